@@ -1,0 +1,5 @@
+// Every subsystem's operations; one module per subsystem.
+import type { Module } from './contract.ts';
+import { shellModule } from './operations/shell.ts';
+
+export const modules: readonly Module[] = [shellModule];

@@ -1,0 +1,14 @@
+// A fresh copy of the demo data; every reset starts from here.
+import type { State } from './state.ts';
+import { seedUnread, seedUsers } from './data/users.ts';
+
+export function seedAll(): State {
+  const users = seedUsers();
+  return {
+    users,
+    devices: new Map(),
+    unread: seedUnread(users),
+    requests: [],
+    outbox: [],
+  };
+}

@@ -1,0 +1,233 @@
+// The stand-in back office: answers /Mobile/* and /VizOvavuz/* from memory, serves its
+// images, and in a local run also the app itself, all on one origin.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { checkFields, type Answer, type Operation, type StandinRequest } from './contract.ts';
+import { modules } from './modules.ts';
+import { seedAll } from './seed.ts';
+import type { State } from './state.ts';
+
+const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+};
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** A built app to serve (dist/). */
+  staticDir?: string;
+  /** Extra middleware tried before the static files (the development server). */
+  fallback?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+  /** Print each request (secrets masked) and the demo outbox. */
+  verbose?: boolean;
+  /** Answers wait this long (ms), to show slow networks. */
+  delayMs?: number;
+}
+
+export interface Standin {
+  url: string;
+  server: Server;
+  state(): State;
+  reset(): void;
+  requests(operation?: string): State['requests'];
+  /** Makes one operation answer later (ms), for tests of slow answers. */
+  setDelay(operation: string, ms: number): void;
+  close(): Promise<void>;
+}
+
+const operations = new Map<string, Operation>();
+for (const module of modules) {
+  for (const op of module.operations) {
+    const key = `/${op.prefix ?? 'Mobile'}/${op.name}`;
+    if (operations.has(key)) throw new Error(`operation ${key} defined twice`);
+    operations.set(key, op);
+  }
+}
+
+export function operationPaths(): string[] {
+  return [...operations.keys()];
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > 20 * 1024 * 1024) reject(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: Answer): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text);
+}
+
+function refuse(res: ServerResponse, errors: string[]): void {
+  sendJson(res, 200, { success: false, message: 'Requête invalide', errors });
+}
+
+function mask(pairs: readonly [string, string][]): [string, string][] {
+  return pairs.map(([k, v]) => [k, SECRET.test(k) ? '***' : v]);
+}
+
+function serveFile(res: ServerResponse, file: string): void {
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const immutable = /[/\\]assets[/\\].*-[\w-]{8,}\.\w+$/.test(file);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+/** A file under `root` for a URL path, never outside it. */
+function fileUnder(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = resolve(root, '.' + normalize('/' + decoded));
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  return existsSync(full) && statSync(full).isFile() ? full : null;
+}
+
+const UPLOADS = resolve(import.meta.dirname, 'public');
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  let state = seedAll();
+  const delays = new Map<string, number>();
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
+
+  async function handleOperation(req: IncomingMessage, res: ServerResponse, path: string, op: Operation) {
+    if (req.method !== 'POST') return sendJson(res, 405, { success: false, message: 'POST only', errors: ['POST only'] });
+    const raw = await readBody(req);
+    const type = (req.headers['content-type'] ?? '').toLowerCase();
+    const body = op.body ?? 'form';
+    let pairs: [string, string][] = [];
+    if (body === 'empty') {
+      if (raw.length > 0) return refuse(res, ['this operation takes no body']);
+    } else if (body === 'form') {
+      if (raw.length > 0 && !type.startsWith('application/x-www-form-urlencoded')) {
+        return refuse(res, [`unexpected content type "${type}"`]);
+      }
+      pairs = [...new URLSearchParams(raw.toString('utf8'))];
+    } else {
+      return refuse(res, ['multipart bodies are not accepted yet']);
+    }
+    const problems = body === 'empty' ? [] : checkFields(op, pairs.map(([k]) => k));
+    state.requests.push({ operation: op.name, path, fields: mask(pairs), at: Date.now() });
+    if (options.verbose) {
+      console.log(`POST ${path} ${mask(pairs).map(([k, v]) => `${k}=${v}`).join('&')}`);
+    }
+    if (problems.length > 0) return refuse(res, problems);
+    const request: StandinRequest = { operation: op.name, fields: Object.fromEntries(pairs), pairs, files: [] };
+    const wait = delays.get(op.name) ?? options.delayMs ?? 0;
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const before = state.outbox.length;
+    const answer = await op.handle(request, state);
+    if (options.verbose) {
+      for (const m of state.outbox.slice(before)) console.log(`[demo ${m.kind} to ${m.to}] ${m.text}`);
+    }
+    sendJson(res, 200, answer);
+  }
+
+  function handleControl(res: ServerResponse, url: URL) {
+    switch (url.pathname) {
+      case '/__standin/reset':
+        state = seedAll();
+        delays.clear();
+        return sendJson(res, 200, { success: true });
+      case '/__standin/requests': {
+        const op = url.searchParams.get('operation');
+        return sendJson(res, 200, { requests: op ? state.requests.filter((r) => r.operation === op) : state.requests });
+      }
+      case '/__standin/outbox':
+        return sendJson(res, 200, { outbox: state.outbox });
+      default:
+        return sendJson(res, 404, { success: false, errors: ['unknown control'] });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const path = url.pathname;
+    const run = async () => {
+      if (path.startsWith('/Mobile/') || path.startsWith('/VizOvavuz/')) {
+        const op = operations.get(path);
+        if (!op) return sendJson(res, 404, { success: false, message: 'Opération inconnue', errors: [`unknown operation ${path}`] });
+        return handleOperation(req, res, path, op);
+      }
+      if (path.startsWith('/__standin/')) return handleControl(res, url);
+      if (path.startsWith('/uploads/')) {
+        const file = fileUnder(UPLOADS, path);
+        if (file) return serveFile(res, file);
+        res.writeHead(404).end();
+        return;
+      }
+      const serveStatic = () => {
+        if (!staticRoot) {
+          res.writeHead(404).end();
+          return;
+        }
+        const file = fileUnder(staticRoot, path === '/' ? '/index.html' : path);
+        if (file) return serveFile(res, file);
+        // The app is one page: unknown paths get it, files with an extension do not.
+        if (extname(path) === '') return serveFile(res, join(staticRoot, 'index.html'));
+        res.writeHead(404).end();
+      };
+      if (options.fallback) return options.fallback(req, res, serveStatic);
+      return serveStatic();
+    };
+    run().catch((error: unknown) => {
+      sendJson(res, 500, { success: false, message: 'Erreur du serveur', errors: [String(error)] });
+    });
+  });
+
+  await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready));
+  const address = server.address() as AddressInfo;
+  const host = options.host && options.host !== '127.0.0.1' ? options.host : 'localhost';
+  return {
+    url: `http://${host}:${address.port}`,
+    server,
+    state: () => state,
+    reset: () => {
+      state = seedAll();
+      delays.clear();
+    },
+    requests: (operation) => (operation ? state.requests.filter((r) => r.operation === operation) : state.requests),
+    setDelay: (operation, ms) => void delays.set(operation, ms),
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

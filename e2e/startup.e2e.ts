@@ -1,0 +1,58 @@
+import { expect, startApp, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('a fresh start goes through the splash to the visitor tabs and registers the device', async ({ page, standin }) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'TARVO' })).toBeVisible();
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect(tabs).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte'], { timeout: 10_000 });
+    await expect(tabs.first()).toHaveClass(/Mui-selected/);
+    await expect.poll(() => standin.requests('RegisterDeviceToken').length).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('tarvo.is_token_saved'))).toBe('true');
+  });
+
+  test('a stored sales representative sees the five tabs', async ({ page, session }) => {
+    await session({ level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' });
+    await startApp(page);
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveText([
+      'Accueil',
+      'Commandes',
+      'Clients',
+      'Prospects',
+      'Mon compte',
+    ]);
+  });
+
+  test('a saved token is not registered again', async ({ page, session, standin }) => {
+    await session({ is_token_saved: 'true' });
+    await startApp(page);
+    await page.waitForTimeout(500);
+    expect(standin.requests('RegisterDeviceToken')).toHaveLength(0);
+  });
+
+  test('Arabic lays the tabs out right to left', async ({ page, session }) => {
+    await session({ lang: 'ar' });
+    await startApp(page);
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect(tabs).toHaveText(['الرئيسية', 'السلة', 'الإشعارات', 'حسابي']);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const first = await tabs.nth(0).boundingBox();
+    const last = await tabs.nth(3).boundingBox();
+    expect(first && last && first.x > last.x).toBe(true);
+  });
+
+  test('back on the main page asks the exit question; cancel keeps the app', async ({ page }) => {
+    await startApp(page);
+    await page.evaluate(() => history.back());
+    const dialog = page.getByRole('dialog', { name: 'Quitter l’application' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Annuler' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(4);
+    // The next press is caught again.
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('dialog', { name: 'Quitter l’application' })).toBeVisible();
+    await page.getByRole('button', { name: 'Quitter' }).click();
+    await expect(page.getByTestId('end-page')).toBeAttached();
+  });
+});

@@ -1,0 +1,6 @@
+import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+
+// Not built yet.
+export default function BlogById(_props: { blog_id: string }) {
+  return <NotYetAvailable title="blogs" />;
+}

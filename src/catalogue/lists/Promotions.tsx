@@ -1,0 +1,6 @@
+import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+
+// Not built yet.
+export default function Promotions() {
+  return <NotYetAvailable title="promotions" />;
+}

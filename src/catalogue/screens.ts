@@ -1,0 +1,13 @@
+// Screens of the catalogue, loaded on demand.
+import { lazy } from 'react';
+
+export const Home = lazy(() => import('./home/Home'));
+export const ListProductsBySearch = lazy(() => import('./search/ListProductsBySearch'));
+export const ListNotices = lazy(() => import('./notices/ListNotices'));
+export const NoticeById = lazy(() => import('./notices/NoticeById'));
+export const AllCategories = lazy(() => import('./categories/AllCategories'));
+export const Promotions = lazy(() => import('./lists/Promotions'));
+export const Blogs = lazy(() => import('./blogs/Blogs'));
+export const BlogById = lazy(() => import('./blogs/BlogById'));
+export const LikedProducts = lazy(() => import('./favorites/LikedProducts'));
+export const ProductById = lazy(() => import('./product/ProductById'));

@@ -1,0 +1,6 @@
+import { NotYetAvailable } from '../shell/layout/NotYetAvailable';
+
+// Not built yet.
+export default function CustomerOrders() {
+  return <NotYetAvailable title="orders" />;
+}

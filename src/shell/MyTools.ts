@@ -1,0 +1,30 @@
+// The shared helpers, imported as a namespace: `import * as MyTools from '…/shell/MyTools'`.
+// Each piece lives with the part of the shell that owns it; this module only gathers them.
+export { getLang, getUser_code, getLevel_id, isLoggedin, IsTokenSaved, identity } from './session/getters';
+export { list_to_str } from './server/answer';
+export { printPostArray } from './server/request';
+export {
+  ShowErrorDialog,
+  showDialogText,
+  showFullImage,
+  phoneDialog,
+  okay_success,
+  show_message,
+  onFormEmptyAlert,
+} from './dialogs/tools';
+export { withLoading } from './dialogs/loading';
+export { HomeBar } from './bars/HomeBar';
+export { MyAppBar, simpleAppBar, SimpleAppBar, FavoriteHeader, line, NoInternet } from './bars/AppBars';
+export { mainBar } from './bars/mainBar';
+export { loadUserSettings, messages_nbr, notifications_nbr } from './bars/counters';
+export { getToken } from '../platform/push';
+export { ActivateDeviceToken, DesableDeviceToken } from './notifications/deviceToken';
+export { wilaya_strs, wilaya_ids } from './places/wilayas';
+
+/** No connectivity check precedes a request: the no-connection placeholders never show. */
+export function isConnected(): boolean {
+  return true;
+}
+
+/** Development aid after sign-in and sign-up; the user code is never logged. */
+export { PrintSharedPreferences } from './session/debug';

@@ -1,0 +1,6 @@
+import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+
+// Not built yet.
+export default function AboutUs() {
+  return <NotYetAvailable title="about_us" />;
+}

@@ -1,0 +1,21 @@
+import { lazy } from 'react';
+import type { Ctx } from '../navigation/context';
+import { rootNav } from '../navigation/NavStack';
+
+const loadMainPage = () => import('./MainPage');
+const MainPage = lazy(loadMainPage);
+
+export function preloadMainPage(): void {
+  void loadMainPage();
+}
+
+/**
+ * Replaces every page with a new main page, so that a new role or language takes effect
+ * everywhere. From a dialog the whole top-level stack goes; from a screen, the dialogs
+ * above it stay (a dialog shown just after the restart stays above the new main page).
+ */
+export function restartToMainPage(ctx?: Ctx): void {
+  const fromDialog = ctx?.nav === rootNav && rootNav.find(ctx.entryId)?.kind === 'dialog';
+  if (fromDialog) rootNav.replaceAll(<MainPage />);
+  else rootNav.replacePages(<MainPage />);
+}

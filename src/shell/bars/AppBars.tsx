@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { icon } from '../assets';
+import { text, useRtl } from '../i18n/AppTranslations';
+import { useNavContext } from '../navigation/context';
+
+function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
+  return <header className={`tv-appbar ${className}`}>{children}</header>;
+}
+
+/** Title and its own back arrow, which closes the page at once. */
+export function MyAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  const ctx = useNavContext();
+  const rtl = useRtl();
+  return (
+    <Bar>
+      <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.pop()}>
+        <img
+          src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
+          alt=""
+          width={30}
+          height={30}
+        />
+      </button>
+      <h1 className="tv-appbar-title">{text(title)}</h1>
+      {actions}
+    </Bar>
+  );
+}
+
+/** Title only; a page that can go back gets the standard arrow, through its own back handling. */
+export function simpleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  return <SimpleAppBar title={title} actions={actions} />;
+}
+
+export function SimpleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  const ctx = useNavContext();
+  const canGoBack = ctx.nav.entries.get().findIndex((e) => e.id === ctx.entryId) > 0;
+  const rtl = useRtl();
+  return (
+    <Bar>
+      {canGoBack && (
+        <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
+          <span className="tv-back-arrow" aria-hidden="true">
+            {rtl ? '→' : '←'}
+          </span>
+        </button>
+      )}
+      <h1 className="tv-appbar-title">{text(title)}</h1>
+      {actions}
+    </Bar>
+  );
+}
+
+/** A header whose title is the given text in upper case, not looked up. */
+export function FavoriteHeader({ title }: { title: string }) {
+  return (
+    <Bar className="tv-appbar-header">
+      <h1 className="tv-appbar-title tv-appbar-upper">{title.toUpperCase()}</h1>
+    </Bar>
+  );
+}
+
+/** A full-width light-grey divider. */
+export function line() {
+  return <hr className="tv-line" />;
+}
+
+/** The no-connection placeholder. */
+export function NoInternet() {
+  return (
+    <div className="tv-empty" style={{ minHeight: '50vh' }}>
+      <img src={icon('no_internet.png')} alt="" height={80} />
+      <p className="tv-empty-text">{text('np_internet')}</p>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { CacheProvider } from '@emotion/react';
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { Vars } from '../server/Vars';
+import { useRtl } from './AppTranslations';
+
+const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
+
+function cacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
+  let cache = caches[direction];
+  if (!cache) {
+    cache =
+      direction === 'rtl'
+        ? createCache({ key: 'tv-rtl', stylisPlugins: [prefixer, rtlPlugin] })
+        : createCache({ key: 'tv' });
+    caches[direction] = cache;
+  }
+  return cache;
+}
+
+/** Colours shared by the screens of every subsystem. */
+export const primaryColor = '#203152';
+export const greyColor = '#AEAEAE';
+
+export const FONT_FAMILY = '"Lato", "Noto Sans Arabic", "Segoe UI", Roboto, Tahoma, Arial, sans-serif';
+
+/** The theme and the text direction of the whole app, following `is_rtl`. */
+export function AppTheme({ children }: { children: ReactNode }) {
+  const rtl = useRtl();
+  const direction = rtl ? 'rtl' : 'ltr';
+  const theme = useMemo(
+    () =>
+      createTheme({
+        direction,
+        palette: { primary: { main: Vars.color_blue }, secondary: { main: Vars.color_red } },
+        typography: { fontFamily: FONT_FAMILY },
+        shape: { borderRadius: 8 },
+      }),
+    [direction],
+  );
+  return (
+    <CacheProvider value={cacheFor(direction)}>
+      <ThemeProvider theme={theme}>
+        <div dir={direction} className="tv-root">
+          {children}
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

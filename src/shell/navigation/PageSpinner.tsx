@@ -1,0 +1,8 @@
+/** Shown while a screen's code is still loading. Plain CSS: no toolkit needed yet. */
+export function PageSpinner() {
+  return (
+    <div className="tv-page-spinner" role="progressbar" aria-busy="true">
+      <span className="tv-spinner" />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { memo, Suspense, useMemo, type ReactNode } from 'react';
+import { useObservable } from '../observable';
+import { NavContext } from './context';
+import type { Entry, NavStack } from './NavStack';
+import { DialogFrame } from '../dialogs/DialogFrame';
+import { PageSpinner } from './PageSpinner';
+
+const EntryView = memo(function EntryView({
+  nav,
+  entry,
+  covered,
+  hiddenBelow,
+  children,
+}: {
+  nav: NavStack;
+  entry: Entry;
+  covered: boolean;
+  hiddenBelow: boolean;
+  children: ReactNode;
+}) {
+  const value = useMemo(() => ({ nav, entryId: entry.id }), [nav, entry.id]);
+  const body = (
+    <NavContext.Provider value={value}>
+      <Suspense fallback={<PageSpinner />}>{children}</Suspense>
+    </NavContext.Provider>
+  );
+  if (entry.kind === 'dialog') {
+    return (
+      <DialogFrame entry={entry} nav={nav} covered={covered}>
+        {body}
+      </DialogFrame>
+    );
+  }
+  if (entry.kind === 'popup') {
+    return (
+      <div
+        className="tv-popup"
+        inert={covered}
+        data-hidden={hiddenBelow || undefined}
+        onClick={(e) => {
+          if (e.target === e.currentTarget && entry.barrierDismissible) nav.remove(entry.id);
+        }}
+        onPointerDown={hideKeyboard}
+      >
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div className="tv-page" inert={covered} data-hidden={hiddenBelow || undefined}>
+      {body}
+    </div>
+  );
+});
+
+/** Taps on an empty area of a pop-up hide the on-screen keyboard. */
+function hideKeyboard(e: React.PointerEvent): void {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea, select, [contenteditable]')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches('input, textarea')) active.blur();
+}
+
+/**
+ * Draws a stack. Every entry stays mounted so that a covered screen keeps its state;
+ * covered pages are hidden from input and assistive technology.
+ */
+export function StackView({ nav }: { nav: NavStack }) {
+  const entries = useObservable(nav.entries);
+  const last = entries.length - 1;
+  // A full page hides what is below it; pop-ups and dialogs leave it painted.
+  let lastPage = 0;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') lastPage = i;
+  });
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <EntryView
+          key={entry.id}
+          nav={nav}
+          entry={entry}
+          covered={i < last}
+          hiddenBelow={i < lastPage && entry.kind !== 'dialog'}
+        >
+          {entry.element}
+        </EntryView>
+      ))}
+    </>
+  );
+}

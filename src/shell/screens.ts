@@ -1,0 +1,10 @@
+// Screens of the shell, loaded on demand.
+import { lazy } from 'react';
+
+export const Notifs = lazy(() => import('./notifications/Notifs'));
+export const UserNotRegistered = lazy(() => import('./account/UserNotRegistered'));
+export const MyAccount = lazy(() => import('./account/MyAccount'));
+export const SignIn = lazy(() => import('./account/SignIn'));
+export const ContactUs = lazy(() => import('./about/ContactUs'));
+export const AboutUs = lazy(() => import('./about/AboutUs'));
+export const EditUserLanguage = lazy(() => import('./account/EditUserLanguage'));

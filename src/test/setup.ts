@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { mergeLocale } from '../../scripts/locales';
+import { server } from './msw';
+
+// Tests of the stand-in back office run in Node, with real HTTP and no DOM.
+const browserLike = typeof window !== 'undefined';
+
+if (browserLike) {
+  const { cleanup } = await import('@testing-library/react');
+  const { setRtl, setTranslationsTable } = await import('../shell/i18n/AppTranslations');
+  const { activeMainNav, rootNav } = await import('../shell/navigation/NavStack');
+  const { toasts } = await import('../shell/toast/toasts');
+  const french = mergeLocale(process.cwd(), 'fr');
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    localStorage.clear();
+    setTranslationsTable(french);
+  });
+  afterEach(() => {
+    cleanup();
+    rootNav.replaceAll(null);
+    activeMainNav.set(null);
+    toasts.set([]);
+    setRtl(false);
+    server.resetHandlers();
+  });
+  afterAll(() => server.close());
+}

@@ -1,0 +1,55 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { localePlugin } from './scripts/locale-plugin.ts';
+
+const root = import.meta.dirname;
+
+export default defineConfig({
+  plugins: [
+    react(),
+    localePlugin(root),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: null,
+      includeAssets: ['pwa/favicon.svg', 'pwa/apple-touch-icon-180.png'],
+      manifest: {
+        name: 'TARVO',
+        short_name: 'TARVO',
+        description: 'Catalogue, commandes, livraisons et service après-vente TARVO',
+        lang: 'fr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#A91B49',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: 'pwa/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'pwa/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'pwa/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
+        globIgnores: ['**/node_modules/**'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/Mobile\//, /^\/VizOvavuz\//, /^\/uploads\//, /^\/__standin\//],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 400,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    testTimeout: 10000,
+  },
+});
