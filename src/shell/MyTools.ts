@@ -28,3 +28,4 @@ export function isConnected(): boolean {
 
 /** Development aid after sign-in and sign-up; the user code is never logged. */
 export { PrintSharedPreferences } from './session/debug';
+export { PopupLayout, PopupContent } from './dialogs/PopupLayout';
