@@ -29,3 +29,19 @@ export function isConnected(): boolean {
 /** Development aid after sign-in and sign-up; the user code is never logged. */
 export { PrintSharedPreferences } from './session/debug';
 export { PopupLayout, PopupContent } from './dialogs/PopupLayout';
+export { selectCommune } from './communes/selectCommune';
+export type { Commune } from './communes/Commune';
+export { selectCommuneState } from './communes/toInclude';
+export {
+  openMap,
+  openLocation,
+  launchEmail,
+  launchWhatsup,
+  launchViber,
+  launchFacebook,
+  loadURL,
+} from './launch/launchers';
+export { asPrice, isNumeric } from './format/price';
+export { checkLocationPermission, gettingUserLocation, initializeCurrentPosition } from './location/location';
+export type { UserLocation } from './location/location';
+export { social_bar } from './menu/social';
