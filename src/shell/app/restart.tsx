@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { Ctx } from '../navigation/context';
 import { rootNav } from '../navigation/NavStack';
+import { mark } from '../perf';
 
 const loadMainPage = () => import('./MainPage');
 const MainPage = lazy(loadMainPage);
@@ -15,6 +16,7 @@ export function preloadMainPage(): void {
  * above it stay (a dialog shown just after the restart stays above the new main page).
  */
 export function restartToMainPage(ctx?: Ctx): void {
+  mark('main-page');
   const fromDialog = ctx?.nav === rootNav && rootNav.find(ctx.entryId)?.kind === 'dialog';
   if (fromDialog) rootNav.replaceAll(<MainPage />);
   else rootNav.replacePages(<MainPage />);
