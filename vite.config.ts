@@ -33,10 +33,18 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
-        globIgnores: ['**/node_modules/**'],
+        // Deployment settings must always come from the network, so that an edit takes effect.
+        globIgnores: ['**/node_modules/**', 'settings.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/Mobile\//, /^\/VizOvavuz\//, /^\/uploads\//, /^\/__standin\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/settings.js',
+            handler: 'NetworkFirst',
+            options: { cacheName: 'tarvo-settings', networkTimeoutSeconds: 3 },
+          },
+        ],
       },
     }),
   ],
