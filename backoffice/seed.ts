@@ -1,5 +1,6 @@
 // A fresh copy of the demo data; every reset starts from here.
 import type { State } from './state.ts';
+import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 
 export function seedAll(): State {
@@ -8,6 +9,7 @@ export function seedAll(): State {
     users,
     devices: new Map(),
     unread: seedUnread(users),
+    communes: seedCommunes(),
     requests: [],
     outbox: [],
   };
