@@ -20,10 +20,11 @@ const ALGER = [
 
 function answering(answer: object | (() => Response)) {
   const bodies: string[] = [];
+  const respond = typeof answer === 'function' ? (answer as () => Response) : () => HttpResponse.json(answer);
   server.use(
     http.post(Vars.getCommunesByWilayaUrl, async ({ request }) => {
       bodies.push(await request.text());
-      return typeof answer === 'function' ? answer() : HttpResponse.json(answer);
+      return respond();
     }),
   );
   return bodies;

@@ -2,9 +2,9 @@ import { lazy } from 'react';
 import type { Ctx } from '../navigation/context';
 import type { Commune } from './Commune';
 
-const SelectCommune = lazy(() => import('./SelectCommune'));
+const CommunePicker = lazy(() => import('./CommunePicker'));
 
 /** Opens the commune picker of a wilaya; resolves to the picked commune, or undefined when closed. */
 export function selectCommune(ctx: Ctx, wilaya_id: string): Promise<Commune | undefined> {
-  return ctx.push<Commune>(<SelectCommune wilaya_id={wilaya_id} />);
+  return ctx.push<Commune>(<CommunePicker wilaya_id={wilaya_id} />);
 }

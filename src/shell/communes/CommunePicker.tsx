@@ -49,7 +49,7 @@ function SearchIcon() {
   );
 }
 
-export default function SelectCommune({ wilaya_id }: { wilaya_id: string }) {
+export default function CommunePicker({ wilaya_id }: { wilaya_id: string }) {
   const ctx = useNavContext();
   const rtl = useRtl();
   const [all, setAll] = useState<readonly Commune[]>([]);
