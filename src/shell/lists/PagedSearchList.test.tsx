@@ -58,6 +58,7 @@ const pagesOf = (total: number, prefix = 'item', step = 10) => (asked: Asked) =>
   asked.counter >= total ? { success: false } : { success: true, items: items(prefix, asked.counter, Math.min(step, total - asked.counter)) };
 
 let list: List<Item>;
+let rowsDrawn = 0;
 function ItemList({ search = true, scrollOn = false }: { search?: boolean; scrollOn?: boolean }) {
   list = usePagedSearchList<Item>({
     load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
@@ -67,7 +68,10 @@ function ItemList({ search = true, scrollOn = false }: { search?: boolean; scrol
     step: 10,
     scrollOn,
   });
-  const row = useCallback((item: Item) => <p className="row">{item.name}</p>, []);
+  const row = useCallback((item: Item) => {
+    rowsDrawn++;
+    return <p className="row">{item.name}</p>;
+  }, []);
   return (
     <Page>
       <PagedSearchList list={list} renderRow={row} rowKey={(i) => i.id} empty={<p>no items</p>} searchEmpty={<p>no results</p>} />
@@ -127,6 +131,7 @@ function submit(text: string) {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  rowsDrawn = 0;
   scrollTop = 0;
   scrolls.length = 0;
 });
@@ -395,6 +400,27 @@ describe('paged list: search', () => {
     await open(<ItemList search={false} />);
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(shown()).toHaveLength(10);
+  });
+});
+
+describe('paged list: rows', () => {
+  it('draws each record once: a new page or typing in the field leaves the rows shown alone', async () => {
+    standIn(pagesOf(100));
+    await open();
+    for (let i = 0; i < 2; i++) {
+      await advance(1000);
+      scrollToEnd();
+      await settle();
+    }
+    expect(document.querySelectorAll('.tv-paged-chunk')).toHaveLength(2);
+    rowsDrawn = 0;
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(shown()).toHaveLength(40);
+    expect(rowsDrawn).toBe(10);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'vitr' } });
+    expect(rowsDrawn).toBe(10);
   });
 });
 

@@ -28,8 +28,9 @@
  * `list.restart()` reloads the normal list from offset 0 (after an adding form closes).
  *
  * The component draws the search bar, the lists and the empty views, and watches the page's
- * scroll container (`usePage().scroller`). Rows are memoised: give a stable `renderRow`
- * (module level or useCallback) and records that keep their identity.
+ * scroll container (`usePage().scroller`). Rows are memoised and drawn in chunks of 25 that
+ * the browser skips while out of view: give a stable `renderRow` (module level or
+ * useCallback), records that keep their identity, and `rowSize`, the usual row height.
  */
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type Key, type ReactNode, type RefObject } from 'react';
 import { icon } from '../assets';
@@ -328,29 +329,59 @@ interface RowsProps<T> {
   className?: string;
 }
 
-const Row = memo(function Row({ item, index, renderRow, rowSize }: {
+const Row = memo(function Row({ item, index, renderRow }: {
   item: unknown;
   index: number;
   renderRow: (item: unknown, index: number) => ReactNode;
-  rowSize: number;
 }) {
-  // Rows out of view skip layout and paint; their last size is kept for the scroll bar.
+  return <>{renderRow(item, index)}</>;
+});
+
+/** Rows per chunk: the browser skips the layout and paint of chunks out of view. */
+export const CHUNK_ROWS = 25;
+
+interface ChunkProps {
+  items: readonly unknown[];
+  start: number;
+  renderRow: (item: unknown, index: number) => ReactNode;
+  rowKey?: (item: unknown, index: number) => Key;
+  rowSize: number;
+  className?: string;
+}
+
+function Chunk({ items, start, renderRow, rowKey, rowSize, className }: ChunkProps) {
+  const end = Math.min(items.length, start + CHUNK_ROWS);
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = items[index];
+    rows.push(<Row key={rowKey ? rowKey(item, index) : index} item={item} index={index} renderRow={renderRow} />);
+  }
+  // Out of view, a chunk keeps its last rendered height (or the estimate) for the scroll bar.
   return (
-    <div className="tv-paged-row" style={{ containIntrinsicSize: `auto ${rowSize}px` }}>
-      {renderRow(item, index)}
+    <div className={`tv-paged-chunk ${className ?? ''}`} style={{ containIntrinsicSize: `auto ${(end - start) * rowSize}px` }}>
+      {rows}
     </div>
   );
+}
+
+// Records are appended, never replaced: a chunk whose records are the same is left alone.
+const MemoChunk = memo(Chunk, (a, b) => {
+  if (a.start !== b.start || a.renderRow !== b.renderRow || a.rowKey !== b.rowKey) return false;
+  if (a.rowSize !== b.rowSize || a.className !== b.className) return false;
+  const end = a.start + CHUNK_ROWS;
+  for (let i = a.start; i < end; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
 });
 
 // Redrawn only when its records change: typing in the search field leaves it alone.
 const Rows = memo(function Rows({ items, renderRow, rowKey, rowSize, className }: RowsProps<unknown>) {
-  return (
-    <div className={`tv-paged-list ${className ?? ''}`}>
-      {items.map((item, index) => (
-        <Row key={rowKey ? rowKey(item, index) : index} item={item} index={index} renderRow={renderRow} rowSize={rowSize} />
-      ))}
-    </div>
-  );
+  const chunks: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += CHUNK_ROWS) {
+    chunks.push(
+      <MemoChunk key={start} items={items} start={start} renderRow={renderRow} rowKey={rowKey} rowSize={rowSize} className={className} />,
+    );
+  }
+  return <div className="tv-paged-list">{chunks}</div>;
 }) as <T>(props: RowsProps<T>) => ReactNode;
 
 function SearchBar({ list }: { list: PagedSearchList<unknown> }) {
@@ -426,7 +457,7 @@ export interface PagedSearchListProps<T> {
   searchEmpty?: ReactNode;
   /** Estimated height of a row, for rows out of view. */
   rowSize?: number;
-  /** Class of the element holding the rows (a grid, say). */
+  /** Class of the elements holding the rows, up to 25 each (a grid, say). */
   className?: string;
   /** The scrolling element; the page's body by default. */
   scroller?: RefObject<HTMLElement | null>;
