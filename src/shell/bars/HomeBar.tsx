@@ -2,7 +2,7 @@ import { StandarStaticDialog } from '../dialogs/Dialoges';
 import { icon } from '../assets';
 import { greyColor } from '../i18n/theme';
 import { text } from '../i18n/AppTranslations';
-import { useNavContext } from '../navigation/context';
+import { useNavContext, type Ctx } from '../navigation/context';
 import { useObservable, type Observable } from '../observable';
 import { Notifs } from '../screens';
 import { ListNotices, ListProductsBySearch } from '../../catalogue/screens';
@@ -16,11 +16,16 @@ function Badge({ counter, signedIn }: { counter: Observable<number>; signedIn: b
   return <span className="tv-badge">{value}</span>;
 }
 
+/** Opens the product search on the stack of the context. */
+export function onInputTap(ctx: Ctx): void {
+  void ctx.push(<ListProductsBySearch />);
+}
+
 /** The main bar of the tab screens: menu, read-only search box, bell and mail. */
 export function HomeBar({ signedIn }: { signedIn: boolean }) {
   const ctx = useNavContext();
   const mustLogin = () => void StandarStaticDialog(text('must_login_msg'));
-  const openSearch = () => void ctx.push(<ListProductsBySearch />);
+  const openSearch = () => onInputTap(ctx);
   return (
     <header className="tv-appbar tv-homebar">
       <MenuButton />
