@@ -13,6 +13,15 @@ export interface Settings {
   commercialPhones: readonly string[];
   /** Host of the web map search. */
   mapHost: string;
+  /**
+   * Web app of the identity platform that verifies phone numbers by SMS. When the API key,
+   * auth domain and project id are all given, password recovery by phone goes through it;
+   * otherwise through the stand-in back office's SMS service.
+   */
+  firebaseApiKey: string;
+  firebaseAuthDomain: string;
+  firebaseProjectId: string;
+  firebaseAppId: string;
 }
 
 declare global {
@@ -39,13 +48,28 @@ const built: Settings = {
     .split(',')
     .map((n) => n.trim()),
   mapHost: envText(env.VITE_MAP_HOST, 'www.google.com'),
+  firebaseApiKey: envText(env.VITE_FIREBASE_API_KEY, ''),
+  firebaseAuthDomain: envText(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
+  firebaseProjectId: envText(env.VITE_FIREBASE_PROJECT_ID, ''),
+  firebaseAppId: envText(env.VITE_FIREBASE_APP_ID, ''),
 };
 
 function runtimeOverrides(): Partial<Settings> {
   const raw = typeof window === 'undefined' ? undefined : window.TARVO_SETTINGS;
   if (!raw || typeof raw !== 'object') return {};
   const out: Partial<Settings> = {};
-  for (const key of ['serverHost', 'contactEmail', 'supportPhone', 'facebookPage', 'mapHost'] as const) {
+  const texts = [
+    'serverHost',
+    'contactEmail',
+    'supportPhone',
+    'facebookPage',
+    'mapHost',
+    'firebaseApiKey',
+    'firebaseAuthDomain',
+    'firebaseProjectId',
+    'firebaseAppId',
+  ] as const;
+  for (const key of texts) {
     const value = raw[key];
     if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
   }

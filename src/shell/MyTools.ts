@@ -45,3 +45,6 @@ export { asPrice, isNumeric } from './format/price';
 export { checkLocationPermission, gettingUserLocation, initializeCurrentPosition } from './location/location';
 export type { UserLocation } from './location/location';
 export { social_bar } from './menu/social';
+export { resetGoogleSession, resetFacebookSession } from './account/resetSessions';
+export { loadingAdmob } from './ads/loadingAdmob';
+export type { Admob, AdmobResult } from './ads/Admob';
