@@ -54,7 +54,6 @@ export default function ResetPasswordByPhone() {
   const [idToken, setIdToken] = useState<string | null>(null);
   const sending = useRef(false);
   const cancelling = useRef(false);
-  const asking = useRef(false);
   const verificationId = useRef<string | null>(null);
 
   const cancelResetingPassword = () => {
@@ -65,13 +64,10 @@ export default function ResetPasswordByPhone() {
   };
 
   const onSignInWillPop = () => {
-    if (asking.current) return;
-    asking.current = true;
     void showDialog<string>(<CancelQuestion />, {
       barrierDismissible: true,
       label: text('want_cancel_password_reset_message'),
     }).then((choice) => {
-      asking.current = false;
       if (choice === 'cancel') cancelResetingPassword();
     });
   };
