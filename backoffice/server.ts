@@ -6,9 +6,9 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { checkFields, type Answer, type Operation, type StandinRequest } from './contract.ts';
 import { modules } from './modules.ts';
-import { smsControl } from './operations/sms.ts';
 import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
+import { smsControl } from './operations/sms.ts';
 
 const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
 
@@ -160,11 +160,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sendJson(res, 200, answer);
   }
 
-  function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+  function handleControl(res: ServerResponse, url: URL) {
     switch (url.pathname) {
-      case '/__standin/sms/send':
-      case '/__standin/sms/verify':
-        return smsControl(req, res, url.pathname, state, options.verbose);
       case '/__standin/reset':
         state = seedAll();
         delays.clear();
@@ -189,7 +186,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (!op) return sendJson(res, 404, { success: false, message: 'Opération inconnue', errors: [`unknown operation ${path}`] });
         return handleOperation(req, res, path, op);
       }
-      if (path.startsWith('/__standin/')) return handleControl(req, res, url);
+      if (path.startsWith('/__standin/sms/')) return smsControl(req, res, path, state, options.verbose);
+      if (path.startsWith('/__standin/')) return handleControl(res, url);
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);
         if (file) return serveFile(res, file);
