@@ -174,6 +174,21 @@ describe('profile and password', () => {
     ).toMatchObject({ success: true });
   });
 
+  it('takes the commune\'s name from the commune table, and refuses a commune of another wilaya', () => {
+    Object.assign(state, {
+      communes: [
+        { commune_id: '1601', commune_name: 'Bab Ezzouar', wilaya_id: 16 },
+        { commune_id: '2501', commune_name: 'Constantine', wilaya_id: 25 },
+      ],
+    });
+    expect(call('editUserData', { ...edit, wilaya_id: '16', commune_id: '2501' })).toMatchObject({
+      success: false,
+      errors: ['Veuillez sélectionner votre commune'],
+    });
+    expect(call('editUserData', { ...edit, wilaya_id: '16', commune_id: '1601' })).toMatchObject({ success: true });
+    expect(call('loadUserData', customer)).toMatchObject({ wilaya_id: 16, commune_id: '1601', commune_name: 'Bab Ezzouar' });
+  });
+
   it.each([
     ['a wrong current password', 'faux', 'nouveau26', 'nouveau26', 'Le mot de passe actuel est incorrect'],
     ['a confirmation that differs', DEMO_PASSWORD, 'nouveau26', 'nouveau27', 'Les deux mots de passe ne correspondent pas'],

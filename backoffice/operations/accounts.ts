@@ -267,24 +267,20 @@ function loadUserData(req: StandinRequest, state: State): Answer {
   return ok('', data);
 }
 
-/** The name of a commune, from the commune data when the stand-in holds it. */
-function communeName(state: State, wilaya_id: number, commune_id: string, fallback: string): string {
-  const slices = state as unknown as Record<string, unknown>;
-  const communes = slices.communes;
-  const list: unknown[] = Array.isArray(communes)
-    ? communes
-    : communes instanceof Map
-      ? [...(communes as Map<unknown, unknown>).values()].flat()
-      : [];
-  for (const c of list) {
-    if (typeof c !== 'object' || c === null) continue;
-    const record = c as Record<string, unknown>;
-    if (String(record.commune_id) === commune_id) {
-      if (record.wilaya_id !== undefined && Number(record.wilaya_id) !== wilaya_id) continue;
-      if (typeof record.commune_name === 'string') return record.commune_name;
-    }
-  }
-  return fallback;
+interface CommuneRow {
+  commune_id: string;
+  commune_name: string;
+  wilaya_id: number;
+}
+
+/**
+ * The commune of a wilaya in the stand-in's commune table; `null` when the stand-in holds
+ * no such table, so that any commune is taken as given.
+ */
+function communeOf(state: State, wilaya_id: number, commune_id: string): CommuneRow | undefined | null {
+  const communes = (state as Partial<{ communes: CommuneRow[] }>).communes;
+  if (!Array.isArray(communes)) return null;
+  return communes.find((c) => c.commune_id === commune_id && c.wilaya_id === wilaya_id);
 }
 
 function editUserData(req: StandinRequest, state: State): Answer {
@@ -304,9 +300,10 @@ function editUserData(req: StandinRequest, state: State): Answer {
   }
   const customer = user.level_id === '5';
   const wilaya = /^\d+$/.test(wilaya_id) ? Number(wilaya_id) : 0;
+  const commune = customer ? communeOf(state, wilaya, commune_id) : null;
   if (customer) {
     if (wilaya < 1 || wilaya > WILAYAS) errors.push(m.wilayaRequired);
-    if (commune_id === '' || commune_id === '0') errors.push(m.communeRequired);
+    if (commune_id === '' || commune_id === '0' || commune === undefined) errors.push(m.communeRequired);
   }
   if (errors.length > 0 || !national) return fail(m.saveRefused, errors);
   user.full_name = full_name.trim();
@@ -314,7 +311,7 @@ function editUserData(req: StandinRequest, state: State): Answer {
   user.email = mail;
   if (customer) {
     const sameCommune = commune_id === user.commune_id && wilaya === user.wilaya_id;
-    user.commune_name = communeName(state, wilaya, commune_id, sameCommune ? user.commune_name : commune_id);
+    user.commune_name = commune?.commune_name ?? (sameCommune ? user.commune_name : '');
     user.company_name = company_name.trim();
     user.wilaya_id = wilaya;
     user.commune_id = commune_id;
