@@ -1,6 +1,6 @@
 // The production build, with what each chunk holds noted on the way out.
 import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { isAbsolute, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 
@@ -15,7 +15,7 @@ export interface BuildResult {
   dist: string;
   chunks: Chunk[];
   /** Gzip size of every file of dist/, by URL path. */
-  gzipOf(path: string): number | null;
+  gzipOf: (path: string) => number | null;
 }
 
 /** The package a module belongs to, or its source folder two levels deep. */
@@ -26,8 +26,10 @@ export function ownerOf(id: string, root: string): string {
     const parts = clean.slice(at + 'node_modules/'.length).split('/');
     return parts[0]!.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]!;
   }
+  // Virtual modules (the preload helper, the service worker's register) keep their id.
+  if (!isAbsolute(clean)) return clean;
   const rel = relative(root, clean);
-  if (rel.startsWith('..') || rel === clean) return clean.replace(/^.*\//, '') || 'other';
+  if (rel.startsWith('..')) return clean.replace(/^.*\//, '');
   const parts = rel.split('/');
   return parts.length > 2 ? parts.slice(0, parts.length > 3 ? 3 : 2).join('/') : rel;
 }

@@ -12,7 +12,6 @@ export interface LighthouseFigures {
   lcp: number;
   tbt: number;
   cls: number;
-  lcpElement: string;
   runs: number;
 }
 
@@ -87,15 +86,12 @@ export async function runLighthouse(
       if (!result) throw new Error('Lighthouse gave no result');
       const lhr = result.lhr;
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      const element = lhr.audits['largest-contentful-paint-element']?.details as
-        { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
       results.push({
         score: (lhr.categories.performance?.score ?? Number.NaN) * 100,
         fcp: numeric(lhr, 'first-contentful-paint'),
         lcp: numeric(lhr, 'largest-contentful-paint'),
         tbt: numeric(lhr, 'total-blocking-time'),
         cls: numeric(lhr, 'cumulative-layout-shift'),
-        lcpElement: element?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
       });
     } finally {
       await chrome.close();

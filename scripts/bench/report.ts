@@ -39,10 +39,16 @@ export function median(samples: readonly number[]): number {
 
 export type Verdict = 'ok' | 'OVER' | '';
 
+/** A figure as the table shows it, so that the verdict agrees with what is read. */
+function shown(n: number, unit: Row['unit']): number {
+  const digits = unit === 'cls' ? 3 : unit === 'score' || (unit === 'ms' && n >= 100) ? 0 : 1;
+  return Number(n.toFixed(digits));
+}
+
 export function verdict(row: Row): Verdict {
   if (!('value' in row.figure) || !row.budget) return '';
   const { max, min } = row.budget;
-  const v = row.figure.value;
+  const v = shown(row.figure.value, row.unit);
   if (max !== undefined && v > max) return 'OVER';
   if (min !== undefined && v < min) return 'OVER';
   return 'ok';
