@@ -177,9 +177,19 @@ export async function measureStartup(
 
     let tapToProductPage: Figure = missing(NOT_BUILT);
     if (homeRow !== null) {
+      // The answers are read here a little after the page drew them.
+      for (let waited = 0; shownProducts.length === 0 && waited < 5000; waited += 100) {
+        await page.waitForTimeout(100);
+      }
       const name = shownProducts[0];
       const card = name ? productCard(page, name) : null;
-      if (!card || !(await card.isVisible().catch(() => false))) {
+      if (
+        !card ||
+        !(await card.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        ))
+      ) {
         tapToProductPage = missing('no product card found');
       } else {
         await card.scrollIntoViewIfNeeded();
