@@ -69,7 +69,10 @@ const screens: Screen[] = [
   { name: 'side menu', notBuilt: 'the side menu comes with issue 4' },
   { name: 'sign-in', notBuilt: 'sign-in comes with issue 5' },
   { name: 'product page', notBuilt: 'the product page comes with issue 6' },
-  { name: 'product search list', notBuilt: 'the product search list comes with issue 7' },
+  {
+    name: 'a list screen',
+    notBuilt: 'the paged lists come with issue 4, the product search list with issue 7',
+  },
 ];
 
 test.describe('accessibility', () => {

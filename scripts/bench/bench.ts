@@ -63,7 +63,13 @@ function rowsOf(
   const lhFigure = (n: number) => (lh instanceof Error ? missing('failed') : value(n));
   const lhv = lh instanceof Error ? null : lh;
   const slow = 'CPU 4×, slow 4G';
-  const listNote = `${list.products} products, ${list.pages} pages${list.note ? `; ${list.note}` : ''}`;
+  const listNote = [
+    list.pages > 0 ? `${list.products} products, ${list.pages} pages` : '',
+    list.note,
+  ]
+    .filter(Boolean)
+    .map((n) => `; ${n}`)
+    .join('');
   return [
     ...bytesRows('the splash', startup.beforeSplash, 60),
     ...bytesRows('the first home row', startup.beforeHomeRow, 200),
@@ -111,7 +117,7 @@ function rowsOf(
       label: 'List: append a page, median',
       figure: list.appendMedian,
       unit: 'ms',
-      note: `CPU 4×; ${listNote}`,
+      note: `CPU 4×${listNote}`,
     },
     { label: 'List: append a page, worst', figure: list.appendWorst, unit: 'ms', note: 'CPU 4×' },
     {
