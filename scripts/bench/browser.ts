@@ -54,7 +54,7 @@ declare global {
       lcp: string;
       scroller: HTMLElement | null;
       findScroller(text: string): boolean;
-      watch(): number;
+      watch(): Promise<number>;
       appendedAfter(text: string, timeout: number): Promise<number | null>;
       frames(from: number, count: number, step: number): Promise<number[]>;
     };
@@ -280,7 +280,6 @@ export async function measureList(
     const appends: number[] = [];
     let note = '';
     for (let offset = options.step; ; offset += options.step) {
-      const started = Date.now();
       let request: Request | null = null;
       // A scroll that lands short of the very end asks for nothing: try again a little later.
       for (let attempt = 0; attempt < 3 && !request; attempt++) {
@@ -292,6 +291,8 @@ export async function measureList(
         note = `paging stopped at offset ${offset}`;
         break;
       }
+      // The trigger fired a little before its request was seen: the re-arm counts from there.
+      const askedAt = Date.now();
       const names = namesOf(await (await request.response())?.json().catch(() => null));
       if (names.length === 0) break;
       const took = await page.evaluate(
@@ -306,7 +307,7 @@ export async function measureList(
       products += names.length;
       pages++;
       options.onPage?.(pages, products);
-      const rest = options.rearmMs + 50 - (Date.now() - started);
+      const rest = options.rearmMs + 100 - (Date.now() - askedAt);
       if (rest > 0) await page.waitForTimeout(rest);
     }
     if (appends.length === 0) return { ...none(note || 'one page only', products, pages), note };

@@ -32,9 +32,14 @@
       return bench.scroller !== null;
     },
     /** Scrolls to the very end and notes what is added below from then on. */
-    watch() {
+    async watch() {
       const scroller = bench.scroller;
       if (current) current.observer.disconnect();
+      // Already at the end, a scroll there fires no event: step back a pixel first.
+      if (scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1) {
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 2;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      }
       const batches = [];
       const observer = new MutationObserver((records) => {
         let text = '';
