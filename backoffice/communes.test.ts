@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedUsers } from './data/users.ts';
 import { startStandin, type Standin } from './server.ts';
 
 let standin: Standin;
@@ -34,12 +35,12 @@ describe('getCommunesByWilaya', () => {
   });
 
   it('knows the communes the demo users live in', async () => {
-    const alger = (await communes('16')).communes ?? [];
-    expect(alger).toEqual(expect.arrayContaining([
-      { commune_id: '1601', commune_name: 'Bab Ezzouar' },
-      { commune_id: '1602', commune_name: 'Rouiba' },
-    ]));
-    expect((await communes('31')).communes).toContainEqual({ commune_id: '3101', commune_name: 'Oran' });
+    for (const user of seedUsers()) {
+      expect((await communes(String(user.wilaya_id))).communes).toContainEqual({
+        commune_id: user.commune_id,
+        commune_name: user.commune_name,
+      });
+    }
     expect((await communes('58')).communes).toContainEqual({ commune_id: '5801', commune_name: 'El Menia' });
   });
 

@@ -2,5 +2,6 @@
 import type { Module } from './contract.ts';
 import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
+import { accountsModule } from './operations/accounts.ts';
 
-export const modules: readonly Module[] = [shellModule, communesModule];
+export const modules: readonly Module[] = [shellModule, accountsModule, communesModule];

@@ -2,6 +2,7 @@
 import type { State } from './state.ts';
 import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
+import { seedAds } from './data/accounts.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -9,6 +10,9 @@ export function seedAll(): State {
     users,
     devices: new Map(),
     unread: seedUnread(users),
+    sms: new Map(),
+    idTokens: new Map(),
+    ads: seedAds(),
     communes: seedCommunes(),
     requests: [],
     outbox: [],

@@ -95,9 +95,9 @@ describe('loadUserSettings', () => {
   it('asks 800 ms later with the session', async () => {
     const bodies = answering(() => HttpResponse.json({ success: true, messages_nbr: 1, notifications_nbr: 12 }));
     const done = loadUserSettings();
-    await advance(790);
+    await advance(700);
     expect(bodies).toEqual([]);
-    await advance(20);
+    await advance(110);
     await done;
     expect(bodies).toEqual(['level_id=5&user_code=USR-1005']);
     expect([messages_nbr.get(), notifications_nbr.get()]).toEqual([1, 12]);

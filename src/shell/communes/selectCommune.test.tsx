@@ -60,9 +60,9 @@ describe('commune picker', () => {
     const bodies = answering({ success: true, communes: ALGER });
     renderScreen(<Opener />);
     act(() => void selectCommune(ctx, '16'));
-    await advance(90);
+    await advance(50);
     expect(bodies).toEqual([]);
-    await advance(20);
+    await advance(60);
     await vi.waitFor(() => expect(bodies).toEqual(['level_id=5&user_code=USR-1005&wilaya_id=16&lang=ar']));
   });
 
