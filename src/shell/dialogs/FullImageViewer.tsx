@@ -85,7 +85,7 @@ export default function FullImageViewer({ address }: { address: string }) {
         setView((v) => (v.scale <= 1 ? { scale: 1, x: 0, y: 0 } : v));
       }}
     >
-      {status === 'loading' && <span className="tv-spinner tv-spinner-small tv-image-viewer-ring" role="progressbar" />}
+      {status === 'loading' && <span className="tv-spinner tv-spinner-small tv-image-viewer-ring" role="progressbar" aria-label={text('loading')} />}
       <img
         src={status === 'failed' || !src ? icon('default.png') : src}
         alt={text('image')}
