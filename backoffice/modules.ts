@@ -1,6 +1,7 @@
 // Every subsystem's operations; one module per subsystem.
 import type { Module } from './contract.ts';
+import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
 import { accountsModule } from './operations/accounts.ts';
 
-export const modules: readonly Module[] = [shellModule, accountsModule];
+export const modules: readonly Module[] = [shellModule, accountsModule, communesModule];

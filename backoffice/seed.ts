@@ -1,5 +1,6 @@
 // A fresh copy of the demo data; every reset starts from here.
 import type { State } from './state.ts';
+import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 import { seedAds } from './data/accounts.ts';
 
@@ -12,6 +13,7 @@ export function seedAll(): State {
     sms: new Map(),
     idTokens: new Map(),
     ads: seedAds(),
+    communes: seedCommunes(),
     requests: [],
     outbox: [],
   };

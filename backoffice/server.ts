@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { checkFields, type Answer, type Operation, type StandinRequest } from './contract.ts';
 import { modules } from './modules.ts';
+import { geocode } from './operations/communes.ts';
 import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
 import { smsControl } from './operations/sms.ts';
@@ -172,6 +173,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       case '/__standin/outbox':
         return sendJson(res, 200, { outbox: state.outbox });
+      case '/__standin/geocode':
+        return sendJson(res, 200, geocode(state, url.searchParams));
       default:
         return sendJson(res, 404, { success: false, errors: ['unknown control'] });
     }

@@ -26,6 +26,7 @@ async function mainPage(page: Page, lang: Lang): Promise<void> {
 
 const SIGN_IN: Record<Lang, string> = { fr: 'Se connecter', ar: 'تسجيل الدخول' };
 const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: 'الخروج من التطبيق' };
+const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
 
 const screens: Screen[] = [
   {
@@ -67,7 +68,17 @@ const screens: Screen[] = [
       await expect(page.getByRole('dialog', { name: EXIT_TITLE[lang] })).toBeVisible();
     },
   },
-  { name: 'side menu', notBuilt: 'the side menu comes with issue 4' },
+  {
+    name: 'side menu',
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.getByRole('button', { name: MENU[lang] }).first().click();
+      const menu = page.getByRole('dialog', { name: MENU[lang] });
+      await expect(menu).toBeVisible();
+      // Checked once it has slid in.
+      await expect.poll(() => menu.evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    },
+  },
   {
     name: 'sign-in',
     open: async (page, lang) => {

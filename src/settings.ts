@@ -22,6 +22,13 @@ export interface Settings {
   commercialPhones: readonly string[];
   /** Host of the web map search. */
   mapHost: string;
+  /**
+   * Reverse geocoding of the device's position: "standin", "nominatim" or "none"; empty
+   * chooses the stand-in for a back office on a loopback host, else "nominatim".
+   */
+  geocoder: string;
+  /** Host of the Nominatim service (public or self-hosted). */
+  geocoderHost: string;
 }
 
 declare global {
@@ -52,13 +59,15 @@ const built: Settings = {
     .split(',')
     .map((n) => n.trim()),
   mapHost: envText(env.VITE_MAP_HOST, 'www.google.com'),
+  geocoder: envText(env.VITE_GEOCODER, ''),
+  geocoderHost: envText(env.VITE_GEOCODER_HOST, 'nominatim.openstreetmap.org'),
 };
 
 function runtimeOverrides(): Partial<Settings> {
   const raw = typeof window === 'undefined' ? undefined : window.TARVO_SETTINGS;
   if (!raw || typeof raw !== 'object') return {};
   const out: Partial<Settings> = {};
-  for (const key of ['serverHost', 'contactEmail', 'supportPhone', 'facebookPage', 'mapHost'] as const) {
+  for (const key of ['serverHost', 'contactEmail', 'supportPhone', 'facebookPage', 'mapHost', 'geocoder', 'geocoderHost'] as const) {
     const value = raw[key];
     if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
   }

@@ -1,7 +1,7 @@
 // Hands an address to the phone, which opens the matching application (dialler, mail,
 // maps, chat, browser). Only the schemes the app uses are ever handed over.
 
-export const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'viber:', 'google.navigation:'] as const;
+export const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'viber:'] as const;
 
 export interface Launcher {
   canLaunch(address: string): boolean;
@@ -9,27 +9,34 @@ export interface Launcher {
   launch(address: string): boolean;
 }
 
-function schemeOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim());
-  return match?.[1]?.toLowerCase() ?? null;
+/** The address as a URL when it is whole and of an allowed scheme, else null. */
+export function allowedUrl(address: string): URL | null {
+  // Blanks or control characters inside an address are never part of one the app builds.
+  if (/\s/.test(address) || [...address].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  return (ALLOWED_SCHEMES as readonly string[]).includes(url.protocol) ? url : null;
 }
 
 export const browserLauncher: Launcher = {
   canLaunch(address) {
-    const scheme = schemeOf(address);
-    return scheme !== null && (ALLOWED_SCHEMES as readonly string[]).includes(scheme);
+    return allowedUrl(address) !== null;
   },
   launch(address) {
-    if (!this.canLaunch(address)) return false;
-    const scheme = schemeOf(address);
-    if (scheme === 'http:' || scheme === 'https:') {
+    const url = allowedUrl(address);
+    if (!url) return false;
+    if (url.protocol === 'http:' || url.protocol === 'https:') {
       // With noopener the browser gives no window back, so there is nothing to check.
-      window.open(address, '_blank', 'noopener,noreferrer');
+      window.open(url.href, '_blank', 'noopener,noreferrer');
       return true;
     }
     // Other schemes go through a link, which the phone hands to its application.
     const link = document.createElement('a');
-    link.href = address;
+    link.href = url.href;
     link.rel = 'noopener noreferrer';
     link.style.display = 'none';
     document.body.appendChild(link);

@@ -13,7 +13,7 @@ export {
   onFormEmptyAlert,
 } from './dialogs/tools';
 export { withLoading } from './dialogs/loading';
-export { HomeBar } from './bars/HomeBar';
+export { HomeBar, onInputTap } from './bars/HomeBar';
 export { MyAppBar, simpleAppBar, SimpleAppBar, FavoriteHeader, line, NoInternet } from './bars/AppBars';
 export { mainBar } from './bars/mainBar';
 export { loadUserSettings, messages_nbr, notifications_nbr } from './bars/counters';
@@ -42,6 +42,7 @@ export {
   launchWhatsup,
   launchViber,
   launchFacebook,
+  launchPhone,
   loadURL,
 } from './launch/launchers';
 export { asPrice, isNumeric } from './format/price';

@@ -2,18 +2,26 @@ import type { ReactNode } from 'react';
 import { icon } from '../assets';
 import { text, useRtl } from '../i18n/AppTranslations';
 import { useNavContext } from '../navigation/context';
+import { devLog } from '../server/log';
 
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
   return <header className={`tv-appbar ${className}`}>{children}</header>;
 }
 
-/** Title and its own back arrow, which closes the page at once. */
+/** Title and its own back arrow, which closes the page at once, without its back handling. */
 export function MyAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const ctx = useNavContext();
   const rtl = useRtl();
+  const close = () => {
+    try {
+      ctx.pop();
+    } catch (error) {
+      devLog('MyAppBar pop', String(error));
+    }
+  };
   return (
     <Bar>
-      <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.pop()}>
+      <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={close}>
         <img
           src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
           alt=""

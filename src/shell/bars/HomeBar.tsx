@@ -3,12 +3,12 @@ import { icon } from '../assets';
 import { greyColor } from '../i18n/theme';
 import { readableOnWhite } from '../app/readable';
 import { text } from '../i18n/AppTranslations';
-import { usePage } from '../layout/Page';
-import { useNavContext } from '../navigation/context';
+import { useNavContext, type Ctx } from '../navigation/context';
 import { useObservable, type Observable } from '../observable';
 import { Notifs } from '../screens';
 import { ListNotices, ListProductsBySearch } from '../../catalogue/screens';
 import { messages_nbr, notifications_nbr } from './counters';
+import { MenuButton } from './MenuButton';
 
 /** A counter over an icon, drawn only for a signed-in user with something unread. */
 function Badge({ counter, signedIn }: { counter: Observable<number>; signedIn: boolean }) {
@@ -17,17 +17,19 @@ function Badge({ counter, signedIn }: { counter: Observable<number>; signedIn: b
   return <span className="tv-badge">{value}</span>;
 }
 
+/** Opens the product search on the stack of the context. */
+export function onInputTap(ctx: Ctx): void {
+  void ctx.push(<ListProductsBySearch />);
+}
+
 /** The main bar of the tab screens: menu, read-only search box, bell and mail. */
 export function HomeBar({ signedIn }: { signedIn: boolean }) {
   const ctx = useNavContext();
-  const page = usePage();
   const mustLogin = () => void StandarStaticDialog(text('must_login_msg'));
-  const openSearch = () => void ctx.push(<ListProductsBySearch />);
+  const openSearch = () => onInputTap(ctx);
   return (
     <header className="tv-appbar tv-homebar">
-      <button type="button" className="tv-icon-button" aria-label={text('menu')} onClick={page.openMenu}>
-        <img src={icon('category_white.png')} alt="" width={30} height={30} />
-      </button>
+      <MenuButton />
       <button type="button" className="tv-homebar-search" onClick={openSearch} aria-label={text('search')}>
         <span className="tv-homebar-hint" style={{ color: readableOnWhite(greyColor) }}>
           {text('search')}

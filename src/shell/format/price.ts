@@ -1,9 +1,33 @@
-// Placeholder until the price text lands: the signatures are final.
-/** The display form of an amount sent by the server as text. */
-export function asPrice(text: string): string {
-  return text;
+// Display forms of amounts the server sends as text.
+import { devLog } from '../server/log';
+
+/** Digits only, grouped by three from the right with one blank (1234567 → "1 234 567"). */
+function groupedDigits(part: string): string {
+  const digits = part.replace(/[^0-9]/g, '');
+  return digits.replace(/\B(?=(\d{3})+$)/g, ' ');
 }
-/** A decimal number with "." as separator, blanks around it aside. */
-export function isNumeric(_text: string): boolean {
-  return false;
+
+/**
+ * The display form of an amount: the integer part keeps its digits only, grouped by three;
+ * a fraction "0" becomes "00", any other fraction stays as sent, no point gives ".00".
+ * A negative amount keeps its minus sign, so that a debt never reads as a credit.
+ */
+export function asPrice(text: string): string {
+  if (text === '') return '';
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  // Pieces after the second point are dropped.
+  const fraction = point < 0 ? null : (text.slice(point + 1).split('.')[0] ?? '');
+  const negative = whole.trimStart().startsWith('-') && /[0-9]/.test(text);
+  let result = groupedDigits(whole) + (fraction === null ? '.00' : '.' + (fraction === '0' ? '00' : fraction));
+  if (negative) result = '-' + result;
+  devLog('number_str => ' + result);
+  return result;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number with "." as separator (sign and exponent allowed), blanks around it aside. */
+export function isNumeric(text: string): boolean {
+  return DECIMAL.test(text.trim());
 }

@@ -1,7 +1,17 @@
 import { SimpleAppBar } from '../bars/AppBars';
+import { MenuButton } from '../bars/MenuButton';
+import { useNavContext } from '../navigation/context';
+import { activeMainNav } from '../navigation/NavStack';
+import { getLevel_id, isLoggedin } from '../session/getters';
 import { Page } from './Page';
 
-/** A screen whose subsystem is not built yet: its title over an empty body. */
+/**
+ * A screen whose subsystem is not built yet: its title over an empty body. Standing as a
+ * tab body, it offers the side menu of the session, as the built tab bodies do.
+ */
 export function NotYetAvailable({ title }: { title: string }) {
-  return <Page appBar={<SimpleAppBar title={title} />} />;
+  const ctx = useNavContext();
+  const tabBody = ctx.nav === activeMainNav.get() && ctx.nav.entries.get()[0]?.id === ctx.entryId;
+  const menu = tabBody ? { signedIn: isLoggedin(), level_id: getLevel_id() } : undefined;
+  return <Page appBar={<SimpleAppBar title={title} actions={menu && <MenuButton />} />} menu={menu} />;
 }

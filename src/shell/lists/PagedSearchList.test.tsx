@@ -1,0 +1,442 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useCallback } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../test/msw';
+import { advance, renderScreen } from '../../test/render';
+import { Page } from '../layout/Page';
+import { post } from '../server/request';
+import { Vars } from '../server/Vars';
+import { PagedSearchList, usePagedSearchList, type PagedSearchList as List } from './PagedSearchList';
+
+interface Item {
+  id: string;
+  name: string;
+}
+
+function decodeItem(element: unknown): Item {
+  const e = element as Partial<Item> | null;
+  if (typeof e?.id !== 'string' || typeof e.name !== 'string') throw new Error('not an item');
+  return { id: e.id, name: e.name };
+}
+
+const LOAD_URL = `${Vars.baseUrl}/Mobile/testItems`;
+const SEARCH_URL = `${Vars.baseUrl}/Mobile/testSearchItems`;
+
+interface Asked {
+  counter: number;
+  text?: string;
+}
+type Answer = object | 'error';
+
+/**
+ * The stand-in of the list's two operations: `answer` gives the answer of each request;
+ * while `hold` is on, answers wait until the test releases them, oldest first.
+ */
+function standIn(answer: (asked: Asked) => Answer) {
+  const asked: Asked[] = [];
+  const waiting: (() => void)[] = [];
+  const control = { asked, hold: false, release: () => waiting.shift()?.() };
+  const handle = (search: boolean) => async ({ request }: { request: Request }) => {
+    const form = new URLSearchParams(await request.text());
+    const one: Asked = { counter: Number(form.get('counter')) };
+    if (search) one.text = form.get('text') ?? '';
+    asked.push(one);
+    if (control.hold) await new Promise<void>((go) => waiting.push(go));
+    const reply = answer(one);
+    return reply === 'error' ? HttpResponse.error() : HttpResponse.json(reply);
+  };
+  server.use(http.post(LOAD_URL, handle(false)), http.post(SEARCH_URL, handle(true)));
+  return control;
+}
+
+const items = (prefix: string, from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${from + i}`, name: `${prefix} ${from + i}` }));
+
+/** Pages of `total` records, `step` a page, then answers without the list. */
+const pagesOf = (total: number, prefix = 'item', step = 10) => (asked: Asked) =>
+  asked.counter >= total ? { success: false } : { success: true, items: items(prefix, asked.counter, Math.min(step, total - asked.counter)) };
+
+let list: List<Item>;
+let rowsDrawn = 0;
+function ItemList({ search = true, scrollOn = false }: { search?: boolean; scrollOn?: boolean }) {
+  list = usePagedSearchList<Item>({
+    load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
+    search: search ? (text, counter) => post(SEARCH_URL, [['text', text], ['counter', String(counter)]]) : undefined,
+    listKey: 'items',
+    decode: decodeItem,
+    step: 10,
+    scrollOn,
+  });
+  const row = useCallback((item: Item) => {
+    rowsDrawn++;
+    return <p className="row">{item.name}</p>;
+  }, []);
+  return (
+    <Page>
+      <PagedSearchList list={list} renderRow={row} rowKey={(i) => i.id} empty={<p>no items</p>} searchEmpty={<p>no results</p>} />
+    </Page>
+  );
+}
+
+/** The rows on screen, in order. */
+const shown = () => [...document.querySelectorAll('.row')].filter((r) => !r.closest('[hidden]')).map((r) => r.textContent);
+
+let scrollTop = 0;
+const scrolls: number[] = [];
+/** The page body as a scroller of 2000 px in a view of 700 px. */
+function body(): HTMLElement {
+  const element = document.querySelector<HTMLElement>('.tv-screen-body')!;
+  if (!('fake' in element.dataset)) {
+    element.dataset.fake = '';
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => 2000 });
+    Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 700 });
+    Object.defineProperty(element, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (v: number) => {
+        scrollTop = v;
+        scrolls.push(v);
+      },
+    });
+  }
+  return element;
+}
+
+/** A scroll event at `short` pixels from the very end. */
+function scrollToEnd(short = 0) {
+  const element = body();
+  scrollTop = 1300 - short;
+  act(() => void element.dispatchEvent(new Event('scroll')));
+}
+
+async function settle(ms = 10) {
+  await advance(ms);
+  await act(async () => {
+    await vi.waitFor(() => expect(list.loading || list.searchLoading).toBe(false));
+  });
+}
+
+async function open(ui = <ItemList />) {
+  renderScreen(ui);
+  await advance(100);
+  await settle();
+}
+
+function submit(text: string) {
+  const field = screen.getByRole('searchbox', { name: 'Rechercher' });
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.submit(field.closest('form')!);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  rowsDrawn = 0;
+  scrollTop = 0;
+  scrolls.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('paged list: normal pages', () => {
+  it('asks for the first page 100 ms after opening, then pages on at each scroll to the end until an answer without the list', async () => {
+    const stand = standIn(pagesOf(23));
+    renderScreen(<ItemList />);
+    await advance(50);
+    expect(stand.asked).toEqual([]);
+    await advance(50);
+    await settle();
+    expect(shown()).toHaveLength(10);
+    for (const wait of [1000, 1000, 1000, 1000, 1000]) {
+      scrollToEnd();
+      await settle();
+      await advance(wait);
+    }
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20, 30]);
+    expect(shown()).toEqual(items('item', 0, 23).map((i) => i.name));
+    expect([list.counter, list.allLoaded, list.noItems]).toEqual([30, true, false]);
+    expect(screen.queryByText('no items')).toBeNull();
+  });
+
+  it('advances by the full step after a short page, and goes on after an empty one', async () => {
+    const stand = standIn(({ counter }) => ({ items: counter === 0 ? items('a', 0, 3) : [] }));
+    await open();
+    expect(list.counter).toBe(10);
+    scrollToEnd();
+    await settle();
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20]);
+    expect([list.counter, list.allLoaded]).toEqual([30, false]);
+    expect(shown()).toEqual(['a 0', 'a 1', 'a 2']);
+  });
+
+  it.each([
+    ['without the list', { success: false }, true],
+    ['with an empty list', { success: true, items: [] }, false],
+  ])('shows the empty view for a first answer %s only', async (_name, answer, empty) => {
+    const stand = standIn(() => answer);
+    await open();
+    expect(screen.queryByText('no items') !== null).toBe(empty);
+    expect(screen.queryByRole('searchbox') === null).toBe(empty);
+    expect(list.counter).toBe(empty ? 0 : 10);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked).toHaveLength(empty ? 1 : 2);
+  });
+
+  it('asks nothing one pixel short of the end, and one page for several scrolls within a second', async () => {
+    const stand = standIn(pagesOf(100));
+    await open();
+    scrollToEnd(1);
+    await settle();
+    expect(stand.asked).toHaveLength(1);
+    scrollToEnd(0.4);
+    await settle();
+    scrollToEnd();
+    await advance(500);
+    scrollToEnd();
+    await advance(400);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
+    await advance(200);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20]);
+  });
+
+  it.each([
+    ['a network failure', 'error' as const],
+    ['a record it cannot read', { items: [...items('b', 10, 4), { id: 7 }, ...items('b', 15, 5)] }],
+  ])('keeps nothing of a page that ends in %s, and asks for the same offset again', async (_name, bad) => {
+    let failing = true;
+    const stand = standIn((asked) => (asked.counter === 10 && failing ? bad : pagesOf(100, 'b')(asked)));
+    await open();
+    scrollToEnd();
+    await settle();
+    expect(shown()).toHaveLength(10);
+    expect(list.counter).toBe(10);
+    failing = false;
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 10]);
+    expect(shown()).toEqual(items('b', 0, 20).map((i) => i.name));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('never has two requests of the list in flight: a second scroll to the end does not ask for the same page', async () => {
+    const stand = standIn(pagesOf(100));
+    await open();
+    stand.hold = true;
+    scrollToEnd();
+    await advance(1100);
+    scrollToEnd();
+    await advance(1100);
+    scrollToEnd();
+    await advance(10);
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
+    stand.hold = false;
+    stand.release();
+    await settle();
+    expect(shown()).toHaveLength(20);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20]);
+    expect(shown()).toEqual(items('item', 0, 30).map((i) => i.name));
+  });
+
+  it('restarts from the first page and drops the answer of a page asked before', async () => {
+    const stand = standIn(pagesOf(100));
+    await open();
+    stand.hold = true;
+    scrollToEnd();
+    await advance(10);
+    act(() => list.restart());
+    expect(shown()).toEqual([]);
+    stand.hold = false;
+    stand.release();
+    stand.release();
+    await settle(50);
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 0]);
+    expect(shown()).toEqual(items('item', 0, 10).map((i) => i.name));
+    expect(list.counter).toBe(10);
+  });
+
+  it('drops an answer that comes after the screen closed', async () => {
+    const stand = standIn(pagesOf(100));
+    const { main } = renderScreen(<ItemList />);
+    stand.hold = true;
+    await advance(110);
+    act(() => void main.replaceAll(<p>elsewhere</p>));
+    stand.release();
+    await advance(50);
+    expect(stand.asked).toHaveLength(1);
+    expect(screen.getByText('elsewhere')).toBeInTheDocument();
+  });
+});
+
+describe('paged list: search', () => {
+  const answers = (asked: Asked) => {
+    if (asked.text === undefined) return pagesOf(15, 'item')(asked);
+    if (asked.text.trim() === 'none') return { success: false };
+    return pagesOf(12, `${asked.text}`)(asked);
+  };
+
+  it('submits nothing for an empty text and searches two blanks as they are', async () => {
+    const stand = standIn(answers);
+    await open();
+    fireEvent.submit(screen.getByRole('search'));
+    await settle();
+    expect(stand.asked.filter((a) => a.text !== undefined)).toEqual([]);
+    submit('  ');
+    await settle();
+    expect(stand.asked.filter((a) => a.text !== undefined)).toEqual([{ counter: 0, text: '  ' }]);
+  });
+
+  it('keeps the normal list until the answer, then shows and pages the results; clearing brings every record back', async () => {
+    const stand = standIn(answers);
+    await open();
+    scrollToEnd();
+    await settle();
+    stand.hold = true;
+    submit('frigo');
+    await advance(10);
+    expect(shown()).toHaveLength(15);
+    expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
+    stand.hold = false;
+    stand.release();
+    await settle();
+    expect(shown()).toEqual(items('frigo', 0, 10).map((i) => i.name));
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.filter((a) => a.text).map((a) => a.counter)).toEqual([0, 10, 20]);
+    expect(shown()).toHaveLength(12);
+    expect([list.searchLoaded, list.noSearchResults, list.isSearching]).toEqual([true, false, true]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(shown()).toEqual(items('item', 0, 15).map((i) => i.name));
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(list.searchItems).toHaveLength(12);
+  });
+
+  it('shows the normal list again when the field is emptied by hand, and results of an earlier search while typing', async () => {
+    standIn(answers);
+    await open();
+    submit('clim');
+    await settle();
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'climat' } });
+    expect(shown()).toEqual(items('clim', 0, 10).map((i) => i.name));
+    fireEvent.change(field, { target: { value: '' } });
+    expect(shown()).toHaveLength(10);
+    expect(shown()[0]).toBe('item 0');
+  });
+
+  it('shows the search empty view for a first answer without the list; a new search pages on', async () => {
+    const stand = standIn(answers);
+    await open();
+    submit('none');
+    await settle();
+    expect(screen.getByText('no results')).toBeInTheDocument();
+    expect(shown()).toEqual([]);
+    submit('vitrine');
+    await settle();
+    expect(screen.queryByText('no results')).toBeNull();
+    expect(shown()).toHaveLength(10);
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.filter((a) => a.text === 'vitrine').map((a) => a.counter)).toEqual([0, 10]);
+    expect(shown()).toHaveLength(12);
+  });
+
+  it('drops the answer to a search whose text changed since: a newer search, or a cleared field', async () => {
+    const stand = standIn(answers);
+    await open();
+    stand.hold = true;
+    submit('fri');
+    await advance(10);
+    submit('frigo');
+    await advance(10);
+    stand.hold = false;
+    stand.release();
+    stand.release();
+    await settle(50);
+    expect(stand.asked.filter((a) => a.text).map((a) => a.text)).toEqual(['fri', 'frigo']);
+    expect(shown()).toEqual(items('frigo', 0, 10).map((i) => i.name));
+
+    stand.hold = true;
+    submit('congélateur');
+    await advance(10);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    stand.hold = false;
+    stand.release();
+    await settle(50);
+    expect(list.isSearching).toBe(false);
+    expect(shown()[0]).toBe('item 0');
+  });
+
+  it('reloads the normal list behind the results on a restart, leaving the search on screen', async () => {
+    const stand = standIn(answers);
+    await open();
+    submit('vitrine');
+    await settle();
+    act(() => list.restart());
+    await settle();
+    expect(shown()).toEqual(items('vitrine', 0, 10).map((i) => i.name));
+    expect(stand.asked.filter((a) => a.text === undefined).map((a) => a.counter)).toEqual([0, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(shown()).toEqual(items('item', 0, 10).map((i) => i.name));
+  });
+
+  it('has no search bar without a search operation', async () => {
+    standIn(answers);
+    await open(<ItemList search={false} />);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(shown()).toHaveLength(10);
+  });
+});
+
+describe('paged list: rows', () => {
+  it('draws each record once: a new page or typing in the field leaves the rows shown alone', async () => {
+    standIn(pagesOf(100));
+    await open();
+    for (let i = 0; i < 2; i++) {
+      await advance(1000);
+      scrollToEnd();
+      await settle();
+    }
+    expect(document.querySelectorAll('.tv-paged-chunk')).toHaveLength(2);
+    rowsDrawn = 0;
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(shown()).toHaveLength(40);
+    expect(rowsDrawn).toBe(10);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'vitr' } });
+    expect(rowsDrawn).toBe(10);
+  });
+});
+
+describe('paged list: scrolling on', () => {
+  it('moves a later page 200 px into view over one second, and not the first', async () => {
+    standIn(pagesOf(100));
+    await open(<ItemList search={false} scrollOn />);
+    await advance(1100);
+    expect(scrolls).toEqual([]);
+    scrollToEnd();
+    await settle();
+    await advance(1100);
+    expect(scrolls.length).toBeGreaterThan(10);
+    expect(scrolls.at(-1)).toBe(1500);
+    const halfway = scrolls[Math.floor(scrolls.length / 2)]!;
+    expect(halfway).toBeGreaterThan(1300);
+    expect(halfway).toBeLessThan(1500);
+  });
+});
