@@ -3,6 +3,7 @@ import type { State } from './state.ts';
 import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 import { seedAds } from './data/accounts.ts';
+import { seedNotifications } from './data/notifications.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -14,6 +15,8 @@ export function seedAll(): State {
     idTokens: new Map(),
     ads: seedAds(),
     communes: seedCommunes(),
+    notifications: seedNotifications(),
+    pushQueue: new Map(),
     requests: [],
     outbox: [],
   };
