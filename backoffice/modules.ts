@@ -1,5 +1,6 @@
 // Every subsystem's operations; one module per subsystem.
 import type { Module } from './contract.ts';
 import { shellModule } from './operations/shell.ts';
+import { catalogueModule } from './operations/catalogue.ts';
 
-export const modules: readonly Module[] = [shellModule];
+export const modules: readonly Module[] = [shellModule, catalogueModule];

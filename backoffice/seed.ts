@@ -1,6 +1,7 @@
 // A fresh copy of the demo data; every reset starts from here.
 import type { State } from './state.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
+import { seedCatalogue } from './data/catalogue.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -8,6 +9,7 @@ export function seedAll(): State {
     users,
     devices: new Map(),
     unread: seedUnread(users),
+    catalogue: seedCatalogue(),
     requests: [],
     outbox: [],
   };
