@@ -32,15 +32,20 @@ function InfoLine({
   label,
   value,
   className,
+  amount = false,
 }: {
   label: string;
   value: string | null;
   className?: string;
+  /** Isolated left to right, so that blank-grouped digits keep their order in Arabic. */
+  amount?: boolean;
 }) {
   return (
     <div className="tv-info-line">
       <span className="tv-info-label">{label}</span>
-      <span className={`tv-info-value ${className ?? ''}`}>{value}</span>
+      <span className={`tv-info-value ${className ?? ''}`}>
+        {amount ? <bdi dir="ltr">{value}</bdi> : value}
+      </span>
     </div>
   );
 }
@@ -168,7 +173,7 @@ export function ProductiTem({ product }: { product: Product }) {
       <div className="tv-info">
         <h2 className="tv-product-name">{product.product_name}</h2>
         {product.display_product_price === true && (
-          <InfoLine label={`${text('product_price')}:`} value={product.product_price_da} />
+          <InfoLine label={`${text('product_price')}:`} value={product.product_price_da} amount />
         )}
         {product.display_product_availability === true && (
           <InfoLine

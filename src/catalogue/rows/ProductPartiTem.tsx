@@ -13,7 +13,10 @@ export function hasBrand(mark_name: string | null): mark_name is string {
   return mark_name !== null && mark_name !== '' && mark_name !== '/';
 }
 
-/** The card of one product in the two-column lists. */
+/**
+ * The card of one product in the two-column lists. Amounts are isolated left to right:
+ * digits grouped by blanks would otherwise be reordered in Arabic.
+ */
 export function ProductPartiTem({ product }: { product: Product }) {
   const ctx = useNavContext();
   const name = product.product_name ?? '';
@@ -22,7 +25,9 @@ export function ProductPartiTem({ product }: { product: Product }) {
     <article className="tv-card" onClick={open}>
       <div className="tv-card-top">
         {product.isDiscount === true ? (
-          <span className="tv-card-discount">{product.discount}</span>
+          <span className="tv-card-discount">
+            <bdi dir="ltr">{product.discount}</bdi>
+          </span>
         ) : (
           <span />
         )}
@@ -35,7 +40,12 @@ export function ProductPartiTem({ product }: { product: Product }) {
         {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}
         <span className="tv-card-price-line">
           <span className="tv-card-price">
-            {product.display_product_price === true ? ` ${product.product_price_da ?? ''}` : ''}
+            {product.display_product_price === true && (
+              <>
+                {' '}
+                <bdi dir="ltr">{product.product_price_da}</bdi>
+              </>
+            )}
           </span>
           {product.display_product_availability === true && (
             <span className={product.available === '1' ? 'tv-available' : 'tv-unavailable'}>
