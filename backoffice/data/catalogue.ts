@@ -861,10 +861,14 @@ function makeProduct(id: number): CatalogueProduct {
 function link(products: CatalogueProduct[]): void {
   const lines = new Map<string, CatalogueProduct[]>();
   const byFamily = new Map<string, CatalogueProduct[]>();
+  const add = (map: Map<string, CatalogueProduct[]>, key: string, p: CatalogueProduct) => {
+    const list = map.get(key);
+    if (list) list.push(p);
+    else map.set(key, [p]);
+  };
   for (const p of products) {
-    const key = `${topOf(p.category_id)}/${p.series}`;
-    lines.set(key, [...(lines.get(key) ?? []), p]);
-    byFamily.set(p.category_id, [...(byFamily.get(p.category_id) ?? []), p]);
+    add(lines, `${topOf(p.category_id)}/${p.series}`, p);
+    add(byFamily, p.category_id, p);
   }
   for (const p of products) {
     const line = lines.get(`${topOf(p.category_id)}/${p.series}`) ?? [];
