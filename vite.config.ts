@@ -37,6 +37,20 @@ export default defineConfig({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/Mobile\//, /^\/VizOvavuz\//, /^\/uploads\//, /^\/__standin\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // Network images (products, categories, slides) come from the cache once downloaded.
+        runtimeCaching: [
+          {
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' && (url.protocol === 'https:' || url.protocol === 'http:'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tarvo-images',
+              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+              // Images of another host come back opaque (status 0) and are kept as well.
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
   ],
