@@ -67,6 +67,31 @@ function productsOf(state: State, ids: readonly string[]): CatalogueProduct[] {
     .filter((p): p is CatalogueProduct => p !== undefined);
 }
 
+/** The newest products of a branch, one family after the other, so that the rows mix them. */
+export function homeProducts(state: State, category_id: string): CatalogueProduct[] {
+  const branch = subtreeOf(category_id);
+  const byFamily = new Map<string, CatalogueProduct[]>();
+  for (const p of state.catalogue.products) {
+    if (!branch.has(p.category_id)) continue;
+    const family = byFamily.get(p.category_id);
+    if (family) family.push(p);
+    else byFamily.set(p.category_id, [p]);
+  }
+  const families = [...byFamily.values()];
+  const out: CatalogueProduct[] = [];
+  for (
+    let round = 0;
+    out.length < HOME_CATEGORY_PRODUCTS && families.some((f) => f.length > round);
+    round++
+  ) {
+    for (const family of families) {
+      const p = family[round];
+      if (p && out.length < HOME_CATEGORY_PRODUCTS) out.push(p);
+    }
+  }
+  return out;
+}
+
 export const catalogueModule: Module = {
   name: 'catalogue',
   operations: [
@@ -142,13 +167,11 @@ export const catalogueModule: Module = {
     {
       name: 'loadHomeCategoryProducts',
       fields: ['category_id', 'level_id', 'user_code', 'lang'],
-      handle: (req, state) => {
-        const family = subtreeOf(req.fields.category_id ?? '');
-        const products = state.catalogue.products
-          .filter((p) => family.has(p.category_id))
-          .slice(0, HOME_CATEGORY_PRODUCTS);
-        return listOrNothing('products', productsJson(products, req, state));
-      },
+      handle: (req, state) =>
+        listOrNothing(
+          'products',
+          productsJson(homeProducts(state, req.fields.category_id ?? ''), req, state),
+        ),
     },
     {
       name: 'ProductById',

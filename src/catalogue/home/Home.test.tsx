@@ -247,6 +247,17 @@ describe('Home', () => {
     expect(counters(sent.next)).toEqual(['0', '1', '2', '3']);
   });
 
+  it.each(['wheel', 'touchMove'] as const)(
+    'takes a %s at the end, which scrolls nothing, as the end too',
+    async (kind) => {
+      const { sent } = open({ next: (_f, i) => ({ categories: [home(String(i), `C${i}`)] }) });
+      await run(1600);
+      act(() => void fireEvent[kind](document.querySelector('main.tv-screen-body')!));
+      await run(50);
+      expect(counters(sent.next)).toEqual(['0', '1']);
+    },
+  );
+
   it('stops for good after an answer without categories', async () => {
     const { sent, scrollToEnd } = open({
       next: (_f, i) => (i === 0 ? { categories: [home('1', 'A')] } : {}),

@@ -137,9 +137,12 @@ function HomeBody({ session }: { session: Identity }) {
         p.can_load_home_categories = true;
       }, HOME_CATEGORY_REARM_MS);
     };
-    el.addEventListener('scroll', onScroll, { passive: true });
+    // A drag or a wheel turn at the very end scrolls nothing, so it fires no scroll event;
+    // it is the end of the tab all the same.
+    const events = ['scroll', 'wheel', 'touchmove'] as const;
+    for (const type of events) el.addEventListener(type, onScroll, { passive: true });
     return () => {
-      el.removeEventListener('scroll', onScroll);
+      for (const type of events) el.removeEventListener(type, onScroll);
       window.clearTimeout(rearm);
     };
   }, [scroller, nextHomeCategory]);
