@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import * as MyTools from '../../shell/MyTools';
 import { icon } from '../../shell/assets';
-import { text } from '../../shell/i18n/AppTranslations';
+import { text, useRtl } from '../../shell/i18n/AppTranslations';
 import { NetworkImage } from '../../shell/images/NetworkImage';
 import { useNavContext } from '../../shell/navigation/context';
 import { mark } from '../../shell/perf';
@@ -68,6 +68,9 @@ function Choice({
       role="button"
       tabIndex={0}
       onClick={() => openCartLineEditor?.(ctx, product)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') openCartLineEditor?.(ctx, product);
+      }}
     >
       {children}
     </div>
@@ -88,6 +91,7 @@ function RelatedBand({ title, related }: { title: string; related: Related }) {
 
 export function ProductiTem({ product }: { product: Product }) {
   const [session] = useState(identity);
+  const rtl = useRtl();
   const images = product.product_images ?? [];
   const [selected, setSelected] = useState(0);
   const [expanded, setExpanded] = useState(false);
@@ -219,7 +223,7 @@ export function ProductiTem({ product }: { product: Product }) {
             ))}
             {colors.length > SHOWN_COLORS && (
               <span className="tv-color-tile tv-more-tile">
-                {text('more')} <span aria-hidden="true">›</span>
+                {text('more')} <span aria-hidden="true">{rtl ? '‹' : '›'}</span>
               </span>
             )}
           </div>
