@@ -33,12 +33,18 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
-        globIgnores: ['**/node_modules/**'],
+        // Deployment settings must always come from the network, so that an edit takes effect.
+        globIgnores: ['**/node_modules/**', 'settings.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/Mobile\//, /^\/VizOvavuz\//, /^\/uploads\//, /^\/__standin\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-        // Network images (products, categories, slides) come from the cache once downloaded.
         runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/settings.js',
+            handler: 'NetworkFirst',
+            options: { cacheName: 'tarvo-settings', networkTimeoutSeconds: 3 },
+          },
+          // Network images (products, categories, slides) come from the cache once downloaded.
           {
             urlPattern: ({ request, url }) =>
               request.destination === 'image' && (url.protocol === 'https:' || url.protocol === 'http:'),

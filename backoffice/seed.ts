@@ -1,6 +1,7 @@
 // A fresh copy of the demo data; every reset starts from here.
 import type { State } from './state.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
+import { seedAds } from './data/accounts.ts';
 import { seedCatalogue } from './data/catalogue.ts';
 
 export function seedAll(): State {
@@ -9,6 +10,9 @@ export function seedAll(): State {
     users,
     devices: new Map(),
     unread: seedUnread(users),
+    sms: new Map(),
+    idTokens: new Map(),
+    ads: seedAds(),
     catalogue: seedCatalogue(),
     requests: [],
     outbox: [],

@@ -9,6 +9,7 @@ import { cataloguePicture } from './data/catalogue-pictures.ts';
 import { modules } from './modules.ts';
 import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
+import { smsControl } from './operations/sms.ts';
 
 const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
 
@@ -192,6 +193,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (!op) return sendJson(res, 404, { success: false, message: 'Opération inconnue', errors: [`unknown operation ${path}`] });
         return handleOperation(req, res, path, op);
       }
+      if (path.startsWith('/__standin/sms/')) return smsControl(req, res, path, state, options.verbose);
       if (path.startsWith('/__standin/')) return handleControl(res, url);
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);

@@ -7,4 +7,6 @@ window.TARVO_SETTINGS = {
   // facebookPage: 'https://www.facebook.com/example',
   // commercialPhones: ['0550 00 00 01', '0550 00 00 02', '0550 00 00 03', '0560 00 00 01', '0560 00 00 02', '0560 00 00 03'],
   // mapHost: 'www.google.com',
+  // Phone verification by SMS (password recovery): the identity platform's web app.
+  // firebaseApiKey: '…', firebaseAuthDomain: 'example.firebaseapp.com', firebaseProjectId: 'example', firebaseAppId: '…',
 };

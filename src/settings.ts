@@ -9,6 +9,15 @@ export interface Settings {
   /** Support number in international form with its leading "+" (WhatsApp, Viber). */
   supportPhone: string;
   facebookPage: string;
+  /**
+   * Web app of the identity platform that verifies phone numbers by SMS. When the API key,
+   * auth domain and project id are all given, password recovery by phone goes through it;
+   * otherwise through the stand-in back office's SMS service.
+   */
+  firebaseApiKey: string;
+  firebaseAuthDomain: string;
+  firebaseProjectId: string;
+  firebaseAppId: string;
   /** Commercial-service numbers: first office 1 to 3, then second office 1 to 3. */
   commercialPhones: readonly string[];
   /** Host of the web map search. */
@@ -32,6 +41,10 @@ const built: Settings = {
   contactEmail: envText(env.VITE_CONTACT_EMAIL, 'contact@tarvo.dz'),
   supportPhone: envText(env.VITE_SUPPORT_PHONE, '+213550123456'),
   facebookPage: envText(env.VITE_FACEBOOK_PAGE, 'https://www.facebook.com/tarvo.dz'),
+  firebaseApiKey: envText(env.VITE_FIREBASE_API_KEY, ''),
+  firebaseAuthDomain: envText(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
+  firebaseProjectId: envText(env.VITE_FIREBASE_PROJECT_ID, ''),
+  firebaseAppId: envText(env.VITE_FIREBASE_APP_ID, ''),
   commercialPhones: envText(
     env.VITE_COMMERCIAL_PHONES,
     '0550 10 20 30,0550 10 20 31,0550 10 20 32,0560 40 50 60,0560 40 50 61,0560 40 50 62',
@@ -46,6 +59,10 @@ function runtimeOverrides(): Partial<Settings> {
   if (!raw || typeof raw !== 'object') return {};
   const out: Partial<Settings> = {};
   for (const key of ['serverHost', 'contactEmail', 'supportPhone', 'facebookPage', 'mapHost'] as const) {
+    const value = raw[key];
+    if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
+  }
+  for (const key of ['firebaseApiKey', 'firebaseAuthDomain', 'firebaseProjectId', 'firebaseAppId'] as const) {
     const value = raw[key];
     if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
   }

@@ -19,6 +19,9 @@ export { mainBar } from './bars/mainBar';
 export { loadUserSettings, messages_nbr, notifications_nbr } from './bars/counters';
 export { getToken } from '../platform/push';
 export { ActivateDeviceToken, DesableDeviceToken } from './notifications/deviceToken';
+export { resetGoogleSession, resetFacebookSession } from './account/resetSessions';
+export { loadingAdmob } from './ads/loadingAdmob';
+export type { Admob, AdmobResult } from './ads/Admob';
 export { wilaya_strs, wilaya_ids } from './places/wilayas';
 
 /** No connectivity check precedes a request: the no-connection placeholders never show. */

@@ -1,6 +1,27 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+import { image } from '../assets';
+import { text } from '../i18n/AppTranslations';
+import { Page } from '../layout/Page';
+import { social_bar } from '../menu/social';
+import '../account/account.css';
+import { CompanyBar } from './CompanyBar';
+import { EmailRow } from './EmailRow';
 
-// Not built yet.
+/** The company's presentation and the ways to reach it. */
 export default function AboutUs() {
-  return <NotYetAvailable title="about_us" />;
+  return (
+    <Page
+      appBar={<CompanyBar title="about_us" />}
+      bottom={
+        <div className="tv-contact-footer">
+          {social_bar()}
+          <EmailRow />
+        </div>
+      }
+    >
+      <div className="tv-form">
+        <img src={image('logo.png')} alt="TARVO" className="tv-about-logo" />
+        <p className="tv-form-justified">{text('about_us_body_1')}</p>
+      </div>
+    </Page>
+  );
 }

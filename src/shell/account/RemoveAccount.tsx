@@ -1,0 +1,88 @@
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { icon } from '../assets';
+import { restartToMainPage } from '../app/restart';
+import { ShowErrorDialog } from '../dialogs/Dialoges';
+import { showDialog } from '../dialogs/show';
+import { text, useRtl } from '../i18n/AppTranslations';
+import { Page } from '../layout/Page';
+import { useNavContext } from '../navigation/context';
+import { list_to_str } from '../server/answer';
+import { devLog } from '../server/log';
+import { Vars } from '../server/Vars';
+import { getLevel_id, getUser_code } from '../session/getters';
+import { deleteCustomerAccount } from './api';
+import { useAlive } from './form';
+import { signOutDevice } from './signOut';
+
+function DeleteQuestion() {
+  const ctx = useNavContext();
+  return (
+    <div className="tv-alert">
+      <div className="tv-alert-body">{text('are_sure_delete_account')}</div>
+      <div className="tv-alert-actions">
+        <Button sx={{ color: '#ed1d24' }} onClick={() => ctx.pop(true)}>
+          {text('delete')}
+        </Button>
+        <Button data-autofocus sx={{ color: Vars.color_blue }} onClick={() => ctx.pop(false)}>
+          {text('cancel')}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** The terms of account deletion and, once confirmed, the removal of the customer's account. */
+export default function RemoveAccount() {
+  const ctx = useNavContext();
+  const alive = useAlive();
+  const rtl = useRtl();
+  const [session] = useState(() => ({ level_id: getLevel_id(), user_code: getUser_code() }));
+
+  const deleteAccounntNow = async () => {
+    try {
+      const outcome = await deleteCustomerAccount(session.level_id, session.user_code);
+      if (!alive.current) return;
+      if (outcome.success) {
+        signOutDevice();
+        restartToMainPage(ctx);
+      } else {
+        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
+      }
+    } catch (error) {
+      devLog('deleteCustomerAccount', String(error));
+    }
+  };
+
+  const deleteAccounnt = async () => {
+    const confirmed = await showDialog<boolean>(<DeleteQuestion />, {
+      barrierDismissible: true,
+      label: text('deactivation_and_deletion'),
+    });
+    if (confirmed === true && alive.current) void deleteAccounntNow();
+  };
+
+  return (
+    <Page
+      appBar={
+        <header className="tv-appbar tv-bar-centred">
+          <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
+            <img src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')} alt="" width={30} height={30} />
+          </button>
+          <h1 className="tv-appbar-title">{text('deactivation_and_deletion')}</h1>
+          <span className="tv-bar-spacer" />
+        </header>
+      }
+      bottom={
+        <div className="tv-danger-bar">
+          <button type="button" onClick={() => void deleteAccounnt()}>
+            <img src={icon('circle_remove_white.png')} alt="" width={24} height={24} />
+            {text('deactivation_and_deletion')}
+          </button>
+        </div>
+      }
+    >
+      <p className="tv-terms">{text('account_deletion_terms')}</p>
+    </Page>
+  );
+}
