@@ -8,6 +8,7 @@ import { useNavContext } from '../navigation/context';
 import { PageSpinner } from '../navigation/PageSpinner';
 import { initializeNotificationService } from '../notifications/NotificationService';
 import { getLevel_id, getUser_code, isLoggedin, IsTokenSaved } from '../session/getters';
+import { readableOnWhite } from './readable';
 import { RegisterDeviceToken } from './registerDeviceToken';
 import { tabsFor } from './tabs';
 
@@ -59,7 +60,9 @@ export default function PageBody() {
         onChange={(_e, next: number) => setIndex(next)}
         className="tv-tabbar"
         sx={{
-          '& .Mui-selected, & .Mui-selected .MuiBottomNavigationAction-label': { color: role.selectedColor },
+          '& .Mui-selected, & .Mui-selected .MuiBottomNavigationAction-label': {
+            color: readableOnWhite(role.selectedColor),
+          },
         }}
       >
         {role.tabs.map((t) => (

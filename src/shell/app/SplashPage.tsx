@@ -7,15 +7,21 @@ import { preloadMainPage, restartToMainPage } from './restart';
 
 export const SPLASH_MS = 3000;
 
-/** The start image over the whole screen; 3 s later a fresh main page replaces every page. */
-export default function SplashPage() {
+/**
+ * The start image over the whole screen; 3 s after it was first shown (`shownAt`, at
+ * start-up the page's own image came first) a fresh main page replaces every page.
+ */
+export default function SplashPage({ shownAt }: { shownAt?: number }) {
   const ctx = useNavContext();
   useEffect(() => {
+    document.getElementById('boot-splash')?.remove();
     preload(getLang());
     preloadMainPage();
-    const timer = window.setTimeout(() => restartToMainPage(ctx), SPLASH_MS);
+    const left =
+      shownAt === undefined ? SPLASH_MS : Math.max(0, SPLASH_MS - (performance.now() - shownAt));
+    const timer = window.setTimeout(() => restartToMainPage(ctx), left);
     return () => window.clearTimeout(timer);
-  }, [ctx]);
+  }, [ctx, shownAt]);
   return (
     <div className="tv-splash">
       <img src={image('start.png')} alt="TARVO" />

@@ -1,0 +1,89 @@
+// Every main screen, in French and in Arabic, has no serious or critical accessibility fault.
+// A screen still to be built names the issue that builds it; that issue gives it its `open`.
+import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
+import { expect, startApp, test } from './fixtures';
+
+type Lang = 'fr' | 'ar';
+
+interface Screen {
+  name: string;
+  /** Session keys stored before the app starts, besides the language. */
+  session?: Record<string, string>;
+  /** Brings the screen up and waits until it is drawn. */
+  open?: (page: Page, lang: Lang) => Promise<void>;
+  /** Why the screen is not checked yet. */
+  notBuilt?: string;
+}
+
+const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
+
+/** The main page, drawn in the stored language. */
+async function mainPage(page: Page, lang: Lang): Promise<void> {
+  await startApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+}
+
+const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: 'الخروج من التطبيق' };
+
+const screens: Screen[] = [
+  {
+    name: 'start page (splash)',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'TARVO' })).toBeVisible();
+    },
+  },
+  {
+    name: "visitor's home tab",
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await expect(tabs(page).first()).toHaveClass(/Mui-selected/);
+    },
+  },
+  {
+    name: "visitor's sign-in invitation (cart tab)",
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).nth(1).click();
+      await expect(tabs(page).nth(1)).toHaveClass(/Mui-selected/);
+    },
+  },
+  {
+    name: "sales representative's orders tab",
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).nth(1).click();
+      await expect(tabs(page).nth(1)).toHaveClass(/Mui-selected/);
+    },
+  },
+  {
+    name: 'exit question',
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.evaluate(() => history.back());
+      await expect(page.getByRole('dialog', { name: EXIT_TITLE[lang] })).toBeVisible();
+    },
+  },
+  { name: 'side menu', notBuilt: 'the side menu comes with issue 4' },
+  { name: 'sign-in', notBuilt: 'sign-in comes with issue 5' },
+  { name: 'product page', notBuilt: 'the product page comes with issue 6' },
+  {
+    name: 'a list screen',
+    notBuilt: 'the paged lists come with issue 4, the product search list with issue 7',
+  },
+];
+
+test.describe('accessibility', () => {
+  for (const screen of screens) {
+    for (const lang of ['fr', 'ar'] as const) {
+      test(`${screen.name} (${lang})`, async ({ page, session }) => {
+        test.skip(!screen.open, screen.notBuilt);
+        await session({ ...screen.session, lang });
+        await screen.open!(page, lang);
+        await expectNoSeriousViolations(page);
+      });
+    }
+  }
+});

@@ -1,0 +1,106 @@
+// Lighthouse with its default mobile preset (simulated slow 4G, CPU slowed 4×) on the start page.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { median } from './report.ts';
+
+export interface LighthouseFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  runs: number;
+}
+
+async function launchChromium(
+  executable: string,
+): Promise<{ port: number; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'tarvo-lh-'));
+  const child = spawn(
+    executable,
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const port = await new Promise<number>((found, fail) => {
+    let seen = '';
+    const timer = setTimeout(
+      () => fail(new Error(`Chromium did not start: ${seen.slice(-400)}`)),
+      20_000,
+    );
+    child.stderr.on('data', (data: Buffer) => {
+      seen += data.toString();
+      const m = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (m) {
+        clearTimeout(timer);
+        found(Number(m[1]));
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`Chromium exited (${code}): ${seen.slice(-400)}`)));
+  });
+  return {
+    port,
+    close: async () => {
+      if (child.exitCode === null) {
+        const exited = new Promise((done) => child.once('exit', done));
+        child.kill();
+        await exited;
+      }
+      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    },
+  };
+}
+
+function numeric(lhr: { audits: Record<string, { numericValue?: number }> }, id: string): number {
+  return lhr.audits[id]?.numericValue ?? Number.NaN;
+}
+
+export async function runLighthouse(
+  url: string,
+  executable: string,
+  runs: number,
+): Promise<LighthouseFigures> {
+  const results: Omit<LighthouseFigures, 'runs'>[] = [];
+  for (let i = 0; i < runs; i++) {
+    const chrome = await launchChromium(executable);
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      if (!result) throw new Error('Lighthouse gave no result');
+      const lhr = result.lhr;
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      results.push({
+        score: (lhr.categories.performance?.score ?? Number.NaN) * 100,
+        fcp: numeric(lhr, 'first-contentful-paint'),
+        lcp: numeric(lhr, 'largest-contentful-paint'),
+        tbt: numeric(lhr, 'total-blocking-time'),
+        cls: numeric(lhr, 'cumulative-layout-shift'),
+      });
+    } finally {
+      await chrome.close();
+    }
+  }
+  // The run with the median score stands for all, as Lighthouse advises for its variance.
+  const mid = median(results.map((r) => r.score));
+  const chosen = results.reduce((best, r) =>
+    Math.abs(r.score - mid) < Math.abs(best.score - mid) ? r : best,
+  );
+  return { ...chosen, runs };
+}
