@@ -1,6 +1,6 @@
 // The demo catalogue: a category tree, brands, colours, sizes and products generated
 // deterministically from product kinds, so that every reset gives the same data. The number
-// of products is a seed parameter (TARVO_PRODUCTS, default 240, up to 9999) for benchmarks.
+// of products is a seed parameter (TARVO_STANDIN_PRODUCTS, default 240, up to 9999) for benchmarks.
 // Everything the search, filter, promotion and favourite lists need is held here: names in
 // three languages, references, EAN-13 barcodes, brands, families, stock and discounts.
 
@@ -889,7 +889,7 @@ function link(products: CatalogueProduct[]): void {
 export const DEFAULT_PRODUCTS = 240;
 export const MAX_PRODUCTS = 9999;
 
-export function productCountFromEnv(value = process.env.TARVO_PRODUCTS): number {
+export function productCountFromEnv(value = process.env.TARVO_STANDIN_PRODUCTS): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_PRODUCTS) : DEFAULT_PRODUCTS;
 }
