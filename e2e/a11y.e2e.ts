@@ -24,6 +24,7 @@ async function mainPage(page: Page, lang: Lang): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
 }
 
+const SIGN_IN: Record<Lang, string> = { fr: 'Se connecter', ar: 'تسجيل الدخول' };
 const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: 'الخروج من التطبيق' };
 
 const screens: Screen[] = [
@@ -67,7 +68,16 @@ const screens: Screen[] = [
     },
   },
   { name: 'side menu', notBuilt: 'the side menu comes with issue 4' },
-  { name: 'sign-in', notBuilt: 'sign-in comes with issue 5' },
+  {
+    name: 'sign-in',
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).nth(3).click();
+      await page.getByRole('button', { name: SIGN_IN[lang] }).first().click();
+      await expect(page.getByRole('button', { name: SIGN_IN[lang] })).toBeVisible();
+      await expect(page.getByRole('textbox').first()).toBeVisible();
+    },
+  },
   { name: 'product page', notBuilt: 'the product page comes with issue 6' },
   {
     name: 'a list screen',

@@ -8,6 +8,7 @@ import { icon } from '../assets';
 import { text } from '../i18n/AppTranslations';
 import { wilaya_ids, wilaya_strs } from '../places/wilayas';
 import './account.css';
+import { readableOnWhite } from '../app/readable';
 
 /** False once the screen is gone: a late answer then changes nothing. */
 export function useAlive(): { readonly current: boolean } {
@@ -157,7 +158,7 @@ export function RoundButton({
       onClick={onClick}
       startIcon={picture ? <img src={icon(picture)} alt="" width={26} height={26} /> : undefined}
       sx={{
-        bgcolor: color,
+        bgcolor: readableOnWhite(color),
         color: '#fff',
         minHeight: height,
         borderRadius: `${radius}px`,
@@ -165,7 +166,7 @@ export function RoundButton({
         textTransform: 'none',
         fontSize: 15,
         fontWeight: bold ? 700 : 600,
-        '&:hover': { bgcolor: color },
+        '&:hover': { bgcolor: readableOnWhite(color) },
       }}
     >
       {label}

@@ -1,6 +1,7 @@
 import { StandarStaticDialog } from '../dialogs/Dialoges';
 import { icon } from '../assets';
 import { greyColor } from '../i18n/theme';
+import { readableOnWhite } from '../app/readable';
 import { text } from '../i18n/AppTranslations';
 import { usePage } from '../layout/Page';
 import { useNavContext } from '../navigation/context';
@@ -28,7 +29,7 @@ export function HomeBar({ signedIn }: { signedIn: boolean }) {
         <img src={icon('category_white.png')} alt="" width={30} height={30} />
       </button>
       <button type="button" className="tv-homebar-search" onClick={openSearch} aria-label={text('search')}>
-        <span className="tv-homebar-hint" style={{ color: greyColor }}>
+        <span className="tv-homebar-hint" style={{ color: readableOnWhite(greyColor) }}>
           {text('search')}
         </span>
         <img src={icon('circle_search.png')} alt="" width={40} height={40} />

@@ -5,6 +5,7 @@ import { text } from '../i18n/AppTranslations';
 import { useNavContext } from '../navigation/context';
 import { rootNav } from '../navigation/NavStack';
 import { Vars } from '../server/Vars';
+import { readableOnWhite } from '../app/readable';
 import { AlertBox, CloseButton } from './AlertBox';
 import { back_allowed, setBackAllowed, setLoadingShown } from './flags';
 import { showDialog } from './show';
@@ -106,7 +107,7 @@ function OrderReceivedButton() {
       type="button"
       data-autofocus
       className="tv-order-received-button"
-      style={{ background: Vars.color_red }}
+      style={{ background: readableOnWhite(Vars.color_red) }}
       onClick={() => ctx.pop()}
     >
       {text('ok_thank_you')} <span aria-hidden="true">☺</span>
