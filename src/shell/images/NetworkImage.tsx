@@ -2,6 +2,7 @@
 // cannot be loaded. The service worker keeps downloaded images in its image cache.
 import { useState, type CSSProperties } from 'react';
 import { icon } from '../assets';
+import { text } from '../i18n/AppTranslations';
 import { safeImageUrl } from './safeImageUrl';
 import './images.css';
 
@@ -37,7 +38,11 @@ export function NetworkImage({
       data-state={broken ? 'failed' : loading ? 'loading' : 'ready'}
     >
       {loading && (
-        <span className="tv-spinner tv-spinner-small tv-net-image-spinner" role="progressbar" />
+        <span
+          className="tv-spinner tv-spinner-small tv-net-image-spinner"
+          role="progressbar"
+          aria-label={text('loading')}
+        />
       )}
       <img
         key={broken ? 'default' : address}
