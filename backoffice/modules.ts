@@ -3,5 +3,6 @@ import type { Module } from './contract.ts';
 import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
 import { accountsModule } from './operations/accounts.ts';
+import { catalogueModule } from './operations/catalogue.ts';
 
-export const modules: readonly Module[] = [shellModule, accountsModule, communesModule];
+export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule];

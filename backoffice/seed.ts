@@ -3,6 +3,7 @@ import type { State } from './state.ts';
 import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 import { seedAds } from './data/accounts.ts';
+import { seedCatalogue } from './data/catalogue.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -14,6 +15,7 @@ export function seedAll(): State {
     idTokens: new Map(),
     ads: seedAds(),
     communes: seedCommunes(),
+    catalogue: seedCatalogue(),
     requests: [],
     outbox: [],
   };
