@@ -46,6 +46,18 @@ export default defineConfig({
             handler: 'NetworkFirst',
             options: { cacheName: 'tarvo-settings', networkTimeoutSeconds: 3 },
           },
+          // Network images (products, categories, slides) come from the cache once downloaded.
+          {
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' && (url.protocol === 'https:' || url.protocol === 'http:'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tarvo-images',
+              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+              // Images of another host come back opaque (status 0) and are kept as well.
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
         ],
       },
     }),

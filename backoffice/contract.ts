@@ -20,6 +20,8 @@ export interface StandinRequest {
   /** The fields as sent, in order. */
   pairs: readonly [string, string][];
   files: readonly UploadedFile[];
+  /** The address the request came to ("http://host:port"), for whole image addresses. */
+  origin?: string;
 }
 
 export interface Operation {

@@ -3,6 +3,7 @@ import type { Module } from './contract.ts';
 import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
 import { accountsModule } from './operations/accounts.ts';
+import { catalogueModule } from './operations/catalogue.ts';
 import { notificationsModule } from './operations/notifications.ts';
 
-export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, notificationsModule];
+export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule, notificationsModule];

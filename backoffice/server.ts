@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { checkFields, type Answer, type Operation, type StandinRequest } from './contract.ts';
+import { cataloguePicture } from './data/catalogue-pictures.ts';
 import { modules } from './modules.ts';
 import { geocode } from './operations/communes.ts';
 import { seedAll } from './seed.ts';
@@ -152,7 +153,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       console.log(`POST ${path} ${mask(pairs).map(([k, v]) => `${k}=${v}`).join('&')}`);
     }
     if (problems.length > 0) return refuse(res, problems);
-    const request: StandinRequest = { operation: op.name, fields: Object.fromEntries(pairs), pairs, files: [] };
+    const request: StandinRequest = {
+      operation: op.name,
+      fields: Object.fromEntries(pairs),
+      pairs,
+      files: [],
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+    };
     const wait = delays.get(op.name) ?? options.delayMs ?? 0;
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const before = state.outbox.length;
@@ -197,6 +204,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);
         if (file) return serveFile(res, file);
+        const picture = cataloguePicture(path, state.catalogue);
+        if (picture) {
+          res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
+          res.end(picture);
+          return;
+        }
         res.writeHead(404).end();
         return;
       }

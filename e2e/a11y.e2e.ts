@@ -41,6 +41,8 @@ const screens: Screen[] = [
     open: async (page, lang) => {
       await mainPage(page, lang);
       await expect(tabs(page).first()).toHaveClass(/Mui-selected/);
+      await expect(page.locator('.tv-home-grid .tv-category-tile').first()).toBeVisible();
+      await expect(page.locator('.tv-home-category .tv-card').first()).toBeAttached();
     },
   },
   {
@@ -89,7 +91,20 @@ const screens: Screen[] = [
       await expect(page.getByRole('textbox').first()).toBeVisible();
     },
   },
-  { name: 'product page', notBuilt: 'the product page comes with issue 6' },
+  {
+    name: 'product page',
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      const card = page.locator('.tv-home-category .tv-card-open').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.tap();
+      await expect(page.locator('.tv-product-image .tv-net-image')).toHaveAttribute(
+        'data-state',
+        'ready',
+      );
+      await expect(page.locator('.tv-related').first()).toBeVisible();
+    },
+  },
   {
     name: 'a list screen',
     notBuilt: 'the paged lists come with issue 4, the product search list with issue 7',

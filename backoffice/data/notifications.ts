@@ -6,7 +6,14 @@ export type Lang = 'fr' | 'en' | 'ar';
 export type Texts = Readonly<Record<Lang, string>>;
 
 export type NotifType = 'new_product' | 'new_order' | 'order_status' | 'order' | 'blog' | 'notice';
-export const NOTIF_TYPES: readonly NotifType[] = ['new_product', 'new_order', 'order_status', 'order', 'blog', 'notice'];
+export const NOTIF_TYPES: readonly NotifType[] = [
+  'new_product',
+  'new_order',
+  'order_status',
+  'order',
+  'blog',
+  'notice',
+];
 
 export interface StoredNotif {
   notif_id: number;
@@ -44,41 +51,66 @@ const t = (fr: string, en: string, ar: string): Texts => ({ fr, en, ar });
 
 /** A product of the demo catalogue, as a notification about it names it. */
 export interface ProductRef {
-  product_id: number;
+  product_id: string;
   names: Texts;
-  img: string;
+  /** File names under /uploads/product_img/; the first is the main picture. */
+  images: readonly string[];
 }
 
-// Products of the demo catalogue (the newest ones, which new-product notifications announce).
-export const NOTIF_PRODUCTS: readonly ProductRef[] = [
-  { product_id: 240, names: t('Poêle en fonte 28 cm', 'Cast-iron pan 28 cm', 'مقلاة من حديد الزهر 28 سم'), img: '/uploads/product_img/p240-1.svg' },
-  { product_id: 238, names: t('Réfrigérateur vitrine 400 L', 'Glass-door fridge 400 L', 'ثلاجة عرض 400 لتر'), img: '/uploads/product_img/p238-1.svg' },
-  { product_id: 235, names: t('Lampe LED d’atelier', 'LED workshop lamp', 'مصباح ورشة LED'), img: '/uploads/product_img/p235-1.svg' },
-  { product_id: 231, names: t('Caisse à outils 5 tiroirs', '5-drawer tool box', 'صندوق أدوات بخمسة أدراج'), img: '/uploads/product_img/p231-1.svg' },
-  { product_id: 226, names: t('Chambre froide positive 8 m³', 'Cold room 8 m³', 'غرفة تبريد 8 م³'), img: '/uploads/product_img/p226-1.svg' },
-];
-
 export const NOTIF_BLOGS: readonly { blog_id: number; titles: Texts }[] = [
-  { blog_id: 7, titles: t('Bien entretenir sa chambre froide en été', 'Looking after your cold room in summer', 'كيف تعتني بغرفة التبريد في الصيف') },
-  { blog_id: 6, titles: t('Choisir une vitrine réfrigérée pour sa supérette', 'Choosing a display fridge for your shop', 'اختيار ثلاجة عرض لمتجرك') },
-  { blog_id: 5, titles: t('Économiser l’énergie avec l’éclairage LED', 'Saving energy with LED lighting', 'توفير الطاقة بإضاءة LED') },
+  {
+    blog_id: 7,
+    titles: t(
+      'Bien entretenir sa chambre froide en été',
+      'Looking after your cold room in summer',
+      'كيف تعتني بغرفة التبريد في الصيف',
+    ),
+  },
+  {
+    blog_id: 6,
+    titles: t(
+      'Choisir une vitrine réfrigérée pour sa supérette',
+      'Choosing a display fridge for your shop',
+      'اختيار ثلاجة عرض لمتجرك',
+    ),
+  },
+  {
+    blog_id: 5,
+    titles: t(
+      'Économiser l’énergie avec l’éclairage LED',
+      'Saving energy with LED lighting',
+      'توفير الطاقة بإضاءة LED',
+    ),
+  },
 ];
 
 export const NOTIF_NOTICES: readonly { notice_id: number; titles: Texts; texts: Texts }[] = [
   {
     notice_id: 12,
     titles: t('Horaires du Ramadan', 'Ramadan opening hours', 'مواعيد العمل في رمضان'),
-    texts: t('Nos agences ouvrent de 9 h à 16 h du samedi au jeudi.', 'Our offices open from 9 am to 4 pm, Saturday to Thursday.', 'تفتح وكالاتنا من 9 صباحا إلى 4 مساء من السبت إلى الخميس.'),
+    texts: t(
+      'Nos agences ouvrent de 9 h à 16 h du samedi au jeudi.',
+      'Our offices open from 9 am to 4 pm, Saturday to Thursday.',
+      'تفتح وكالاتنا من 9 صباحا إلى 4 مساء من السبت إلى الخميس.',
+    ),
   },
   {
     notice_id: 11,
     titles: t('Nouvelle agence à Oran', 'New office in Oran', 'وكالة جديدة في وهران'),
-    texts: t('Retrouvez-nous boulevard de la Soummam dès le 1er du mois.', 'Find us on Boulevard de la Soummam from the 1st of the month.', 'تجدوننا في شارع الصومام ابتداء من أول الشهر.'),
+    texts: t(
+      'Retrouvez-nous boulevard de la Soummam dès le 1er du mois.',
+      'Find us on Boulevard de la Soummam from the 1st of the month.',
+      'تجدوننا في شارع الصومام ابتداء من أول الشهر.',
+    ),
   },
   {
     notice_id: 10,
     titles: t('Mise à jour des tarifs', 'Price update', 'تحديث الأسعار'),
-    texts: t('Les prix du catalogue froid sont révisés à partir de lundi.', 'Cold-room catalogue prices change from Monday.', 'تتم مراجعة أسعار معدات التبريد ابتداء من يوم الإثنين.'),
+    texts: t(
+      'Les prix du catalogue froid sont révisés à partir de lundi.',
+      'Cold-room catalogue prices change from Monday.',
+      'تتم مراجعة أسعار معدات التبريد ابتداء من يوم الإثنين.',
+    ),
   },
 ];
 
@@ -95,12 +127,15 @@ const PICTURES = {
   order: '/uploads/notifications/order.svg',
 } as const;
 
-/** The picture of a notification of a kind: the product's own, or the kind's. */
-export function pictureOf(kind: string, product_id: number | string | null): string | null {
-  if (kind === 'new_product') return product_id === null ? null : `/uploads/product_img/p${product_id}-1.svg`;
+/** The picture of a notification of a kind: the product's main one, or the kind's. */
+export function pictureOf(kind: string, product?: ProductRef): string | null {
+  if (kind === 'new_product')
+    return product?.images[0] ? `/uploads/product_img/${product.images[0]}` : null;
   if (kind === 'blog') return PICTURES.blog;
   if (kind === 'notice') return PICTURES.notice;
-  return kind === 'new_order' || kind === 'order_status' || kind === 'order' ? PICTURES.order : null;
+  return kind === 'new_order' || kind === 'order_status' || kind === 'order'
+    ? PICTURES.order
+    : null;
 }
 
 type Draft = Omit<StoredNotif, 'notif_id' | 'user_code' | 'at' | 'read'>;
@@ -108,13 +143,18 @@ type Draft = Omit<StoredNotif, 'notif_id' | 'user_code' | 'at' | 'read'>;
 function product(p: ProductRef): Draft {
   return {
     notif_type: 'new_product',
-    product_id: p.product_id,
+    // The server sends its numeric ids as numbers.
+    product_id: Number(p.product_id),
     blog_id: null,
     notice_id: null,
     order_code: null,
     titles: t('Nouveau produit', 'New product', 'منتج جديد'),
-    texts: t(`${p.names.fr} est disponible dans notre catalogue.`, `${p.names.en} is now in our catalogue.`, `${p.names.ar} متوفر الآن في الكتالوج.`),
-    img: p.img,
+    texts: t(
+      `${p.names.fr} est disponible dans notre catalogue.`,
+      `${p.names.en} is now in our catalogue.`,
+      `${p.names.ar} متوفر الآن في الكتالوج.`,
+    ),
+    img: pictureOf('new_product', p),
   };
 }
 
@@ -128,7 +168,7 @@ function blog(i: number): Draft {
     order_code: null,
     titles: t('Nouvel article', 'New article', 'مقال جديد'),
     texts: b.titles,
-    img: PICTURES.blog,
+    img: pictureOf('blog'),
   };
 }
 
@@ -142,7 +182,7 @@ function notice(i: number): Draft {
     order_code: null,
     titles: n.titles,
     texts: n.texts,
-    img: PICTURES.notice,
+    img: pictureOf('notice'),
   };
 }
 
@@ -151,9 +191,17 @@ function order(kind: 'new_order' | 'order_status' | 'order', i: number, status?:
   const code = o.order_code;
   const texts =
     kind === 'new_order'
-      ? t(`Nouvelle commande ${code} de ${o.customer}.`, `New order ${code} from ${o.customer}.`, `طلبية جديدة ${code} من ${o.customer}.`)
+      ? t(
+          `Nouvelle commande ${code} de ${o.customer}.`,
+          `New order ${code} from ${o.customer}.`,
+          `طلبية جديدة ${code} من ${o.customer}.`,
+        )
       : kind === 'order'
-        ? t(`La commande ${code} vous est confiée pour livraison.`, `Order ${code} is assigned to you for delivery.`, `أسندت إليك الطلبية ${code} للتوصيل.`)
+        ? t(
+            `La commande ${code} vous est confiée pour livraison.`,
+            `Order ${code} is assigned to you for delivery.`,
+            `أسندت إليك الطلبية ${code} للتوصيل.`,
+          )
         : t(
             `Votre commande ${code} est ${status?.fr ?? ''}.`,
             `Your order ${code} is ${status?.en ?? ''}.`,
@@ -165,7 +213,16 @@ function order(kind: 'new_order' | 'order_status' | 'order', i: number, status?:
       : kind === 'order'
         ? t('Livraison à effectuer', 'Delivery to make', 'توصيل جديد')
         : t('Suivi de commande', 'Order update', 'متابعة الطلبية');
-  return { notif_type: kind, product_id: null, blog_id: null, notice_id: null, order_code: code, titles, texts, img: PICTURES.order };
+  return {
+    notif_type: kind,
+    product_id: null,
+    blog_id: null,
+    notice_id: null,
+    order_code: code,
+    titles,
+    texts,
+    img: pictureOf(kind),
+  };
 }
 
 const SHIPPED = t('en cours de livraison', 'on its way', 'في طريقها إليك');
@@ -173,64 +230,79 @@ const CONFIRMED = t('confirmée', 'confirmed', 'مؤكدة');
 const DELIVERED = t('livrée', 'delivered', 'تم توصيلها');
 
 /** Each user's notifications, newest first, with the given number of newest ones unread. */
-const PLAN: Record<string, { drafts: () => Draft[]; unread: number }> = {
-  'USR-1005': {
-    unread: 4,
-    drafts: () => [
-      order('order_status', 0, SHIPPED),
-      product(NOTIF_PRODUCTS[0]!),
-      blog(0),
-      order('order_status', 0, CONFIRMED),
-      notice(0),
-      product(NOTIF_PRODUCTS[1]!),
-      order('order_status', 1, DELIVERED),
-      product(NOTIF_PRODUCTS[2]!),
-      blog(1),
-      notice(1),
-      product(NOTIF_PRODUCTS[3]!),
-      order('order_status', 2, DELIVERED),
-      blog(2),
-      product(NOTIF_PRODUCTS[4]!),
-    ],
-  },
-  'USR-1001': {
-    unread: 3,
-    drafts: () => [
-      order('new_order', 0),
-      product(NOTIF_PRODUCTS[0]!),
-      notice(0),
-      order('new_order', 1),
-      blog(0),
-      product(NOTIF_PRODUCTS[1]!),
-      order('new_order', 2),
-      notice(1),
-      product(NOTIF_PRODUCTS[2]!),
-      blog(1),
-      product(NOTIF_PRODUCTS[3]!),
-      notice(2),
-    ],
-  },
-  'USR-1002': {
-    unread: 2,
-    drafts: () => [product(NOTIF_PRODUCTS[0]!), order('new_order', 0), notice(0), blog(0), product(NOTIF_PRODUCTS[1]!), notice(2)],
-  },
-  'USR-1004': {
-    unread: 2,
-    drafts: () => [order('order', 0), notice(0), order('order', 1), blog(0), product(NOTIF_PRODUCTS[0]!)],
-  },
-  'USR-1006': { unread: 1, drafts: () => [notice(0), blog(0), product(NOTIF_PRODUCTS[4]!)] },
-  'USR-1007': { unread: 1, drafts: () => [notice(0), notice(1), blog(2)] },
-};
+function plan(p: (i: number) => Draft[]): Record<string, { drafts: Draft[]; unread: number }> {
+  return {
+    'USR-1005': {
+      unread: 4,
+      drafts: [
+        order('order_status', 0, SHIPPED),
+        ...p(0),
+        blog(0),
+        order('order_status', 0, CONFIRMED),
+        notice(0),
+        ...p(1),
+        order('order_status', 1, DELIVERED),
+        ...p(2),
+        blog(1),
+        notice(1),
+        ...p(3),
+        order('order_status', 2, DELIVERED),
+        blog(2),
+        ...p(4),
+      ],
+    },
+    'USR-1001': {
+      unread: 3,
+      drafts: [
+        order('new_order', 0),
+        ...p(0),
+        notice(0),
+        order('new_order', 1),
+        blog(0),
+        ...p(1),
+        order('new_order', 2),
+        notice(1),
+        ...p(2),
+        blog(1),
+        ...p(3),
+        notice(2),
+      ],
+    },
+    'USR-1002': {
+      unread: 2,
+      drafts: [...p(0), order('new_order', 0), notice(0), blog(0), ...p(1), notice(2)],
+    },
+    'USR-1004': {
+      unread: 2,
+      drafts: [order('order', 0), notice(0), order('order', 1), blog(0), ...p(0)],
+    },
+    'USR-1006': { unread: 1, drafts: [notice(0), blog(0), ...p(4)] },
+    'USR-1007': { unread: 1, drafts: [notice(0), notice(1), blog(2)] },
+  };
+}
 
 const HOUR = 3_600_000;
 
-export function seedNotifications(now = Date.now()): StoredNotif[] {
+/** The notifications of the demo users; `products` are the newest of the catalogue. */
+export function seedNotifications(
+  products: readonly ProductRef[],
+  now = Date.now(),
+): StoredNotif[] {
+  // A small catalogue announces its products again; an empty one none.
+  const p = (i: number): Draft[] =>
+    products.length === 0 ? [] : [product(products[i % products.length]!)];
   const all: StoredNotif[] = [];
   let id = 1;
-  for (const [user_code, plan] of Object.entries(PLAN)) {
-    plan.drafts().forEach((draft, i) => {
+  for (const [user_code, { drafts, unread }] of Object.entries(plan(p))) {
+    drafts.forEach((draft, i) => {
       // Roughly one notification every nine hours, going back from now.
-      all.push({ ...draft, notif_id: id++, user_code, at: now - (i * 9 + 1) * HOUR, read: i >= plan.unread });
+      all.push({
+        ...draft,
+        notif_id: id++,
+        user_code,
+        at: now - (i * 9 + 1) * HOUR,
+        read: i >= unread,
+      });
     });
   }
   return all.sort((a, b) => b.at - a.at || b.notif_id - a.notif_id);

@@ -41,7 +41,7 @@ export const notificationsModule: Module = {
         // Past the last one the list is left out: that is the end of the paging.
         if (page.length === 0) return ok('');
         for (const n of page) n.read = true;
-        const origin = (req as { origin?: string }).origin ?? '';
+        const origin = req.origin ?? '';
         return ok('', { notifications: page.map((n) => notifJson(n, langOf(req), origin)) });
       },
     },

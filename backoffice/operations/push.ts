@@ -35,21 +35,28 @@ function readJson(req: IncomingMessage): Promise<unknown> {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
-  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(JSON.stringify(reply.body));
 }
 
 /** The message of a control request; data values must be texts, as the push service requires. */
 export function messageOf(body: Record<string, unknown>): QueuedPush | string {
   const { data, notification } = body;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return '"data" must be an object of texts';
+  if (typeof data !== 'object' || data === null || Array.isArray(data))
+    return '"data" must be an object of texts';
   const wrong = Object.entries(data).filter(([, v]) => typeof v !== 'string');
   if (wrong.length > 0) return `data values must be texts: ${wrong.map(([k]) => k).join(', ')}`;
   const message: QueuedPush = { data: { ...(data as Record<string, string>) } };
   if (notification !== undefined && notification !== null) {
     if (typeof notification !== 'object') return '"notification" must be an object';
     const { title, body: text } = notification as Record<string, unknown>;
-    if ((title !== undefined && typeof title !== 'string') || (text !== undefined && typeof text !== 'string')) {
+    if (
+      (title !== undefined && typeof title !== 'string') ||
+      (text !== undefined && typeof text !== 'string')
+    ) {
       return 'notification title and body must be texts';
     }
     message.notification = {};
@@ -84,7 +91,8 @@ export class PushChannel {
 
   private stream(req: IncomingMessage, res: ServerResponse, url: URL): void {
     const token = url.searchParams.get('token') ?? '';
-    if (token === '' || token === '0') return send(res, { status: 400, body: { error: 'a device token is needed' } });
+    if (token === '' || token === '0')
+      return send(res, { status: 400, body: { error: 'a device token is needed' } });
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -108,7 +116,8 @@ export class PushChannel {
 
   private async push(req: IncomingMessage): Promise<Reply> {
     const body = await readJson(req);
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return { status: 400, body: { error: 'a JSON object is needed' } };
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return { status: 400, body: { error: 'a JSON object is needed' } };
     const { token, user_code } = body as Record<string, unknown>;
     const message = messageOf(body as Record<string, unknown>);
     if (typeof message === 'string') return { status: 400, body: { error: message } };
@@ -119,7 +128,9 @@ export class PushChannel {
     } else if (typeof user_code === 'string' && token === undefined) {
       const user = state.users.find((u) => u.user_code === user_code);
       if (!user) return { status: 404, body: { error: 'unknown user' } };
-      tokens = [...state.devices.values()].filter((d) => d.active && d.user_code === user.user_code).map((d) => d.token);
+      tokens = [...state.devices.values()]
+        .filter((d) => d.active && d.user_code === user.user_code)
+        .map((d) => d.token);
       this.keep(user.user_code, message);
     } else {
       return { status: 400, body: { error: 'give either "token" or "user_code"' } };
@@ -127,9 +138,14 @@ export class PushChannel {
     let delivered = 0;
     for (const t of tokens) if (this.deliver(t, message)) delivered++;
     if (this.verbose) {
-      console.log(`[demo push ${message.data.notif_type ?? '-'}] ${delivered} delivered, ${tokens.length - delivered} queued`);
+      console.log(
+        `[demo push ${message.data.notif_type ?? '-'}] ${delivered} delivered, ${tokens.length - delivered} queued`,
+      );
     }
-    return { status: 200, body: { success: true, devices: tokens.length, delivered, queued: tokens.length - delivered } };
+    return {
+      status: 200,
+      body: { success: true, devices: tokens.length, delivered, queued: tokens.length - delivered },
+    };
   }
 
   /** The back office keeps what it sends a user in that user's list, unread. */
@@ -148,7 +164,10 @@ export class PushChannel {
       order_code: d.order_code ?? null,
       titles: { fr: title, en: title, ar: title },
       texts: { fr: text, en: text, ar: text },
-      img: pictureOf(d.notif_type ?? '', d.product_id ?? null),
+      img: pictureOf(
+        d.notif_type ?? '',
+        d.product_id === undefined ? undefined : state.catalogue.productById.get(d.product_id),
+      ),
       at: Date.now(),
       read: false,
     });
@@ -156,8 +175,10 @@ export class PushChannel {
 
   /** The control paths under /__standin/push. */
   async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    if (url.pathname === '/__standin/push/stream' && req.method === 'GET') return this.stream(req, res, url);
-    if (url.pathname === '/__standin/push' && req.method === 'POST') return send(res, await this.push(req));
+    if (url.pathname === '/__standin/push/stream' && req.method === 'GET')
+      return this.stream(req, res, url);
+    if (url.pathname === '/__standin/push' && req.method === 'POST')
+      return send(res, await this.push(req));
     return send(res, { status: 404, body: { error: 'unknown push control' } });
   }
 

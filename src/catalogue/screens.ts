@@ -6,7 +6,12 @@ export const ListProductsBySearch = lazy(() => import('./search/ListProductsBySe
 export const ListNotices = lazy(() => import('./notices/ListNotices'));
 export const NoticeById = lazy(() => import('./notices/NoticeById'));
 export const AllCategories = lazy(() => import('./categories/AllCategories'));
+export const ListCategoriesByCategoryID = lazy(
+  () => import('./categories/ListCategoriesByCategoryID'),
+);
 export const Promotions = lazy(() => import('./lists/Promotions'));
+export const ProductsByCategory = lazy(() => import('./lists/ProductsByCategory'));
+export const ListProductsByCategory = lazy(() => import('./lists/ListProductsByCategory'));
 export const Blogs = lazy(() => import('./blogs/Blogs'));
 export const BlogById = lazy(() => import('./blogs/BlogById'));
 export const LikedProducts = lazy(() => import('./favorites/LikedProducts'));

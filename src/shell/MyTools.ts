@@ -50,3 +50,4 @@ export { asPrice, isNumeric } from './format/price';
 export { checkLocationPermission, gettingUserLocation, initializeCurrentPosition } from './location/location';
 export type { UserLocation } from './location/location';
 export { social_bar } from './menu/social';
+export { ProductFromJson, listOfProductRows } from '../catalogue/records/Product';

@@ -1,6 +1,109 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The top categories, one row each; a row opens the sub-categories or the products.
+import { useEffect, useState } from 'react';
+import { icon } from '../../shell/assets';
+import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { NetworkImage } from '../../shell/images/NetworkImage';
+import { Page } from '../../shell/layout/Page';
+import { useNavContext } from '../../shell/navigation/context';
+import { devLog } from '../../shell/server/log';
+import { identity } from '../../shell/session/getters';
+import { getAllcategories } from '../api';
+import { CategoryFromJson, type Category } from '../records/Category';
+import { ListCategoriesByCategoryID, ProductsByCategory } from '../screens';
+import './categories.css';
 
-// Not built yet.
+function AllCategoriesBar() {
+  const ctx = useNavContext();
+  const rtl = useRtl();
+  return (
+    <header className="tv-appbar">
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('back')}
+        onClick={() => ctx.pop()}
+      >
+        <span className="tv-back-arrow" aria-hidden="true">
+          {rtl ? '→' : '←'}
+        </span>
+      </button>
+      <h1 className="tv-appbar-title tv-all-categories-title">{text('all_categories')}</h1>
+      <span className="tv-all-categories-down" aria-hidden="true">
+        ▾
+      </span>
+    </header>
+  );
+}
+
+function CategoryLine({ category }: { category: Category }) {
+  const ctx = useNavContext();
+  const rtl = useRtl();
+  const id = category.category_id ?? '';
+  const open = () =>
+    void ctx.push(
+      category.is_category_sup === true ? (
+        <ListCategoriesByCategoryID category_id={id} />
+      ) : (
+        <ProductsByCategory category_id={id} />
+      ),
+    );
+  return (
+    <li>
+      <button type="button" className="tv-category-line" onClick={open}>
+        <NetworkImage src={category.category_img} className="tv-category-line-image" />
+        <span className="tv-category-line-name"> {category.category_name}</span>
+        {/* The arrow picture is white; it is darkened to show on the white row. */}
+        <img
+          className="tv-dark-arrow"
+          src={icon(rtl ? 'arrow_previous_white.png' : 'arrow_next_white.png')}
+          alt=""
+          width={25}
+          height={25}
+        />
+      </button>
+    </li>
+  );
+}
+
 export default function AllCategories() {
-  return <NotYetAvailable title="categories" />;
+  const [session] = useState(identity);
+  const [categories, setCategories] = useState<readonly Category[]>([]);
+  const [noCategories, setNoCategories] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const timer = window.setTimeout(() => {
+      getAllcategories(session)
+        .then((list) => {
+          if (!alive) return;
+          if (list === null) {
+            setNoCategories(true);
+            return;
+          }
+          setCategories(list.map(CategoryFromJson));
+        })
+        .catch((error: unknown) => devLog('getAllcategories', String(error)));
+    }, 100);
+    return () => {
+      alive = false;
+      window.clearTimeout(timer);
+    };
+  }, [session]);
+
+  return (
+    <Page appBar={<AllCategoriesBar />}>
+      {noCategories ? (
+        <div className="tv-empty">
+          <img src={icon('empty_cart.png')} alt="" height={80} />
+          <p className="tv-empty-text tv-all-categories-empty">{text('no_product_found')}</p>
+        </div>
+      ) : (
+        <ul className="tv-category-lines">
+          {categories.map((category, i) => (
+            <CategoryLine key={i} category={category} />
+          ))}
+        </ul>
+      )}
+    </Page>
+  );
 }

@@ -1,6 +1,103 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The page of one product: asked for 100 ms after it opens, then drawn by its body.
+import { useEffect, useState } from 'react';
+import * as MyTools from '../../shell/MyTools';
+import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { Page } from '../../shell/layout/Page';
+import { useNavContext } from '../../shell/navigation/context';
+import { devLog } from '../../shell/server/log';
+import { identity } from '../../shell/session/getters';
+import { productById } from '../api';
+import { ProductFromJson, type Product } from '../records/Product';
+import { openCartLineEditor } from './cartLineEditor';
+import { ProductiTem } from './ProductiTem';
+import './product.css';
 
-// Not built yet.
-export default function ProductById(_props: { product_id: string }) {
-  return <NotYetAvailable title="product" />;
+function ProductBar() {
+  const ctx = useNavContext();
+  const rtl = useRtl();
+  return (
+    <header className="tv-appbar tv-product-bar">
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('back')}
+        onClick={() => ctx.back()}
+      >
+        <span className="tv-back-arrow" aria-hidden="true">
+          {rtl ? '→' : '←'}
+        </span>
+      </button>
+      <h1 className="tv-appbar-title tv-product-bar-title">
+        {text('product_details').toUpperCase()}
+      </h1>
+      <span className="tv-product-bar-end" />
+    </header>
+  );
+}
+
+/** The telephone numbers and, once the carts stand, "buy". */
+function BuyBar({ product }: { product: Product }) {
+  const ctx = useNavContext();
+  return (
+    <div className="tv-buy-bar">
+      <button
+        type="button"
+        className="tv-buy-phone"
+        aria-label={text('contact_us')}
+        onClick={() => void MyTools.phoneDialog()}
+      >
+        <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+          <path
+            fill="#fff"
+            d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.6a1 1 0 0 1-.25 1z"
+          />
+        </svg>
+      </button>
+      {openCartLineEditor && (
+        <button
+          type="button"
+          className="tv-buy-button"
+          onClick={() => openCartLineEditor?.(ctx, product)}
+        >
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path
+              fill="#fff"
+              d="M11 9h2V6h3V4h-3V1h-2v3H8v2h3zm-4 9a2 2 0 1 0 0 4 2 2 0 0 0 0-4m10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4M7.2 14.8l.03-.12.9-1.68h7.45a2 2 0 0 0 1.75-1.03l3.86-7.01L19.42 4l-3.87 7H8.53L4.27 2H1v2h2l3.6 7.59-1.35 2.45A2 2 0 0 0 7 17h12v-2H7.42a.25.25 0 0 1-.25-.2z"
+            />
+          </svg>
+          <span>{text('buy')}</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** `product_id` may be any value; it is sent as its text. */
+export default function ProductById({ product_id }: { product_id: string | number }) {
+  const [session] = useState(identity);
+  const [product, setProduct] = useState<Product | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const timer = window.setTimeout(() => {
+      productById(String(product_id), session)
+        .then((products) => {
+          if (!alive || !products || products.length === 0) return;
+          // The last one is the product; a list that cannot be read leaves the page empty.
+          const decoded = products.map(ProductFromJson);
+          setProduct(decoded[decoded.length - 1] ?? null);
+        })
+        .catch((error: unknown) => devLog('ProductById', String(error)));
+    }, 100);
+    return () => {
+      alive = false;
+      window.clearTimeout(timer);
+    };
+  }, [product_id, session]);
+
+  return (
+    <Page appBar={<ProductBar />} bottom={product && <BuyBar product={product} />}>
+      {product && <ProductiTem product={product} />}
+    </Page>
+  );
 }

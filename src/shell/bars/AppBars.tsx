@@ -59,10 +59,20 @@ export function SimpleAppBar({ title, actions }: { title: string; actions?: Reac
   );
 }
 
-/** A header whose title is the given text in upper case, not looked up. */
+/** A header whose title is the given text in upper case, not looked up; the standard arrow on a page that can go back. */
 export function FavoriteHeader({ title }: { title: string }) {
+  const ctx = useNavContext();
+  const canGoBack = ctx.nav.entries.get().findIndex((e) => e.id === ctx.entryId) > 0;
+  const rtl = useRtl();
   return (
     <Bar className="tv-appbar-header">
+      {canGoBack && (
+        <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
+          <span className="tv-back-arrow" aria-hidden="true">
+            {rtl ? '→' : '←'}
+          </span>
+        </button>
+      )}
       <h1 className="tv-appbar-title tv-appbar-upper">{title.toUpperCase()}</h1>
     </Bar>
   );

@@ -14,14 +14,15 @@ const SHORTCUTS: readonly { picture: string; label: string; screen: ComponentTyp
 function ShortcutRow() {
   const ctx = useNavContext();
   return (
-    <nav className="tv-shortcuts">
+    // A group, not a navigation landmark: the tab bar is the page's one navigation.
+    <div className="tv-shortcuts" role="group">
       {SHORTCUTS.map(({ picture, label, screen: Screen }) => (
         <button key={label} type="button" className="tv-shortcut" onClick={() => void ctx.push(<Screen />)}>
           <img src={icon(picture)} alt="" className="tv-shortcut-icon" />
           <span className="tv-shortcut-label">{text(label)}</span>
         </button>
       ))}
-    </nav>
+    </div>
   );
 }
 

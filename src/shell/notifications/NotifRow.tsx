@@ -1,4 +1,4 @@
-import { NotifImage } from './NotifImage';
+import { NetworkImage } from '../images/NetworkImage';
 import type { Notif } from './Notif';
 import './notifs.css';
 
@@ -6,7 +6,7 @@ import './notifs.css';
 export function NotifRow({ notif, onTap }: { notif: Notif; onTap: () => void }) {
   return (
     <button type="button" className="tv-notif" onClick={onTap}>
-      <NotifImage src={notif.notif_img} />
+      <NetworkImage className="tv-notif-picture" src={notif.notif_img} />
       <span className="tv-notif-texts">
         {notif.notif_title && <span className="tv-notif-title">{notif.notif_title}</span>}
         {notif.notif_text && <span className="tv-notif-text">{notif.notif_text}</span>}

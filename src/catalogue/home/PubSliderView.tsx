@@ -1,0 +1,48 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useMemo } from 'react';
+import { loadURL } from '../../shell/launch/launchers';
+import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { NetworkImage } from '../../shell/images/NetworkImage';
+import { onPubSliderClick } from '../api';
+import type { PubSlider } from '../records/PubSlider';
+
+/** Embla's duration is no time: 22 makes a slide settle to within half a pixel in about 800 ms. */
+const TRANSITION = 22;
+const AUTOPLAY_MS = 4000;
+
+/** The ad slider: endless, one slide at a time in a 16:9 frame, on by itself every 4 s. */
+export function PubSliderView({ slides }: { slides: readonly PubSlider[] }) {
+  const rtl = useRtl();
+  // Pauses while touched and goes on afterwards.
+  const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false })], []);
+  const [viewport] = useEmblaCarousel(
+    { loop: true, duration: TRANSITION, direction: rtl ? 'rtl' : 'ltr' },
+    plugins,
+  );
+  return (
+    <section
+      className="tv-slider"
+      ref={viewport}
+      aria-roledescription="carousel"
+      aria-label={text('advert')}
+    >
+      <div className="tv-slider-track">
+        {slides.map((slide, i) => (
+          <button
+            key={i}
+            type="button"
+            className="tv-slide"
+            aria-label={`${text('advert')} ${i + 1}`}
+            onClick={() => {
+              if (slide.url !== null) void loadURL(slide.url);
+              void onPubSliderClick(slide.pub_slider_id);
+            }}
+          >
+            <NetworkImage src={slide.img} fit="cover" className="tv-slide-image" eager={i === 0} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

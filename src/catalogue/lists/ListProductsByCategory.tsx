@@ -1,0 +1,6 @@
+import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+
+// Not built yet.
+export default function ListProductsByCategory(_props: { category_id: string }) {
+  return <NotYetAvailable title="categories" />;
+}

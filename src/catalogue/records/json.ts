@@ -1,0 +1,76 @@
+// Reading record fields from server JSON by the kinds the catalogue uses. Every failure is
+// a DecodeError, so that a caller can tell a bad record from a bug.
+
+/** A record that cannot be read from its JSON; nothing of it is kept. */
+export class DecodeError extends Error {
+  override name = 'DecodeError';
+}
+
+export type JsonRecord = Readonly<Record<string, unknown>>;
+
+/** The object a record is read from. */
+export function objectOf(value: unknown, what: string): JsonRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new DecodeError(`${what} is not an object`);
+  }
+  return value as JsonRecord;
+}
+
+/** The value under an own key; a missing key reads as null. */
+function valueOf(object: JsonRecord, key: string): unknown {
+  return Object.hasOwn(object, key) ? object[key] : null;
+}
+
+/** The text form of any JSON value; null or missing gives "null". */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** "text": never fails. */
+export function text(object: JsonRecord, key: string): string {
+  return textForm(valueOf(object, key));
+}
+
+/** "text or null": a string, or null for null or a missing key. */
+export function textOrNull(object: JsonRecord, key: string): string | null {
+  const value = valueOf(object, key);
+  if (value === null || typeof value === 'string') return value;
+  throw new DecodeError(`"${key}" is not a text`);
+}
+
+/** "flag or null": true or false, or null for null or a missing key. */
+export function flagOrNull(object: JsonRecord, key: string): boolean | null {
+  const value = valueOf(object, key);
+  if (value === null || typeof value === 'boolean') return value;
+  throw new DecodeError(`"${key}" is not a flag`);
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+
+/** "integer": the value's text read as a decimal integer (12 and "12" both give 12). */
+export function integer(object: JsonRecord, key: string): number {
+  const form = textForm(valueOf(object, key));
+  const value = DECIMAL_INTEGER.test(form) ? Number(form) : NaN;
+  if (!Number.isSafeInteger(value)) throw new DecodeError(`"${key}" is not an integer: ${form}`);
+  return value;
+}
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A number, or the text of a number. */
+export function number(object: JsonRecord, key: string): number {
+  const value = valueOf(object, key);
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && DECIMAL_NUMBER.test(value.trim())) return Number(value.trim());
+  throw new DecodeError(`"${key}" is not a number`);
+}
+
+/** "list or null": an array, or null for null or a missing key. */
+export function listOrNull(object: JsonRecord, key: string): readonly unknown[] | null {
+  const value = valueOf(object, key);
+  if (value === null || Array.isArray(value)) return value;
+  throw new DecodeError(`"${key}" is not a list`);
+}

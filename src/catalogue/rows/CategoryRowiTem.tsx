@@ -1,0 +1,41 @@
+import { memo, useState } from 'react';
+import { NetworkImage } from '../../shell/images/NetworkImage';
+import { useNavContext, type Ctx } from '../../shell/navigation/context';
+import type { CategoryRow, CategoryTile } from '../records/Category';
+import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
+import './rows.css';
+
+/** A category with sub-categories opens their grid; any other its products. */
+export function openCategory(ctx: Ctx, category_id: string, hasSubCategories: boolean): void {
+  void ctx.push(
+    hasSubCategories ? (
+      <ListCategoriesByCategoryID category_id={category_id} />
+    ) : (
+      <ListProductsByCategory category_id={category_id} />
+    ),
+  );
+}
+
+function Tile({ tile }: { tile: CategoryTile }) {
+  const ctx = useNavContext();
+  const open = () => openCategory(ctx, tile.id, tile.hasSubCategories);
+  return (
+    <button type="button" className="tv-category-tile" onClick={open} aria-label={tile.name ?? ''}>
+      <NetworkImage src={tile.img} className="tv-category-tile-image" />
+      <span className="tv-category-tile-name">
+        <span>{tile.name}</span>
+      </span>
+    </button>
+  );
+}
+
+/** Two category tiles side by side; a tap opens the sub-categories or the products. */
+export const CategoryRowiTem = memo(function CategoryRowiTem({ row }: { row: CategoryRow }) {
+  const [kept] = useState(row);
+  return (
+    <div className="tv-category-row">
+      <Tile tile={kept.first} />
+      {kept.hasSecond ? <Tile tile={kept.second} /> : <span className="tv-category-space" />}
+    </div>
+  );
+});

@@ -1,0 +1,72 @@
+import { icon } from '../../shell/assets';
+import { text } from '../../shell/i18n/AppTranslations';
+import { NetworkImage } from '../../shell/images/NetworkImage';
+import { useNavContext } from '../../shell/navigation/context';
+import { openCartLineEditor } from '../product/cartLineEditor';
+import type { Product } from '../records/Product';
+import { ProductById } from '../screens';
+import { BtnSave } from './BtnSave';
+import './rows.css';
+
+/** A brand worth a line: neither empty nor the server's "/" for none. */
+export function hasBrand(mark_name: string | null): mark_name is string {
+  return mark_name !== null && mark_name !== '' && mark_name !== '/';
+}
+
+/**
+ * The card of one product in the two-column lists. Amounts are isolated left to right:
+ * digits grouped by blanks would otherwise be reordered in Arabic.
+ */
+export function ProductPartiTem({ product }: { product: Product }) {
+  const ctx = useNavContext();
+  const name = product.product_name ?? '';
+  const open = () => void ctx.push(<ProductById product_id={product.product_id ?? ''} />);
+  return (
+    <article className="tv-card" onClick={open}>
+      <div className="tv-card-top">
+        {product.isDiscount === true ? (
+          <span className="tv-card-discount">
+            <bdi dir="ltr">{product.discount}</bdi>
+          </span>
+        ) : (
+          <span />
+        )}
+        <BtnSave product_id={product.product_id} isLiked={product.isLiked} />
+      </div>
+      <button type="button" className="tv-card-open" aria-label={name}>
+        <NetworkImage src={product.product_img_url} className="tv-card-image" />
+        <span className="tv-card-name">{name}</span>
+        <span className="tv-card-line">{product.reference_1}</span>
+        {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}
+        <span className="tv-card-price-line">
+          <span className="tv-card-price">
+            {product.display_product_price === true && (
+              <>
+                {' '}
+                <bdi dir="ltr">{product.product_price_da}</bdi>
+              </>
+            )}
+          </span>
+          {product.display_product_availability === true && (
+            <span className={product.available === '1' ? 'tv-available' : 'tv-unavailable'}>
+              {product.available_title}
+            </span>
+          )}
+        </span>
+      </button>
+      {openCartLineEditor && (
+        <button
+          type="button"
+          className="tv-card-buy"
+          onClick={(event) => {
+            event.stopPropagation();
+            openCartLineEditor?.(ctx, product);
+          }}
+        >
+          <span>{text('buy')}</span>
+          <img src={icon('circle_cart.png')} alt="" width={25} height={25} />
+        </button>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,20 @@
+import { memo, useState } from 'react';
+import { useRtl } from '../../shell/i18n/AppTranslations';
+import type { ProductRow } from '../records/Product';
+import { ProductPartiTem } from './ProductPartiTem';
+
+/** Two product cards side by side in the reading direction: in Arabic the first is on the right. */
+export const ProductRowiTem = memo(function ProductRowiTem({ row }: { row: ProductRow }) {
+  const [kept] = useState(row);
+  const rtl = useRtl();
+  return (
+    <div className="tv-product-row" dir={rtl ? 'rtl' : 'ltr'}>
+      <ProductPartiTem product={kept.first} />
+      {kept.hasSecond ? (
+        <ProductPartiTem product={kept.second} />
+      ) : (
+        <div className="tv-card-space" />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRtl } from '../../shell/i18n/AppTranslations';
+import { Vars } from '../../shell/server/Vars';
+import { server } from '../../test/msw';
+import { advance, renderScreen } from '../../test/render';
+import { listOfProductRows, ProductFromJson } from '../records/Product';
+import { productJson, productsJson } from '../test/fixtures';
+import { BtnSave } from './BtnSave';
+import { ProductPartiTem } from './ProductPartiTem';
+import { ProductRowiTem } from './ProductRowiTem';
+
+function signIn() {
+  localStorage.setItem('tarvo.isLoggedin', 'true');
+  localStorage.setItem('tarvo.level_id', '5');
+  localStorage.setItem('tarvo.user_code', 'USR-1005');
+}
+
+const heart = () => screen.getByRole('button', { name: 'Favori' });
+const liked = () => heart().getAttribute('aria-pressed') === 'true';
+
+/** Answers addFavorite with the given outcomes in turn, each once its gate opens. */
+function favoriteServer(outcomes: (() => Response)[]) {
+  const sent: Record<string, string>[] = [];
+  const gates: (() => void)[] = [];
+  server.use(
+    http.post(Vars.addFavoriteUrl, async ({ request }) => {
+      sent.push(Object.fromEntries(new URLSearchParams(await request.text())));
+      const answer = outcomes[sent.length - 1]!;
+      await new Promise<void>((open) => gates.push(open));
+      return answer();
+    }),
+  );
+  return {
+    sent,
+    answerNext: async () => {
+      await vi.waitFor(() => expect(gates.length).toBeGreaterThan(0));
+      await act(async () => gates.shift()!());
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    },
+  };
+}
+
+const saved = (value: boolean) => () =>
+  HttpResponse.json({ success: true, message: '', errors: [], saved: value });
+
+describe('BtnSave', () => {
+  it('asks a visitor to sign in, sends nothing and keeps the heart', async () => {
+    const favorites = favoriteServer([]);
+    renderScreen(<BtnSave product_id="7" isLiked={false} />);
+    fireEvent.click(heart());
+    expect(await screen.findByRole('dialog')).toHaveTextContent('connecter');
+    expect(favorites.sent).toHaveLength(0);
+    expect(liked()).toBe(false);
+  });
+
+  it.each([
+    ['the server saves it', saved(true), true],
+    ['the server says it is no favourite after all', saved(false), false],
+    [
+      'the server refuses',
+      () => HttpResponse.json({ success: false, message: 'Non', errors: ['Non'] }),
+      false,
+    ],
+    [
+      'the answer has no "saved" flag',
+      () => HttpResponse.json({ success: true, message: '', errors: [] }),
+      false,
+    ],
+    ['the network fails', () => HttpResponse.error(), false],
+  ])('flips at once, then shows the answer when %s', async (_name, answer, end) => {
+    signIn();
+    const favorites = favoriteServer([answer]);
+    renderScreen(<BtnSave product_id="7" isLiked={false} />);
+    fireEvent.click(heart());
+    expect(liked()).toBe(true);
+    await favorites.answerNext();
+    expect(liked()).toBe(end);
+    expect(favorites.sent).toEqual([{ product_id: '7', level_id: '5', user_code: 'USR-1005' }]);
+  });
+
+  it('sends one request per tap and, after two quick taps, shows the heart as it was', async () => {
+    signIn();
+    const favorites = favoriteServer([saved(false), saved(true)]);
+    renderScreen(<BtnSave product_id="7" isLiked={true} />);
+    fireEvent.click(heart());
+    fireEvent.click(heart());
+    expect(liked()).toBe(true);
+    await favorites.answerNext();
+    // The second request is still out: the heart keeps what the user asked for.
+    expect(liked()).toBe(true);
+    await favorites.answerNext();
+    expect(liked()).toBe(true);
+    expect(favorites.sent).toHaveLength(2);
+  });
+
+  it('puts the heart back when the second of two quick taps fails', async () => {
+    signIn();
+    const favorites = favoriteServer([saved(true), () => HttpResponse.error()]);
+    renderScreen(<BtnSave product_id="7" isLiked={false} />);
+    fireEvent.click(heart());
+    fireEvent.click(heart());
+    await favorites.answerNext();
+    await favorites.answerNext();
+    expect(liked()).toBe(true);
+  });
+});
+
+describe('ProductPartiTem', () => {
+  const card = (overrides: Record<string, unknown>) => {
+    renderScreen(<ProductPartiTem product={ProductFromJson(productJson(overrides))} />);
+    return screen.getByRole('button', { name: 'Poêle 7' });
+  };
+
+  it.each([
+    ['a brand', 'Kahina', true],
+    ['a single blank', ' ', true],
+    ['an empty brand', '', false],
+    ['"/"', '/', false],
+    ['no brand', null, false],
+  ])('shows %s on a line of its own or not', (_name, mark_name, shown) => {
+    const open = card({ mark_name: mark_name === ' ' ? ' ' : mark_name });
+    const lines = [...open.querySelectorAll('.tv-card-line')].map((l) => l.textContent);
+    expect(lines).toEqual(shown ? ['CUI-7', mark_name] : ['CUI-7']);
+  });
+
+  it.each([
+    ['price and availability', true, true, '2 500.00 DA', 'Disponible'],
+    ['no price: an empty space, the availability stays at the end', false, true, '', 'Disponible'],
+    ['no availability', true, false, '2 500.00 DA', null],
+  ])('%s', (_name, display_product_price, display_product_availability, price, availability) => {
+    const open = card({ display_product_price, display_product_availability });
+    expect(open.querySelector('.tv-card-price')?.textContent?.trim()).toBe(price);
+    expect(open.querySelector('.tv-available')?.textContent ?? null).toBe(availability);
+  });
+
+  it.each([
+    ['1', 'tv-available'],
+    ['0', 'tv-unavailable'],
+    ['', 'tv-unavailable'],
+    [null, 'tv-unavailable'],
+  ])('colours the availability of "available" %o', (available, className) => {
+    const open = card({ available });
+    expect(within(open).getByText('Disponible')).toHaveClass(className);
+  });
+
+  it('shows the discount badge only for a discounted product', () => {
+    card({ isDiscount: true, discount: '-15%' });
+    expect(screen.getByText('-15%')).toBeInTheDocument();
+  });
+
+  it('opens the product page from the card, not from the heart', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      server.use(
+        http.post(Vars.ProductByIdUrl, () => HttpResponse.json({ products: [productJson()] })),
+      );
+      const { main } = renderScreen(<ProductPartiTem product={ProductFromJson(productJson())} />);
+      fireEvent.click(heart());
+      expect(main.size).toBe(1);
+      act(() => screen.getByRole('dialog').querySelector('button')?.click());
+      fireEvent.click(screen.getByRole('button', { name: 'Poêle 7' }));
+      expect(main.size).toBe(2);
+      await advance(200);
+      expect(
+        await screen.findByRole('heading', { name: 'DÉTAILS DU PRODUIT' }),
+      ).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('has no buy button while the cart line editor does not exist', () => {
+    card({});
+    expect(screen.queryByRole('button', { name: /Acheter/ })).toBeNull();
+  });
+});
+
+describe('ProductRowiTem', () => {
+  beforeEach(() => setRtl(false));
+  afterEach(() => setRtl(false));
+
+  it.each([
+    [false, 'ltr'],
+    [true, 'rtl'],
+  ])('lays the pair out in the reading direction (Arabic %s)', (rtl, dir) => {
+    setRtl(rtl);
+    const [row] = listOfProductRows([], productsJson(2));
+    renderScreen(<ProductRowiTem row={row!} />);
+    const pair = document.querySelector('.tv-product-row')!;
+    expect(pair).toHaveAttribute('dir', dir);
+    expect(
+      [...pair.querySelectorAll('.tv-card-open')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Poêle 1', 'Poêle 2']);
+  });
+
+  it('leaves an empty space for a missing second product', () => {
+    const [row] = listOfProductRows([], productsJson(1));
+    renderScreen(<ProductRowiTem row={row!} />);
+    expect(document.querySelectorAll('.tv-card')).toHaveLength(1);
+    expect(document.querySelector('.tv-card-space')).not.toBeNull();
+  });
+});

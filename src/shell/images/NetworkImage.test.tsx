@@ -1,0 +1,46 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NetworkImage } from './NetworkImage';
+
+const DEFAULT = '/assets/icons/default.png';
+
+function mount(src: string | null) {
+  const { container, rerender } = render(<NetworkImage src={src} alt="photo" />);
+  const frame = () => container.querySelector('.tv-net-image')!;
+  const img = () => container.querySelector('img')!;
+  return { frame, img, rerender };
+}
+
+describe('NetworkImage', () => {
+  it.each([
+    ['no address', null],
+    ['an empty address', ''],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:image/png;base64,AAAA'],
+    ['a file: address', 'file:///etc/passwd'],
+  ])('shows the default picture at once for %s, without asking anything', (_name, src) => {
+    const { frame, img } = mount(src);
+    expect(img().getAttribute('src')).toBe(DEFAULT);
+    expect(frame()).toHaveAttribute('data-state', 'failed');
+    expect(frame().querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('shows a spinner while an http(s) picture loads, then the picture', () => {
+    const { frame, img } = mount('https://shop.example/p1.jpg');
+    expect(img().getAttribute('src')).toBe('https://shop.example/p1.jpg');
+    expect(frame().querySelector('[role="progressbar"]')).not.toBeNull();
+    fireEvent.load(img());
+    expect(frame()).toHaveAttribute('data-state', 'ready');
+    expect(frame().querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('puts the default picture in place of one that cannot be loaded, and loads a new address afresh', () => {
+    const { frame, img, rerender } = mount('https://shop.example/missing.jpg');
+    fireEvent.error(img());
+    expect(img().getAttribute('src')).toBe(DEFAULT);
+    expect(frame()).toHaveAttribute('data-state', 'failed');
+    rerender(<NetworkImage src="https://shop.example/p2.jpg" alt="photo" />);
+    expect(img().getAttribute('src')).toBe('https://shop.example/p2.jpg');
+    expect(frame()).toHaveAttribute('data-state', 'loading');
+  });
+});
