@@ -3,7 +3,13 @@
 // the app is in front to the page, and shows the others as system notifications.
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, type Messaging } from 'firebase/messaging';
-import { pushMessageOf, type FirebasePushConfig, type PushListener, type PushMessage, type PushPlatform } from './push';
+import {
+  pushMessageOf,
+  type FirebasePushConfig,
+  type PushListener,
+  type PushMessage,
+  type PushPlatform,
+} from './push';
 
 /** The address parameter with which the service worker hands over the message that opened a new window. */
 export const OPENED_PARAM = 'push_message';

@@ -119,8 +119,21 @@ export interface FirebasePushConfig {
 
 /** The platform's web app and key, when every value it needs is given. */
 export function firebasePushConfigOf(s: Settings): FirebasePushConfig | null {
-  const { firebaseApiKey, firebaseProjectId, firebaseAppId, firebaseMessagingSenderId, firebaseVapidKey } = s;
-  if (!firebaseApiKey || !firebaseProjectId || !firebaseAppId || !firebaseMessagingSenderId || !firebaseVapidKey) return null;
+  const {
+    firebaseApiKey,
+    firebaseProjectId,
+    firebaseAppId,
+    firebaseMessagingSenderId,
+    firebaseVapidKey,
+  } = s;
+  if (
+    !firebaseApiKey ||
+    !firebaseProjectId ||
+    !firebaseAppId ||
+    !firebaseMessagingSenderId ||
+    !firebaseVapidKey
+  )
+    return null;
   const config: FirebasePushConfig = {
     apiKey: firebaseApiKey,
     projectId: firebaseProjectId,

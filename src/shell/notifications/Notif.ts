@@ -25,7 +25,8 @@ function textOrNone(json: Record<string, unknown>, key: string): string | null {
  * (a text); a row of another kind without one is read as any other.
  */
 export function NotifFromJson(json: unknown): Notif {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new NotifDecodeError('a notification is no object');
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new NotifDecodeError('a notification is no object');
   const j = json as Record<string, unknown>;
   const notif_type = textOrNone(j, 'notif_type');
   const order_code = typeof j.order_code === 'string' && j.order_code !== '' ? j.order_code : null;

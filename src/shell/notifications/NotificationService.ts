@@ -73,4 +73,3 @@ async function setUp(ctx: Ctx): Promise<void> {
     devLog('notification set-up', String(error));
   }
 }
-

@@ -47,7 +47,9 @@ function standIn(pages: (counter: number) => Row | 'error') {
 }
 
 const twentyThenEnd = (counter: number): Row =>
-  counter < 20 ? { success: true, notifications: Array.from({ length: 10 }, (_, i) => row(counter + i)) } : { success: false };
+  counter < 20
+    ? { success: true, notifications: Array.from({ length: 10 }, (_, i) => row(counter + i)) }
+    : { success: false };
 
 const titles = () => [...document.querySelectorAll('.tv-notif-title')].map((t) => t.textContent);
 
@@ -56,7 +58,11 @@ function scrollToEnd() {
   const element = document.querySelector<HTMLElement>('.tv-screen-body')!;
   Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => 2000 });
   Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 700 });
-  Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = v) });
+  Object.defineProperty(element, 'scrollTop', {
+    configurable: true,
+    get: () => scrollTop,
+    set: (v: number) => (scrollTop = v),
+  });
   scrollTop = 1300;
   act(() => void element.dispatchEvent(new Event('scroll')));
 }
@@ -122,11 +128,23 @@ describe('the notification list', () => {
   });
 
   it.each([
-    ['an order row without its code fails its page, and the badges are left', [row(1), row(2, { notif_type: 'order_status' })], 0, 0],
-    ['a blog row without an order code is shown with the others', [row(1), row(2, { notif_type: 'blog', blog_id: 7, order_code: undefined })], 2, 1],
+    [
+      'an order row without its code fails its page, and the badges are left',
+      [row(1), row(2, { notif_type: 'order_status' })],
+      0,
+      0,
+    ],
+    [
+      'a blog row without an order code is shown with the others',
+      [row(1), row(2, { notif_type: 'blog', blog_id: 7, order_code: undefined })],
+      2,
+      1,
+    ],
     ['a transport failure fails its page', 'error', 0, 0],
   ] as const)('%s', async (_case, page, rows, badgeReads) => {
-    const { badges } = standIn((counter) => (page === 'error' ? 'error' : counter === 0 ? { notifications: page } : {}));
+    const { badges } = standIn((counter) =>
+      page === 'error' ? 'error' : counter === 0 ? { notifications: page } : {},
+    );
     await open();
     await advance(800);
     expect(titles()).toHaveLength(rows);
@@ -140,7 +158,12 @@ describe('a tap on a notification', () => {
     row(0, { notif_title: 'Produit', product_id: 240 }),
     row(1, { notif_title: 'Article', notif_type: 'blog', product_id: null, blog_id: 7 }),
     row(2, { notif_title: 'Avis', notif_type: 'notice', product_id: null, notice_id: '12' }),
-    row(3, { notif_title: 'Commande', notif_type: 'order_status', product_id: null, order_code: 'CMD-2025-00418' }),
+    row(3, {
+      notif_title: 'Commande',
+      notif_type: 'order_status',
+      product_id: null,
+      order_code: 'CMD-2025-00418',
+    }),
     row(4, { notif_title: 'Promo', notif_type: 'promo' }),
     row(5, { notif_title: 'Sans id', notif_type: 'blog', product_id: null }),
   ];

@@ -45,7 +45,10 @@ export default function Notifs() {
     firstDelayMs: 200,
     scrollOn: true,
   });
-  const row = useCallback((n: Notif) => <NotifRow notif={n} onTap={() => openNotif(ctx, n)} />, [ctx]);
+  const row = useCallback(
+    (n: Notif) => <NotifRow notif={n} onTap={() => openNotif(ctx, n)} />,
+    [ctx],
+  );
   return (
     <Page
       appBar={<MyAppBar title="notifications" actions={<MenuButton />} />}

@@ -27,18 +27,63 @@ describe('OnNotificationSelected', () => {
   const product = (id: string) => ({ type: ProductById, props: { product_id: id } });
   it.each([
     ['a new product', '{"notif_type":"new_product","product_id":"240"}', [product('240')], true],
-    ['a numeric product id, in its text form', '{"notif_type":"new_product","product_id":240}', [product('240')], true],
-    ['a numeric blog id, in decimal text', '{"notif_type":"blog","blog_id":7}', [{ type: BlogById, props: { blog_id: '7' } }], true],
-    ['a notice', '{"notif_type":"notice","notice_id":"12"}', [{ type: NoticeById, props: { notice_id: '12' } }], true],
-    ['a blog post without an order code', '{"notif_type":"blog","blog_id":"5","order_code":null}', [{ type: BlogById, props: { blog_id: '5' } }], true],
-    ['a product with a numeric order code', '{"notif_type":"new_product","product_id":"3","order_code":41}', [product('3')], true],
+    [
+      'a numeric product id, in its text form',
+      '{"notif_type":"new_product","product_id":240}',
+      [product('240')],
+      true,
+    ],
+    [
+      'a numeric blog id, in decimal text',
+      '{"notif_type":"blog","blog_id":7}',
+      [{ type: BlogById, props: { blog_id: '7' } }],
+      true,
+    ],
+    [
+      'a notice',
+      '{"notif_type":"notice","notice_id":"12"}',
+      [{ type: NoticeById, props: { notice_id: '12' } }],
+      true,
+    ],
+    [
+      'a blog post without an order code',
+      '{"notif_type":"blog","blog_id":"5","order_code":null}',
+      [{ type: BlogById, props: { blog_id: '5' } }],
+      true,
+    ],
+    [
+      'a product with a numeric order code',
+      '{"notif_type":"new_product","product_id":"3","order_code":41}',
+      [product('3')],
+      true,
+    ],
     // The order page is not there yet: the kind opens nothing but the badges are read again.
-    ['an order status with its code', '{"notif_type":"order_status","order_code":"CMD-2025-00418"}', [], true],
-    ['a new order with its code', '{"notif_type":"new_order","order_code":"CMD-2025-00418"}', [], true],
+    [
+      'an order status with its code',
+      '{"notif_type":"order_status","order_code":"CMD-2025-00418"}',
+      [],
+      true,
+    ],
+    [
+      'a new order with its code',
+      '{"notif_type":"new_order","order_code":"CMD-2025-00418"}',
+      [],
+      true,
+    ],
     ['an order status without its code', '{"notif_type":"order_status"}', [], false],
     ['an order whose code is no text', '{"notif_type":"order","order_code":418}', [], false],
-    ['a kind differing from "order" in case', '{"notif_type":"Order","order_code":"CMD-1"}', [], true],
-    ['a kind differing from "new_product" in case', '{"notif_type":"NEW_PRODUCT","product_id":"1"}', [], true],
+    [
+      'a kind differing from "order" in case',
+      '{"notif_type":"Order","order_code":"CMD-1"}',
+      [],
+      true,
+    ],
+    [
+      'a kind differing from "new_product" in case',
+      '{"notif_type":"NEW_PRODUCT","product_id":"1"}',
+      [],
+      true,
+    ],
     ['an unknown kind', '{"notif_type":"promo","product_id":"1"}', [], true],
     ['no kind', '{"product_id":"1"}', [], true],
     ['a kind that is no text', '{"notif_type":5}', [], true],
@@ -76,12 +121,21 @@ describe('routeOf', () => {
     order_code: null,
     ...f,
   });
-  it.each(['new_order', 'order_status', 'order'])('leads a "%s" notification to the order page of its code', (kind) => {
-    expect(routeOf(fields({ notif_type: kind, order_code: 'CMD-7', product_id: '3' }))).toEqual({ screen: 'OrderByID', order_code: 'CMD-7' });
-  });
+  it.each(['new_order', 'order_status', 'order'])(
+    'leads a "%s" notification to the order page of its code',
+    (kind) => {
+      expect(routeOf(fields({ notif_type: kind, order_code: 'CMD-7', product_id: '3' }))).toEqual({
+        screen: 'OrderByID',
+        order_code: 'CMD-7',
+      });
+    },
+  );
 
   it('needs only the key of its own kind', () => {
-    expect(routeOf(fields({ notif_type: 'notice', notice_id: '4' }))).toEqual({ screen: 'NoticeById', notice_id: '4' });
+    expect(routeOf(fields({ notif_type: 'notice', notice_id: '4' }))).toEqual({
+      screen: 'NoticeById',
+      notice_id: '4',
+    });
     expect(() => routeOf(fields({ notif_type: 'notice', blog_id: '4' }))).toThrow(/notice_id/);
   });
 });

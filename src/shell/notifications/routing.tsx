@@ -38,7 +38,8 @@ export class RoutingError extends Error {
 /** Any value in its text form; none for a missing, empty or structured value. */
 export function textFormOf(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return null;
 }
 
@@ -49,7 +50,8 @@ export function textFormOf(value: unknown): string | null {
  */
 export function routeOf(f: RoutingFields): Route | null {
   const need = (value: string | null, key: string): string => {
-    if (value === null) throw new RoutingError(`a "${f.notif_type ?? ''}" notification without "${key}"`);
+    if (value === null)
+      throw new RoutingError(`a "${f.notif_type ?? ''}" notification without "${key}"`);
     return value;
   };
   switch (f.notif_type) {
@@ -76,8 +78,12 @@ export function routingFieldsOf(payload: string): RoutingFields {
   } catch {
     throw new RoutingError('the payload is no JSON');
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new RoutingError('the payload is no JSON object');
-  const { notif_type, product_id, blog_id, notice_id, order_code } = json as Record<string, unknown>;
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new RoutingError('the payload is no JSON object');
+  const { notif_type, product_id, blog_id, notice_id, order_code } = json as Record<
+    string,
+    unknown
+  >;
   return {
     notif_type: typeof notif_type === 'string' ? notif_type : null,
     product_id: textFormOf(product_id),
@@ -106,7 +112,10 @@ export function screenOf(route: Route): ReactElement | null {
 }
 
 /** Pushes the page of a record's kind, not waiting for it; false when none opened. */
-export function openRoute(push: (element: ReactElement) => unknown, fields: RoutingFields): boolean {
+export function openRoute(
+  push: (element: ReactElement) => unknown,
+  fields: RoutingFields,
+): boolean {
   const route = routeOf(fields);
   const screen = route && screenOf(route);
   if (!screen) return false;
