@@ -50,6 +50,15 @@ describe('the web SDK platform', () => {
       vapidKey: 'BPublic',
       serviceWorkerRegistration: registration,
     });
+    expect(await platform.getToken()).toBe('fcm-token');
+    expect(sdk.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a refused permission', async () => {
+    const platform = firebasePush(config);
+    sdk.getToken.mockRejectedValueOnce(new Error('messaging/permission-blocked'));
+    await expect(platform.getToken()).rejects.toThrow('permission-blocked');
+    expect(await platform.getToken()).toBe('fcm-token');
   });
 
   it.each([

@@ -56,6 +56,7 @@ export function firebasePush(config: FirebasePushConfig): PushPlatform {
   let app: FirebaseApp | null = null;
   let messaging: Promise<Messaging | null> | null = null;
   let initial: PushMessage | null | undefined;
+  let token: Promise<string | null> | null = null;
   const messagingOf = () => {
     messaging ??= isSupported().then((supported) => {
       if (!supported) return null;
@@ -69,14 +70,21 @@ export function firebasePush(config: FirebasePushConfig): PushPlatform {
       initial ??= takeOpenedMessage();
       await messagingOf();
     },
-    async getToken() {
-      const m = await messagingOf();
-      if (!m) return null;
-      const registration = await workerRegistration();
-      if (!registration) return null;
-      // Asks for the notification permission when it was never given nor refused.
-      const token = await getToken(m, { vapidKey, serviceWorkerRegistration: registration });
-      return token || null;
+    getToken() {
+      // One token a page load; a failed attempt (say, the permission refused) is tried again.
+      token ??= (async () => {
+        const m = await messagingOf();
+        if (!m) return null;
+        const registration = await workerRegistration();
+        if (!registration) return null;
+        // Asks for the notification permission when it was never given nor refused.
+        return (await getToken(m, { vapidKey, serviceWorkerRegistration: registration })) || null;
+      })().then((value) => {
+        if (value === null) token = null;
+        return value;
+      });
+      token.catch(() => (token = null));
+      return token;
     },
     onMessage: (listener) => fromWorker('push', listener),
     getInitialMessage() {
