@@ -71,7 +71,9 @@ test.describe('push notifications', () => {
     await startApp(page);
     // The worker precaches the whole app before it activates.
     await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 20_000 })
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), {
+        timeout: 20_000,
+      })
       .toBe('activated');
     // The stand-in sends to the token that the app registered with it.
     await expect.poll(() => standin.requests('RegisterDeviceToken').length).toBe(1);
