@@ -4,5 +4,6 @@ import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
 import { accountsModule } from './operations/accounts.ts';
 import { catalogueModule } from './operations/catalogue.ts';
+import { notificationsModule } from './operations/notifications.ts';
 
-export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule];
+export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule, notificationsModule];

@@ -4,9 +4,11 @@ import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 import { seedAds } from './data/accounts.ts';
 import { seedCatalogue } from './data/catalogue.ts';
+import { seedNotifications } from './data/notifications.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
+  const catalogue = seedCatalogue();
   return {
     users,
     devices: new Map(),
@@ -15,7 +17,9 @@ export function seedAll(): State {
     idTokens: new Map(),
     ads: seedAds(),
     communes: seedCommunes(),
-    catalogue: seedCatalogue(),
+    catalogue,
+    notifications: seedNotifications(catalogue.products.slice(0, 5)),
+    pushQueue: new Map(),
     requests: [],
     outbox: [],
   };

@@ -1,6 +1,7 @@
-// Device tokens and the unread counters.
+// Device tokens and the unread counters (the notifications' from the notification lists).
 import type { Module } from '../contract.ts';
 import { fail, ok, userOf } from './helpers.ts';
+import { unreadNotifications } from './notifications.ts';
 
 export const shellModule: Module = {
   name: 'shell',
@@ -45,7 +46,7 @@ export const shellModule: Module = {
         const user = userOf(state, req);
         if (!user) return fail('Utilisateur inconnu');
         const unread = state.unread.get(user.user_code) ?? { messages: 0, notifications: 0 };
-        return ok('', { messages_nbr: unread.messages, notifications_nbr: unread.notifications });
+        return ok('', { messages_nbr: unread.messages, notifications_nbr: unreadNotifications(state, user.user_code) });
       },
     },
   ],
