@@ -4,5 +4,7 @@ import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
 import { accountsModule } from './operations/accounts.ts';
 import { catalogueModule } from './operations/catalogue.ts';
+import { productListsModule } from './operations/productLists.ts';
+import { contentModule } from './operations/content.ts';
 
-export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule];
+export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule, productListsModule, contentModule];

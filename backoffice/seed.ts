@@ -4,6 +4,8 @@ import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 import { seedAds } from './data/accounts.ts';
 import { seedCatalogue } from './data/catalogue.ts';
+import { seedBlogs } from './data/blogs.ts';
+import { seedNotices } from './data/notices.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -16,6 +18,8 @@ export function seedAll(): State {
     ads: seedAds(),
     communes: seedCommunes(),
     catalogue: seedCatalogue(),
+    blogs: seedBlogs(),
+    notices: seedNotices(),
     requests: [],
     outbox: [],
   };

@@ -1,5 +1,6 @@
 // Device tokens and the unread counters.
 import type { Module } from '../contract.ts';
+import { unreadNotices } from '../data/notices.ts';
 import { fail, ok, userOf } from './helpers.ts';
 
 export const shellModule: Module = {
@@ -45,7 +46,9 @@ export const shellModule: Module = {
         const user = userOf(state, req);
         if (!user) return fail('Utilisateur inconnu');
         const unread = state.unread.get(user.user_code) ?? { messages: 0, notifications: 0 };
-        return ok('', { messages_nbr: unread.messages, notifications_nbr: unread.notifications });
+        // The mail badge counts the notices the user has not opened yet.
+        const messages = unreadNotices(state.notices, user.user_code);
+        return ok('', { messages_nbr: messages, notifications_nbr: unread.notifications });
       },
     },
   ],
