@@ -77,12 +77,14 @@ function loadDetector(): Promise<Detector> {
 }
 
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
+  // DOMException is not an Error everywhere.
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') return message;
   return typeof error === 'string' ? error : '';
 }
 
 function cameraError(error: unknown): ScannerError {
-  const name = error instanceof DOMException || error instanceof Error ? error.name : '';
+  const name = (error as { name?: unknown } | null)?.name;
   const code: ScannerErrorCode = name === 'NotAllowedError' || name === 'SecurityError' ? 'permissionDenied' : 'genericError';
   return { code, details: messageOf(error) };
 }
