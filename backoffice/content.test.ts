@@ -24,7 +24,10 @@ const customer = { level_id: '5', user_code: 'USR-1005' };
 
 describe('blogs', () => {
   const page = async (counter: number, who = visitor, lang = 'fr') =>
-    ((await post('getBlogs', { ...who, counter: String(counter), lang })).blogs as unknown[] | undefined)?.map(BlogFromJson);
+    (
+      (await post('getBlogs', { ...who, counter: String(counter), lang })).blogs as
+        unknown[] | undefined
+    )?.map(BlogFromJson);
 
   it('pages the posts 5 at a time, newest first, then answers without "blogs"', async () => {
     const pages = [await page(0), await page(5), await page(10), await page(15)];
@@ -40,37 +43,63 @@ describe('blogs', () => {
 
   it('serves every picture it names', async () => {
     const posts = [...(await page(0))!, ...(await page(5))!, ...(await page(10))!];
-    const named = new Set(posts.flatMap((b) => [b.blog_user_img!, ...(b.isImage ? [b.blog_img!] : [])]));
+    const named = new Set(
+      posts.flatMap((b) => [b.blog_user_img!, ...(b.isImage ? [b.blog_img!] : [])]),
+    );
     for (const address of named) {
       const res = await fetch(address);
-      expect([address, res.status, res.headers.get('content-type')]).toEqual([address, 200, 'image/svg+xml']);
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/svg+xml',
+      ]);
     }
   });
 
   it('toggles a like per user: "liked" says which, the count follows; visitors and unknown posts are refused', async () => {
     const post9 = async (who: Record<string, string>) =>
-      ((await post('getBlogById', { blog_id: '9', ...who, lang: 'fr' })).blogs as unknown[]).map(BlogFromJson)[0]!;
+      ((await post('getBlogById', { blog_id: '9', ...who, lang: 'fr' })).blogs as unknown[]).map(
+        BlogFromJson,
+      )[0]!;
     const before = await post9(customer);
     expect(before.blog_liked).toBe(true);
-    expect(await post('LikeBlog', { blog_id: '9', ...customer })).toMatchObject({ success: true, liked: false });
+    expect(await post('LikeBlog', { blog_id: '9', ...customer })).toMatchObject({
+      success: true,
+      liked: false,
+    });
     const after = await post9(customer);
     expect([after.blog_liked, after.blog_likes_nbr]).toEqual([false, before.blog_likes_nbr! - 1]);
-    expect(await post('LikeBlog', { blog_id: '9', ...customer })).toMatchObject({ success: true, liked: true });
+    expect(await post('LikeBlog', { blog_id: '9', ...customer })).toMatchObject({
+      success: true,
+      liked: true,
+    });
     expect((await post9(customer)).blog_likes_nbr).toBe(before.blog_likes_nbr);
     expect((await post9(visitor)).blog_liked).toBe(false);
     expect(await post('LikeBlog', { blog_id: '9', ...visitor })).toMatchObject({ success: false });
-    expect(await post('LikeBlog', { blog_id: '404', ...customer })).toMatchObject({ success: false });
-    expect((await post('getBlogById', { blog_id: '404', ...customer, lang: 'fr' })).blogs).toBeUndefined();
+    expect(await post('LikeBlog', { blog_id: '404', ...customer })).toMatchObject({
+      success: false,
+    });
+    expect(
+      (await post('getBlogById', { blog_id: '404', ...customer, lang: 'fr' })).blogs,
+    ).toBeUndefined();
   });
 });
 
 describe('notices', () => {
   const notices = async (who: Record<string, string>, counter: number) =>
-    ((await post('getUserNotices', { ...who, counter: String(counter), lang: 'fr' })).notices as unknown[] | undefined)?.map(NoticeFromJson);
-  const messages = async (who: Record<string, string>) => (await post('loadUserSettings', who)).messages_nbr;
+    (
+      (await post('getUserNotices', { ...who, counter: String(counter), lang: 'fr' })).notices as
+        unknown[] | undefined
+    )?.map(NoticeFromJson);
+  const messages = async (who: Record<string, string>) =>
+    (await post('loadUserSettings', who)).messages_nbr;
 
   it('pages a user’s notices 10 at a time; a visitor has none', async () => {
-    expect([(await notices(customer, 0))?.length, (await notices(customer, 10))?.length, await notices(customer, 20)]).toEqual([10, 3, undefined]);
+    expect([
+      (await notices(customer, 0))?.length,
+      (await notices(customer, 10))?.length,
+      await notices(customer, 20),
+    ]).toEqual([10, 3, undefined]);
     expect(await notices(visitor, 0)).toBeUndefined();
     const other = await notices({ level_id: '1', user_code: 'USR-1001' }, 0);
     expect(other).toHaveLength(4);
@@ -81,7 +110,8 @@ describe('notices', () => {
   it('counts the unread notices in the mail badge and drops the count once a notice is opened, once', async () => {
     expect(await messages(customer)).toBe(3);
     const [newest] = (await notices(customer, 0))!;
-    const open = () => post('getUserNoticeById', { notice_id: newest!.notice_id, ...customer, lang: 'fr' });
+    const open = () =>
+      post('getUserNoticeById', { notice_id: newest!.notice_id, ...customer, lang: 'fr' });
     expect(((await open()).notices as unknown[]).map(NoticeFromJson)).toEqual([newest]);
     expect(await messages(customer)).toBe(2);
     await open();
@@ -90,7 +120,11 @@ describe('notices', () => {
 
   it('shows a notice to the user it is addressed to only', async () => {
     const [theirs] = (await notices({ level_id: '1', user_code: 'USR-1001' }, 0))!;
-    const answer = await post('getUserNoticeById', { notice_id: theirs!.notice_id, ...customer, lang: 'fr' });
+    const answer = await post('getUserNoticeById', {
+      notice_id: theirs!.notice_id,
+      ...customer,
+      lang: 'fr',
+    });
     expect(answer.notices).toBeUndefined();
     expect(await messages({ level_id: '1', user_code: 'USR-1001' })).toBe(2);
   });

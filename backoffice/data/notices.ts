@@ -53,7 +53,11 @@ const TEMPLATES: readonly Template[] = [
   },
   {
     picture: 'tarifs.svg',
-    titles: t('Nouveaux tarifs au 1er janvier', 'New prices from 1 January', 'أسعار جديدة ابتداء من 1 جانفي'),
+    titles: t(
+      'Nouveaux tarifs au 1er janvier',
+      'New prices from 1 January',
+      'أسعار جديدة ابتداء من 1 جانفي',
+    ),
     texts: t(
       'Les tarifs de la gamme froid commercial évoluent au 1er janvier. Les commandes passées avant cette date gardent les prix actuels.',
       'Prices of the commercial refrigeration range change on 1 January. Orders placed before then keep the current prices.',
@@ -62,7 +66,11 @@ const TEMPLATES: readonly Template[] = [
   },
   {
     picture: 'rendez_vous.svg',
-    titles: t('Visite de votre commercial', 'Visit of your sales representative', 'زيارة ممثلكم التجاري'),
+    titles: t(
+      'Visite de votre commercial',
+      'Visit of your sales representative',
+      'زيارة ممثلكم التجاري',
+    ),
     texts: t(
       'Votre commercial passera vous présenter les nouveautés de la saison jeudi matin. Préparez la liste des produits qui vous manquent.',
       'Your sales representative will come by on Thursday morning to present the new season’s products. Have the list of what you are missing ready.',

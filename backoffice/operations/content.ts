@@ -19,9 +19,15 @@ export const contentModule: Module = {
       handle: (req, state) => {
         const offset = offsetOf(req.fields.counter);
         if (offset === null) return fail('Compteur invalide');
-        const viewer = { user_code: userOf(state, req)?.user_code ?? null, lang: langOf(req.fields.lang), origin: originOf(req) };
+        const viewer = {
+          user_code: userOf(state, req)?.user_code ?? null,
+          lang: langOf(req.fields.lang),
+          origin: originOf(req),
+        };
         const page = state.blogs.posts.slice(offset, offset + BLOGS_PAGE);
-        return page.length > 0 ? ok('', { blogs: page.map((p) => blogJson(p, state.blogs, viewer)) }) : ok('');
+        return page.length > 0
+          ? ok('', { blogs: page.map((p) => blogJson(p, state.blogs, viewer)) })
+          : ok('');
       },
     },
     {
@@ -30,7 +36,11 @@ export const contentModule: Module = {
       handle: (req, state) => {
         const post = state.blogs.posts.find((p) => p.blog_id === req.fields.blog_id);
         if (!post) return ok('');
-        const viewer = { user_code: userOf(state, req)?.user_code ?? null, lang: langOf(req.fields.lang), origin: originOf(req) };
+        const viewer = {
+          user_code: userOf(state, req)?.user_code ?? null,
+          lang: langOf(req.fields.lang),
+          origin: originOf(req),
+        };
         return ok('', { blogs: [blogJson(post, state.blogs, viewer)] });
       },
     },
@@ -39,7 +49,8 @@ export const contentModule: Module = {
       fields: ['blog_id', 'level_id', 'user_code'],
       handle: (req, state) => {
         const user = userOf(state, req);
-        if (!user) return fail('Connectez-vous pour aimer une publication', ['Utilisateur inconnu']);
+        if (!user)
+          return fail('Connectez-vous pour aimer une publication', ['Utilisateur inconnu']);
         const post = state.blogs.posts.find((p) => p.blog_id === req.fields.blog_id);
         if (!post) return fail('Publication introuvable', ['Publication introuvable']);
         const likes = likesOf(state.blogs, post.blog_id);
@@ -59,7 +70,9 @@ export const contentModule: Module = {
         if (!user) return ok('');
         const page = noticesOf(state.notices, user.user_code).slice(offset, offset + NOTICES_PAGE);
         const lang = langOf(req.fields.lang);
-        return page.length > 0 ? ok('', { notices: page.map((n) => noticeJson(n, lang, originOf(req))) }) : ok('');
+        return page.length > 0
+          ? ok('', { notices: page.map((n) => noticeJson(n, lang, originOf(req))) })
+          : ok('');
       },
     },
     {
@@ -68,7 +81,11 @@ export const contentModule: Module = {
       handle: (req, state) => {
         const user = userOf(state, req);
         // Only the user the notice is addressed to may read it.
-        const notice = user && state.notices.find((n) => n.notice_id === req.fields.notice_id && n.user_code === user.user_code);
+        const notice =
+          user &&
+          state.notices.find(
+            (n) => n.notice_id === req.fields.notice_id && n.user_code === user.user_code,
+          );
         if (!notice) return ok('');
         notice.read = true;
         return ok('', { notices: [noticeJson(notice, langOf(req.fields.lang), originOf(req))] });

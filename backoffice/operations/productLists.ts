@@ -24,7 +24,9 @@ export function folded(value: string): string {
 
 /** Every blank-separated word of the text occurs in the product's name, references or barcode. */
 export function productMatches(p: CatalogueProduct, text: string, lang: Lang): boolean {
-  const words = folded(text).split(/\s+/).filter((w) => w !== '');
+  const words = folded(text)
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return true;
   const haystack = folded([p.names[lang], p.reference_1, p.reference_2, p.barcode].join(' '));
   return words.every((w) => haystack.includes(w));
@@ -104,7 +106,16 @@ export const productListsModule: Module = {
     },
     {
       name: 'getSearchProducts',
-      fields: ['level_id', 'user_code', 'counter', 'text', 'lang', 'category_id', 'mark_id', 'availability_id'],
+      fields: [
+        'level_id',
+        'user_code',
+        'counter',
+        'text',
+        'lang',
+        'category_id',
+        'mark_id',
+        'availability_id',
+      ],
       handle: (req, state) => {
         const { text = '', category_id = '0', mark_id = '0', availability_id = '2' } = req.fields;
         if (!['0', '1', '2'].includes(availability_id)) return fail('Disponibilité invalide');
@@ -188,7 +199,8 @@ export const productListsModule: Module = {
         const lang = langOf(req.fields.lang);
         const id = req.fields.category_id ?? '0';
         const shown = id === '0' ? null : categoryOf(id);
-        if (id !== '0' && !shown) return ok('', { category_id: id, category_name: null, category_sup: '0' });
+        if (id !== '0' && !shown)
+          return ok('', { category_id: id, category_name: null, category_sup: '0' });
         const categories = childrenOf(id).map((c) => ({
           category_id: c.category_id,
           category_name: c.names[lang],
@@ -207,7 +219,9 @@ export const productListsModule: Module = {
       name: 'getMarks',
       fields: ['level_id', 'user_code', 'lang'],
       handle: (_req, state) =>
-        ok('', { marks: state.catalogue.marks.map((m) => ({ mark_id: m.mark_id, mark_name: m.mark_name })) }),
+        ok('', {
+          marks: state.catalogue.marks.map((m) => ({ mark_id: m.mark_id, mark_name: m.mark_name })),
+        }),
     },
   ],
 };

@@ -142,7 +142,10 @@ export async function addFavorite(
 
 // Paged product lists: the answers go whole to the paged list, which reads "products".
 
-export function getAllProducts(counter: number, { level_id, user_code, lang }: Identity): Promise<JsonObject> {
+export function getAllProducts(
+  counter: number,
+  { level_id, user_code, lang }: Identity,
+): Promise<JsonObject> {
   return post(Vars.getAllProductsUrl, { level_id, user_code, counter: String(counter), lang });
 }
 
@@ -192,7 +195,10 @@ export async function getSuggestions({ level_id, user_code, lang }: Identity): P
   return suggestionsOf(await post(Vars.getSuggestionsUrl, { level_id, user_code, lang }));
 }
 
-export function getPromotions(counter: number, { level_id, user_code, lang }: Identity): Promise<JsonObject> {
+export function getPromotions(
+  counter: number,
+  { level_id, user_code, lang }: Identity,
+): Promise<JsonObject> {
   return post(Vars.getPromotionsUrl, { level_id, user_code, counter: String(counter), lang });
 }
 
@@ -210,7 +216,10 @@ export function getProductsByCategory(
   });
 }
 
-export function getLikedProducts(counter: number, { level_id, user_code, lang }: Identity): Promise<JsonObject> {
+export function getLikedProducts(
+  counter: number,
+  { level_id, user_code, lang }: Identity,
+): Promise<JsonObject> {
   return post(Vars.getLikedProductsUrl, { level_id, user_code, counter: String(counter), lang });
 }
 
@@ -228,7 +237,11 @@ export function getSearchLikedProducts(
   });
 }
 
-export async function getFavoritesSuggestions({ level_id, user_code, lang }: Identity): Promise<string[]> {
+export async function getFavoritesSuggestions({
+  level_id,
+  user_code,
+  lang,
+}: Identity): Promise<string[]> {
   return suggestionsOf(await post(Vars.getFavoritesSuggestionsUrl, { level_id, user_code, lang }));
 }
 
@@ -253,7 +266,8 @@ export async function loadCategoriesByCategoryID(
     category_id,
     lang,
   });
-  const categories = listUnder(answer, 'categories')?.map((e) => PickerCategoryFromJson(e, Vars.baseUrl)) ?? null;
+  const categories =
+    listUnder(answer, 'categories')?.map((e) => PickerCategoryFromJson(e, Vars.baseUrl)) ?? null;
   return {
     categories,
     category_id: textForm(answer.category_id),
@@ -270,12 +284,18 @@ export async function getMarks({ level_id, user_code, lang }: Identity): Promise
 
 // Blogs.
 
-export function getBlogs(counter: number, { level_id, user_code, lang }: Identity): Promise<JsonObject> {
+export function getBlogs(
+  counter: number,
+  { level_id, user_code, lang }: Identity,
+): Promise<JsonObject> {
   return post(Vars.getBlogsUrl, { level_id, user_code, counter: String(counter), lang });
 }
 
 /** The posts of the answer (as a rule one), or null when it has none. */
-export async function getBlogById(blog_id: string, { level_id, user_code, lang }: Identity): Promise<Blog[] | null> {
+export async function getBlogById(
+  blog_id: string,
+  { level_id, user_code, lang }: Identity,
+): Promise<Blog[] | null> {
   const answer = await post(Vars.getBlogByIdUrl, { blog_id, level_id, user_code, lang });
   return listUnder(answer, 'blogs')?.map(BlogFromJson) ?? null;
 }
@@ -284,18 +304,26 @@ export async function getBlogById(blog_id: string, { level_id, user_code, lang }
  * Likes the post or takes the like back; resolves to whether the user likes it afterwards.
  * A refusal or an answer without both flags rejects.
  */
-export async function LikeBlog(blog_id: string, level_id: string, user_code: string): Promise<boolean> {
+export async function LikeBlog(
+  blog_id: string,
+  level_id: string,
+  user_code: string,
+): Promise<boolean> {
   const answer = await post(Vars.LikeBlogUrl, { blog_id, level_id, user_code });
   const { success, liked } = answer;
   if (typeof success !== 'boolean') throw new TransportError('the answer has no "success" flag');
-  if (!success) throw new RefusedError(typeof answer.message === 'string' ? answer.message : 'refused');
+  if (!success)
+    throw new RefusedError(typeof answer.message === 'string' ? answer.message : 'refused');
   if (typeof liked !== 'boolean') throw new TransportError('the answer has no "liked" flag');
   return liked;
 }
 
 // Notices.
 
-export function getUserNotices(counter: number, { level_id, user_code, lang }: Identity): Promise<JsonObject> {
+export function getUserNotices(
+  counter: number,
+  { level_id, user_code, lang }: Identity,
+): Promise<JsonObject> {
   return post(Vars.getUserNoticesUrl, { level_id, user_code, counter: String(counter), lang });
 }
 

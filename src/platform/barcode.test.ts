@@ -23,8 +23,14 @@ function video(): HTMLVideoElement {
   return element;
 }
 
+let asked: MediaStreamConstraints[] = [];
+
 function start(getUserMedia: (constraints: MediaStreamConstraints) => Promise<MediaStream>) {
-  vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: vi.fn(getUserMedia) } });
+  const media = (constraints: MediaStreamConstraints) => {
+    asked.push(constraints);
+    return getUserMedia(constraints);
+  };
+  vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: media } });
   const scanner = cameraBarcodePlatform.createScanner();
   const detections: string[][] = [];
   const errors: ScannerError[] = [];
@@ -35,11 +41,14 @@ function start(getUserMedia: (constraints: MediaStreamConstraints) => Promise<Me
   return { scanner, detections, errors };
 }
 
+let play: { mockRejectedValue: (error: Error) => unknown };
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.stubGlobal('BarcodeDetector', NativeDetector);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   nextCodes = [];
+  asked = [];
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -50,10 +59,12 @@ describe('the camera scanner', () => {
   it('asks for the rear camera, reads with the browser’s detector, and stops reading and releases the camera on stop', async () => {
     const { track, stream } = fakeStream();
     const { scanner, detections } = start(() => Promise.resolve(stream));
-    expect(vi.mocked(navigator.mediaDevices.getUserMedia).mock.calls[0]![0]).toEqual({
-      video: { facingMode: { ideal: 'environment' } },
-      audio: false,
-    });
+    expect(asked).toEqual([
+      {
+        video: { facingMode: { ideal: 'environment' } },
+        audio: false,
+      },
+    ]);
     await vi.advanceTimersByTimeAsync(300);
     expect(detections).toEqual([]);
     nextCodes = [
@@ -70,8 +81,16 @@ describe('the camera scanner', () => {
   });
 
   it.each<[string, () => Promise<MediaStream>, ScannerError['code']]>([
-    ['a refused permission', () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')), 'permissionDenied'],
-    ['a camera in use elsewhere', () => Promise.reject(new DOMException('Could not start video source', 'NotReadableError')), 'genericError'],
+    [
+      'a refused permission',
+      () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')),
+      'permissionDenied',
+    ],
+    [
+      'a camera in use elsewhere',
+      () => Promise.reject(new DOMException('Could not start video source', 'NotReadableError')),
+      'genericError',
+    ],
   ])('reports %s', async (_name, getUserMedia, code) => {
     const { errors } = start(getUserMedia);
     await vi.advanceTimersByTimeAsync(50);
@@ -80,7 +99,7 @@ describe('the camera scanner', () => {
   });
 
   it('reports a picture that does not start as a scanner not ready, and releases the camera', async () => {
-    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValue(new Error('play() failed'));
+    play.mockRejectedValue(new Error('play() failed'));
     const { track, stream } = fakeStream();
     const { errors } = start(() => Promise.resolve(stream));
     await vi.advanceTimersByTimeAsync(50);
@@ -91,7 +110,9 @@ describe('the camera scanner', () => {
   it('releases a camera that arrives after the scanner was stopped', async () => {
     const { track, stream } = fakeStream();
     let grant!: () => void;
-    const { scanner, errors } = start(() => new Promise((resolve) => (grant = () => resolve(stream))));
+    const { scanner, errors } = start(
+      () => new Promise((resolve) => (grant = () => resolve(stream))),
+    );
     scanner.stop();
     grant();
     await vi.advanceTimersByTimeAsync(50);
@@ -102,7 +123,9 @@ describe('the camera scanner', () => {
   it('reports a browser without camera access', async () => {
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
     const errors: ScannerError[] = [];
-    cameraBarcodePlatform.createScanner().start(video(), { onDetect: () => undefined, onError: (e) => errors.push(e) });
+    cameraBarcodePlatform
+      .createScanner()
+      .start(video(), { onDetect: () => undefined, onError: (e) => errors.push(e) });
     await vi.advanceTimersByTimeAsync(10);
     expect(errors.map((e) => e.code)).toEqual(['genericError']);
   });

@@ -59,7 +59,8 @@ async function polyfillDetector(): Promise<Detector> {
   // The reader's WebAssembly comes from this app, never from a third-party host.
   prepareZXingModule({
     overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(wasmUrl, location.href).href : prefix + path),
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? new URL(wasmUrl, location.href).href : prefix + path,
     },
   });
   return new BarcodeDetector();
@@ -85,7 +86,8 @@ function messageOf(error: unknown): string {
 
 function cameraError(error: unknown): ScannerError {
   const name = (error as { name?: unknown } | null)?.name;
-  const code: ScannerErrorCode = name === 'NotAllowedError' || name === 'SecurityError' ? 'permissionDenied' : 'genericError';
+  const code: ScannerErrorCode =
+    name === 'NotAllowedError' || name === 'SecurityError' ? 'permissionDenied' : 'genericError';
   return { code, details: messageOf(error) };
 }
 
@@ -113,7 +115,10 @@ class CameraScanner implements BarcodeScanner {
     let stream: MediaStream;
     try {
       // The rear camera when there is one, any other otherwise.
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: { ideal: 'environment' } },
+        audio: false,
+      });
     } catch (error) {
       fail(cameraError(error));
       return;

@@ -8,7 +8,11 @@ import {
 } from '../../platform/barcode';
 import { rootNav } from '../../shell/navigation/NavStack';
 import { advance, renderScreen } from '../../test/render';
-import { openBarcodeScanDialog, type ScanDialogControls, type ScanVariant } from './openBarcodeScanDialog';
+import {
+  openBarcodeScanDialog,
+  type ScanDialogControls,
+  type ScanVariant,
+} from './openBarcodeScanDialog';
 
 /** A camera the test drives: it reports what the test says, and counts its stops. */
 function fakeCamera() {
@@ -79,7 +83,10 @@ describe('BarcodeScanDialog', () => {
   });
 
   it.each([
-    ['the back action', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
+    [
+      'the back action',
+      () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
+    ],
     [
       'a swipe down',
       () => {
@@ -126,7 +133,9 @@ describe('BarcodeScanDialog', () => {
   it('veils the picture outside a scan window 200 px high in the search variant only', async () => {
     await scan('search');
     expect(document.querySelector<HTMLElement>('.tv-scan-window')?.style.height).toBe('200px');
-    act(() => rootNav.pop());
+    act(() => {
+      rootNav.pop();
+    });
     await scan('fill');
     expect(document.querySelector('.tv-scan-window')).toBeNull();
   });
@@ -139,7 +148,10 @@ describe('BarcodeScanDialog', () => {
     const { camera, dialog } = await scan('search');
     act(() => camera.handlers!.onError(error));
     const view = screen.getByRole('alert');
-    expect([...view.querySelectorAll('p')].map((p) => p.textContent)).toEqual([message, error.details]);
+    expect([...view.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      message,
+      error.details,
+    ]);
     expect(dialog()).not.toBeNull();
   });
 

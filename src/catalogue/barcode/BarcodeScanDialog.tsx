@@ -19,7 +19,13 @@ const MESSAGES: Record<ScannerError['code'], string> = {
 
 function ErrorSign() {
   return (
-    <svg width="48" height="48" viewBox="0 0 24 24" aria-hidden="true" className="tv-scan-error-sign">
+    <svg
+      width="48"
+      height="48"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="tv-scan-error-sign"
+    >
       <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
       <path d="M12 6.5v7" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
       <circle cx="12" cy="17" r="1.4" fill="#fff" />
@@ -100,13 +106,21 @@ export default function BarcodeScanDialog({
         swipe.current = null;
         if (!start) return;
         const dy = e.clientY - start.y;
-        if (Math.abs(dy) > SWIPE_CLOSE_PX && Math.abs(dy) > Math.abs(e.clientX - start.x)) ctx.pop();
+        if (Math.abs(dy) > SWIPE_CLOSE_PX && Math.abs(dy) > Math.abs(e.clientX - start.x))
+          ctx.pop();
       }}
       onPointerCancel={() => {
         swipe.current = null;
       }}
     >
-      <video ref={video} className="tv-scan-video" hidden={error !== null} muted playsInline autoPlay />
+      <video
+        ref={video}
+        className="tv-scan-video"
+        hidden={error !== null}
+        muted
+        playsInline
+        autoPlay
+      />
       {error === null && search && <ScannerOverlay />}
       {error !== null &&
         (search ? (

@@ -39,10 +39,13 @@ export function openBarcodeScanDialog({
       if (open) rootNav.remove(entryId);
     },
   };
-  const closed = showDialog(<BarcodeScanDialog variant={variant} controls={controls} onDetect={onDetect} />, {
-    label: text('scan_barcode'),
-    barrierColor: '#000',
-  });
+  const closed = showDialog(
+    <BarcodeScanDialog variant={variant} controls={controls} onDetect={onDetect} />,
+    {
+      label: text('scan_barcode'),
+      barrierColor: '#000',
+    },
+  );
   entryId = rootNav.top()?.id ?? -1;
   return closed.then(() => {
     open = false;

@@ -15,7 +15,12 @@ function BlogBar() {
   const rtl = useRtl();
   return (
     <header className="tv-appbar">
-      <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('back')}
+        onClick={() => ctx.back()}
+      >
         <span className="tv-back-arrow" aria-hidden="true">
           {rtl ? '→' : '←'}
         </span>

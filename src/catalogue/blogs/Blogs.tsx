@@ -2,7 +2,11 @@
 import { useState } from 'react';
 import * as MyTools from '../../shell/MyTools';
 import { Page } from '../../shell/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
 import { identity } from '../../shell/session/getters';
 import { getBlogs } from '../api';
 import { BlogFromJson, type Blog } from '../records/Blog';

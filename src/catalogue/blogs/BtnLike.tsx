@@ -23,7 +23,15 @@ function ThumbUp({ color }: { color: string }) {
  * answered the thumb shows what the server last said in "liked", and the count is the
  * post's count moved by that answer, so a refused or failed tap changes nothing.
  */
-export function BtnLike({ blog, blog_id, blog_liked }: { blog: Blog; blog_id: string; blog_liked: boolean | null }) {
+export function BtnLike({
+  blog,
+  blog_id,
+  blog_liked,
+}: {
+  blog: Blog;
+  blog_id: string;
+  blog_liked: boolean | null;
+}) {
   const [session] = useState(() => ({
     signedIn: isLoggedin(),
     level_id: getLevel_id(),

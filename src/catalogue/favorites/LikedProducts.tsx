@@ -3,7 +3,11 @@
 import { useEffect, useState } from 'react';
 import { text, useRtl } from '../../shell/i18n/AppTranslations';
 import { Page } from '../../shell/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
 import { useNavContext } from '../../shell/navigation/context';
 import { devLog } from '../../shell/server/log';
 import { identity } from '../../shell/session/getters';
@@ -46,7 +50,12 @@ export default function LikedProducts() {
   // The search box is the bar's title, shown also while there are no favourites.
   const bar = (
     <header className="tv-appbar tv-liked-bar">
-      <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.pop()}>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('back')}
+        onClick={() => ctx.pop()}
+      >
         <span className="tv-back-arrow" aria-hidden="true">
           {rtl ? '→' : '←'}
         </span>

@@ -2,7 +2,11 @@
 // category tile opened it.
 import { useState } from 'react';
 import { Page } from '../../shell/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
 import { Vars } from '../../shell/server/Vars';
 import { identity } from '../../shell/session/getters';
 import { getProductsByCategory } from '../api';

@@ -1,7 +1,11 @@
 // The products on promotion, eight a page, under the read-only search bar.
 import { useState } from 'react';
 import { Page } from '../../shell/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
 import { Vars } from '../../shell/server/Vars';
 import { identity } from '../../shell/session/getters';
 import { getPromotions } from '../api';

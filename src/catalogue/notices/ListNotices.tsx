@@ -29,7 +29,9 @@ export default function ListNotices() {
         type="button"
         className="tv-notice tv-notice-button"
         onClick={() => {
-          void ctx.push(<NoticeById notice_id={notice.notice_id} />).then(() => void MyTools.loadUserSettings());
+          void ctx
+            .push(<NoticeById notice_id={notice.notice_id} />)
+            .then(() => void MyTools.loadUserSettings());
         }}
       >
         <NoticeCard notice={notice} />

@@ -24,7 +24,12 @@ export default function SelectCategory() {
   const ctx = useNavContext();
   const rtl = useRtl();
   const [session] = useState(identity);
-  const [level, setLevel] = useState<Level>({ id: AllFilterId, title: null, parent: AllFilterId, categories: [] });
+  const [level, setLevel] = useState<Level>({
+    id: AllFilterId,
+    title: null,
+    parent: AllFilterId,
+    categories: [],
+  });
   const alive = useRef(true);
 
   const loadCategories = (category_id: string) => {
@@ -71,7 +76,11 @@ export default function SelectCategory() {
             </span>
           </button>
         )}
-        <button type="button" className="tv-picker-all" onClick={() => ctx.pop(allCategories(text('all')))}>
+        <button
+          type="button"
+          className="tv-picker-all"
+          onClick={() => ctx.pop(allCategories(text('all')))}
+        >
           <span className="tv-picker-all-title">{title}</span>
           <img src={check} alt="" width={25} height={25} />
         </button>
@@ -84,7 +93,9 @@ export default function SelectCategory() {
               <button
                 type="button"
                 className="tv-picker-row"
-                onClick={() => (deeper ? loadCategories(category.category_id ?? '') : ctx.pop(category))}
+                onClick={() =>
+                  deeper ? loadCategories(category.category_id ?? '') : ctx.pop(category)
+                }
               >
                 <span className="tv-picker-row-name"> {category.category_name}</span>
                 {deeper ? (

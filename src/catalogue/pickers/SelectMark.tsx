@@ -37,7 +37,11 @@ export default function SelectMark() {
   return (
     <Page appBar={<PickerBar title="select_mark" />}>
       <div className="tv-picker-header">
-        <button type="button" className="tv-picker-all" onClick={() => ctx.pop(allMarks(text('all')))}>
+        <button
+          type="button"
+          className="tv-picker-all"
+          onClick={() => ctx.pop(allMarks(text('all')))}
+        >
           <span className="tv-picker-all-title">{text('all_marks')}</span>
           <img src={check} alt="" width={25} height={25} />
         </button>

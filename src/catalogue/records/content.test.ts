@@ -10,30 +10,32 @@ import { NoticeFromJson } from './Notice';
 const json = (value: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined));
 
-const blog = (overrides: Record<string, unknown> = {}) => json({
-  blog_id: 9,
-  store_id: '1',
-  blog_text: 'Notre showroom ouvre.',
-  isImage: true,
-  blog_img: 'https://shop.example/b9.jpg',
-  blog_time: '8/12/2026 09:00',
-  blog_user_name: 'TARVO Algérie',
-  blog_user_img: 'https://shop.example/a.jpg',
-  blog_liked: false,
-  blog_likes_nbr: 3,
-  load_ad: true,
-  isSponsored: false,
-  ...overrides,
-});
+const blog = (overrides: Record<string, unknown> = {}) =>
+  json({
+    blog_id: 9,
+    store_id: '1',
+    blog_text: 'Notre showroom ouvre.',
+    isImage: true,
+    blog_img: 'https://shop.example/b9.jpg',
+    blog_time: '8/12/2026 09:00',
+    blog_user_name: 'TARVO Algérie',
+    blog_user_img: 'https://shop.example/a.jpg',
+    blog_liked: false,
+    blog_likes_nbr: 3,
+    load_ad: true,
+    isSponsored: false,
+    ...overrides,
+  });
 
-const notice = (overrides: Record<string, unknown> = {}) => json({
-  notice_id: 4,
-  image: 'https://shop.example/n.svg',
-  title: 'Facture disponible',
-  text: 'Votre facture est prête.',
-  date: '10/12/2026',
-  ...overrides,
-});
+const notice = (overrides: Record<string, unknown> = {}) =>
+  json({
+    notice_id: 4,
+    image: 'https://shop.example/n.svg',
+    title: 'Facture disponible',
+    text: 'Votre facture est prête.',
+    date: '10/12/2026',
+    ...overrides,
+  });
 
 /** Every decoder either gives a record or throws a DecodeError, whatever it is given. */
 function onlyDecodeErrors(decode: (value: unknown) => unknown, base: Record<string, unknown>) {
@@ -42,7 +44,9 @@ function onlyDecodeErrors(decode: (value: unknown) => unknown, base: Record<stri
     fc.property(
       fc.oneof(
         fc.anything(),
-        fc.record(Object.fromEntries(keys.map((k) => [k, fc.oneof(fc.constant(base[k]), fc.jsonValue())]))),
+        fc.record(
+          Object.fromEntries(keys.map((k) => [k, fc.oneof(fc.constant(base[k]), fc.jsonValue())])),
+        ),
       ),
       (value) => {
         try {
@@ -61,11 +65,23 @@ describe('Blog', () => {
   });
 
   it.each([
-    ['"load_ad" and "isSponsored" absent', { load_ad: undefined, isSponsored: undefined }, { load_ad: false, isSponsored: false }],
-    ['"load_ad" and "isSponsored" null', { load_ad: null, isSponsored: null }, { load_ad: false, isSponsored: false }],
+    [
+      '"load_ad" and "isSponsored" absent',
+      { load_ad: undefined, isSponsored: undefined },
+      { load_ad: false, isSponsored: false },
+    ],
+    [
+      '"load_ad" and "isSponsored" null',
+      { load_ad: null, isSponsored: null },
+      { load_ad: false, isSponsored: false },
+    ],
     ['the count as a text', { blog_likes_nbr: '12' }, { blog_likes_nbr: 12 }],
     ['no count', { blog_likes_nbr: null }, { blog_likes_nbr: null }],
-    ['no text, no picture flag', { blog_text: null, isImage: null }, { blog_text: null, isImage: null }],
+    [
+      'no text, no picture flag',
+      { blog_text: null, isImage: null },
+      { blog_text: null, isImage: null },
+    ],
     ['a missing id', { blog_id: undefined }, { blog_id: 'null' }],
   ])('reads %s', (_name, overrides, expected) => {
     expect(BlogFromJson(blog(overrides))).toMatchObject(expected);
@@ -83,7 +99,11 @@ describe('Blog', () => {
   it('fails only with a DecodeError', () => onlyDecodeErrors(BlogFromJson, blog()));
 
   it.each([
-    ['with a picture: the text, two blanks, a line break, a blank and the address', blog(), 'Notre showroom ouvre.  \n https://shop.example/b9.jpg'],
+    [
+      'with a picture: the text, two blanks, a line break, a blank and the address',
+      blog(),
+      'Notre showroom ouvre.  \n https://shop.example/b9.jpg',
+    ],
     ['without a picture: the text alone', blog({ isImage: false }), 'Notre showroom ouvre.'],
   ])('shares a post %s', (_name, json, shared) => {
     expect(blogShareText(BlogFromJson(json))).toBe(shared);
@@ -105,20 +125,30 @@ describe('Notice', () => {
 
 describe('Mark and the picker category', () => {
   it.each([
-    [{ mark_id: 7, mark_name: 'Kahina' }, { mark_id: '7', mark_name: 'Kahina' }],
+    [
+      { mark_id: 7, mark_name: 'Kahina' },
+      { mark_id: '7', mark_name: 'Kahina' },
+    ],
     [{ mark_id: '3' }, { mark_id: '3', mark_name: null }],
   ])('reads the brand %j', (json, expected) => {
     expect(MarkFromJson(json)).toEqual(expected);
   });
 
   it('puts a category picture behind the base address', () => {
-    const entry = { category_id: 11, category_name: 'Casseroles', category_img: 'uploads/category_img/11.svg', is_category_sup: false };
+    const entry = {
+      category_id: 11,
+      category_name: 'Casseroles',
+      category_img: 'uploads/category_img/11.svg',
+      is_category_sup: false,
+    };
     expect(PickerCategoryFromJson(entry, 'https://shop.example')).toEqual({
       category_id: '11',
       category_name: 'Casseroles',
       category_img: 'https://shop.example/uploads/category_img/11.svg',
       is_category_sup: false,
     });
-    expect(() => PickerCategoryFromJson(json({ ...entry, category_img: undefined }), 'https://shop.example')).toThrow(DecodeError);
+    expect(() =>
+      PickerCategoryFromJson(json({ ...entry, category_img: undefined }), 'https://shop.example'),
+    ).toThrow(DecodeError);
   });
 });

@@ -22,7 +22,12 @@ export function AvailabilityDialog({ value }: { value: string }) {
         >
           <span>{text(row.label)}</span>
           {row.value === value && (
-            <img src={icon(rtl ? 'check_right.png' : 'check_left.png')} alt="" width={25} height={25} />
+            <img
+              src={icon(rtl ? 'check_right.png' : 'check_left.png')}
+              alt=""
+              width={25}
+              height={25}
+            />
           )}
         </button>
       ))}

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBarcodePlatform, cameraBarcodePlatform, type ScannerHandlers } from '../../platform/barcode';
+import {
+  setBarcodePlatform,
+  cameraBarcodePlatform,
+  type ScannerHandlers,
+} from '../../platform/barcode';
 import { handleBack } from '../../shell/navigation/back';
 import { rootNav } from '../../shell/navigation/NavStack';
 import { Vars } from '../../shell/server/Vars';
@@ -24,12 +28,35 @@ const page = (from: number, count = 10) => ({ products: productsJson(count, from
 async function open(setup: Setup = {}) {
   const sent = {
     all: answer(Vars.getAllProductsUrl, setup.all ?? ((f) => (f.counter === '0' ? page(1) : {}))),
-    search: answer(Vars.getSearchProductsUrl, setup.search ?? ((f) => (f.counter === '0' ? page(101, 3) : {}))),
-    suggestions: answer(Vars.getSuggestionsUrl, () => setup.suggestions ?? { suggestions: ['Poêle inox', 'Casserole inox', 'Poêle antiadhésive'] }),
-    marks: answer(Vars.getMarksUrl, () => ({ marks: [{ mark_id: '7', mark_name: 'Kahina' }, { mark_id: 3 }] })),
+    search: answer(
+      Vars.getSearchProductsUrl,
+      setup.search ?? ((f) => (f.counter === '0' ? page(101, 3) : {})),
+    ),
+    suggestions: answer(
+      Vars.getSuggestionsUrl,
+      () =>
+        setup.suggestions ?? {
+          suggestions: ['Poêle inox', 'Casserole inox', 'Poêle antiadhésive'],
+        },
+    ),
+    marks: answer(Vars.getMarksUrl, () => ({
+      marks: [{ mark_id: '7', mark_name: 'Kahina' }, { mark_id: 3 }],
+    })),
     levels: answer(Vars.loadCategoriesByCategoryIDUrl, (f) =>
       f.category_id === '0'
-        ? { categories: [{ category_id: '11', category_name: 'Casseroles', category_img: 'c/11.svg', is_category_sup: false }], category_id: '0', category_name: 'Toutes les catégories', category_sup: '0' }
+        ? {
+            categories: [
+              {
+                category_id: '11',
+                category_name: 'Casseroles',
+                category_img: 'c/11.svg',
+                is_category_sup: false,
+              },
+            ],
+            category_id: '0',
+            category_name: 'Toutes les catégories',
+            category_sup: '0',
+          }
         : {},
     ),
   };
@@ -40,8 +67,10 @@ async function open(setup: Setup = {}) {
 
 /** The product cards on screen, in order. */
 const shown = () =>
-  [...document.querySelectorAll('.tv-card-open')].filter((c) => !c.closest('[hidden]')).map((c) => c.getAttribute('aria-label'));
-const field = () => screen.getByRole('combobox', { name: 'Rechercher' }) as HTMLInputElement;
+  [...document.querySelectorAll('.tv-card-open')]
+    .filter((c) => !c.closest('[hidden]'))
+    .map((c) => c.getAttribute('aria-label'));
+const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
 const type = (value: string) => fireEvent.change(field(), { target: { value } });
 const enter = async () => {
   fireEvent.keyDown(field(), { key: 'Enter' });
@@ -58,7 +87,11 @@ function scrollToEnd() {
     body.dataset.fake = '';
     Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
     Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
-    Object.defineProperty(body, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = v) });
+    Object.defineProperty(body, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (v: number) => (scrollTop = v),
+    });
   }
   scrollTop = 2300;
   act(() => void body.dispatchEvent(new Event('scroll')));
@@ -83,11 +116,22 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
   });
 
   it('searches a submitted text with the filters, pages the results at offset 10, and a page without products ends them', async () => {
-    const { sent } = await open({ search: (f) => (f.counter === '20' ? {} : page(f.counter === '0' ? 101 : 111)) });
+    const { sent } = await open({
+      search: (f) => (f.counter === '20' ? {} : page(f.counter === '0' ? 101 : 111)),
+    });
     type('poêle');
     await enter();
     expect(sent.search).toEqual([
-      { level_id: '0', user_code: '0', counter: '0', text: 'poêle', lang: 'fr', category_id: '0', mark_id: '0', availability_id: '2' },
+      {
+        level_id: '0',
+        user_code: '0',
+        counter: '0',
+        text: 'poêle',
+        lang: 'fr',
+        category_id: '0',
+        mark_id: '0',
+        availability_id: '2',
+      },
     ]);
     expect(shown()[0]).toBe('Poêle 101');
     scrollToEnd();
@@ -96,7 +140,11 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     await run(1100);
     scrollToEnd();
     await run(50);
-    expect(sent.search.map((f) => [f.counter, f.text])).toEqual([['0', 'poêle'], ['10', 'poêle'], ['20', 'poêle']]);
+    expect(sent.search.map((f) => [f.counter, f.text])).toEqual([
+      ['0', 'poêle'],
+      ['10', 'poêle'],
+      ['20', 'poêle'],
+    ]);
     expect(shown()).toHaveLength(20);
     expect(shown()[10]).toBe('Poêle 111');
     expect(emptyPicture()).toBeNull();
@@ -155,7 +203,12 @@ describe('ListProductsBySearch: suggestions', () => {
     expect(offered()).toEqual(['Poêle inox']);
     type('e');
     await run(50);
-    expect(offered()).toEqual(['Poêle inox', 'Casserole inox', 'Poêle antiadhésive', 'select_suggestion']);
+    expect(offered()).toEqual([
+      'Poêle inox',
+      'Casserole inox',
+      'Poêle antiadhésive',
+      'select_suggestion',
+    ]);
   });
 
   it('searches a tapped suggestion, which fills the field', async () => {
@@ -203,7 +256,16 @@ describe('ListProductsBySearch: filters', () => {
     fireEvent.click(await screen.findByRole('button', { name: /Kahina/ }));
     await run(50);
     expect(sent.search).toEqual([
-      { level_id: '0', user_code: '0', counter: '0', text: '', lang: 'fr', category_id: '0', mark_id: '7', availability_id: '2' },
+      {
+        level_id: '0',
+        user_code: '0',
+        counter: '0',
+        text: '',
+        lang: 'fr',
+        category_id: '0',
+        mark_id: '7',
+        availability_id: '2',
+      },
     ]);
     expect(within(filter('Marque')).getByText('Kahina')).toBeInTheDocument();
     expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
@@ -233,7 +295,10 @@ describe('ListProductsBySearch: filters', () => {
     fireEvent.click(filter('Disponibilité'));
     await run(50);
     const dialog = screen.getByRole('dialog', { name: 'Disponibilité' });
-    expect(within(dialog).getByRole('button', { name: 'Tout' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(dialog).getByRole('button', { name: 'Tout' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Indisponible' }));
     await run(50);
     expect(screen.queryByRole('dialog')).toBeNull();

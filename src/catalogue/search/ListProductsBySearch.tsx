@@ -6,7 +6,11 @@ import { icon } from '../../shell/assets';
 import { showDialog } from '../../shell/dialogs/show';
 import { text } from '../../shell/i18n/AppTranslations';
 import { Page } from '../../shell/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
 import { useNavContext } from '../../shell/navigation/context';
 import { devLog } from '../../shell/server/log';
 import { identity } from '../../shell/session/getters';
@@ -21,7 +25,15 @@ import { SuggestionField } from './SuggestionField';
 import { SELECT_SUGGESTION } from './suggestions';
 import './search.css';
 
-function FilterBox({ title, label, onClick }: { title: string; label: string; onClick: () => void }) {
+function FilterBox({
+  title,
+  label,
+  onClick,
+}: {
+  title: string;
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className="tv-filter" onClick={onClick}>
       <span className="tv-filter-title">
@@ -104,10 +116,13 @@ export default function ListProductsBySearch() {
   };
 
   const editDisponibility = async () => {
-    const value = await showDialog<string>(<AvailabilityDialog value={filtersNow.current.availability} />, {
-      barrierDismissible: true,
-      label: text('availability'),
-    });
+    const value = await showDialog<string>(
+      <AvailabilityDialog value={filtersNow.current.availability} />,
+      {
+        barrierDismissible: true,
+        label: text('availability'),
+      },
+    );
     if (value !== undefined) editDisponibilityID(value);
   };
 
@@ -125,12 +140,25 @@ export default function ListProductsBySearch() {
     <div className="tv-search-header">
       <div className="tv-filter-bar">
         <FilterBox title="mark" label={filters.markLabel} onClick={() => void selectingMark()} />
-        <FilterBox title="family" label={filters.categoryLabel} onClick={() => void selectingCategory()} />
-        <FilterBox title="availability" label={filters.availabilityLabel} onClick={() => void editDisponibility()} />
+        <FilterBox
+          title="family"
+          label={filters.categoryLabel}
+          onClick={() => void selectingCategory()}
+        />
+        <FilterBox
+          title="availability"
+          label={filters.availabilityLabel}
+          onClick={() => void editDisponibility()}
+        />
       </div>
       <div className="tv-search-row">
         <SuggestionField list={list} suggestions={suggestions} />
-        <button type="button" className="tv-scan-button" aria-label={text('scan_barcode')} onClick={showBarcodeCapture}>
+        <button
+          type="button"
+          className="tv-scan-button"
+          aria-label={text('scan_barcode')}
+          onClick={showBarcodeCapture}
+        >
           <img src={icon('scan.png')} alt="" width={40} height={40} />
         </button>
       </div>

@@ -30,8 +30,22 @@ export function SearchInput({
     <div className={`tv-search-input tv-search-input-${arrow}`}>
       <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={close}>
         {arrow === 'chevron' ? (
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className="tv-chevron" data-rtl={rtl || undefined}>
-            <path d="M16 3 7 12l9 9" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+          <svg
+            width="22"
+            height="22"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            className="tv-chevron"
+            data-rtl={rtl || undefined}
+          >
+            <path
+              d="M16 3 7 12l9 9"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.6"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         ) : (
           <span className="tv-back-arrow" aria-hidden="true">

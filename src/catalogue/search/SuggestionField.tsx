@@ -102,7 +102,13 @@ export function SuggestionField({
           <img src={icon('circle_remove.png')} alt="" width={32} height={32} />
         </button>
       ) : (
-        <img className="tv-suggestion-icon" src={icon('circle_search.png')} alt="" width={32} height={32} />
+        <img
+          className="tv-suggestion-icon"
+          src={icon('circle_search.png')}
+          alt=""
+          width={32}
+          height={32}
+        />
       )}
     </div>
   );

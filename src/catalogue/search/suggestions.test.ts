@@ -20,8 +20,16 @@ describe('suggestion matching', () => {
   it.each([
     ['an empty text offers nothing', '', []],
     ['two words, in either order, any case', 'INOX poê', ['Poêle inox']],
-    ['one word offers every entry holding it, in list order', 'inox', ['Casserole inox', 'Poêle inox']],
-    ['a piece of "select_suggestion" offers it last', 'e', ['Poêle antiadhésive', 'Casserole inox', 'Poêle inox', SELECT_SUGGESTION]],
+    [
+      'one word offers every entry holding it, in list order',
+      'inox',
+      ['Casserole inox', 'Poêle inox'],
+    ],
+    [
+      'a piece of "select_suggestion" offers it last',
+      'e',
+      ['Poêle antiadhésive', 'Casserole inox', 'Poêle inox', SELECT_SUGGESTION],
+    ],
     ['"select_suggestion" is matched as it stands', 'select_sug', [SELECT_SUGGESTION]],
   ])('%s', (_name, input, offered) => {
     expect(offeredSuggestions(held, input)).toEqual(offered);
