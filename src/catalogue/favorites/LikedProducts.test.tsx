@@ -53,9 +53,9 @@ async function open(setup: Setup = {}) {
 }
 
 const shown = () =>
-  [...document.querySelectorAll('.tv-card-open')]
+  [...document.querySelectorAll('.tv-card-name')]
     .filter((c) => !c.closest('[hidden]'))
-    .map((c) => c.getAttribute('aria-label'));
+    .map((c) => c.textContent);
 const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
 const type = (value: string) => fireEvent.change(field(), { target: { value } });
 const enter = async () => {

@@ -67,9 +67,9 @@ async function open(setup: Setup = {}) {
 
 /** The product cards on screen, in order. */
 const shown = () =>
-  [...document.querySelectorAll('.tv-card-open')]
+  [...document.querySelectorAll('.tv-card-name')]
     .filter((c) => !c.closest('[hidden]'))
-    .map((c) => c.getAttribute('aria-label'));
+    .map((c) => c.textContent);
 const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
 const type = (value: string) => fireEvent.change(field(), { target: { value } });
 const enter = async () => {
@@ -253,7 +253,7 @@ describe('ListProductsBySearch: filters', () => {
     const { sent } = await open();
     fireEvent.click(filter('Marque'));
     await run(150);
-    fireEvent.click(await screen.findByRole('button', { name: /Kahina/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kahina' }));
     await run(50);
     expect(sent.search).toEqual([
       {
