@@ -34,7 +34,9 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
         // Deployment settings must always come from the network, so that an edit takes effect.
-        globIgnores: ['**/node_modules/**', 'settings.js'],
+        // The push handlers are part of the worker itself, not of the app's files.
+        globIgnores: ['**/node_modules/**', 'settings.js', 'push-sw.js'],
+        importScripts: ['push-sw.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/Mobile\//, /^\/VizOvavuz\//, /^\/uploads\//, /^\/__standin\//],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

@@ -94,17 +94,22 @@ describe('notices', () => {
   const messages = async (who: Record<string, string>) =>
     (await post('loadUserSettings', who)).messages_nbr;
 
-  it('pages a user’s notices 10 at a time; a visitor has none', async () => {
+  it('pages a user’s notices 10 at a time, those to everyone first; a visitor has none', async () => {
     expect([
       (await notices(customer, 0))?.length,
       (await notices(customer, 10))?.length,
       await notices(customer, 20),
     ]).toEqual([10, 3, undefined]);
     expect(await notices(visitor, 0)).toBeUndefined();
-    const other = await notices({ level_id: '1', user_code: 'USR-1001' }, 0);
-    expect(other).toHaveLength(4);
-    const mine = new Set((await notices(customer, 0))!.map((n) => n.notice_id));
-    expect(other!.some((n) => mine.has(n.notice_id))).toBe(false);
+    const mine = (await notices(customer, 0))!.map((n) => n.notice_id);
+    const theirs = (await notices({ level_id: '1', user_code: 'USR-1001' }, 0))!.map(
+      (n) => n.notice_id,
+    );
+    // The notices the notification lists point to reach every user.
+    expect(mine.slice(0, 3)).toEqual(['12', '11', '10']);
+    expect(theirs.slice(0, 3)).toEqual(['12', '11', '10']);
+    expect(theirs).toHaveLength(4);
+    expect(mine).not.toContain(theirs[3]);
   });
 
   it('counts the unread notices in the mail badge and drops the count once a notice is opened, once', async () => {
@@ -118,8 +123,8 @@ describe('notices', () => {
     expect(await messages(customer)).toBe(2);
   });
 
-  it('shows a notice to the user it is addressed to only', async () => {
-    const [theirs] = (await notices({ level_id: '1', user_code: 'USR-1001' }, 0))!;
+  it('shows a notice to the users it is addressed to only', async () => {
+    const theirs = (await notices({ level_id: '1', user_code: 'USR-1001' }, 0))!.at(-1);
     const answer = await post('getUserNoticeById', {
       notice_id: theirs!.notice_id,
       ...customer,

@@ -6,9 +6,11 @@ import { seedAds } from './data/accounts.ts';
 import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
+import { seedNotifications } from './data/notifications.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
+  const catalogue = seedCatalogue();
   return {
     users,
     devices: new Map(),
@@ -17,9 +19,11 @@ export function seedAll(): State {
     idTokens: new Map(),
     ads: seedAds(),
     communes: seedCommunes(),
-    catalogue: seedCatalogue(),
+    catalogue,
     blogs: seedBlogs(),
     notices: seedNotices(),
+    notifications: seedNotifications(catalogue.products.slice(0, 5)),
+    pushQueue: new Map(),
     requests: [],
     outbox: [],
   };

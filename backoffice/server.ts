@@ -11,6 +11,7 @@ import { geocode } from './operations/communes.ts';
 import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
 import { smsControl } from './operations/sms.ts';
+import { PushChannel } from './operations/push.ts';
 
 const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
 
@@ -128,6 +129,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let state = seedAll();
   const delays = new Map<string, number>();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
+  const pushChannel = new PushChannel(() => state, options.verbose);
 
   async function handleOperation(req: IncomingMessage, res: ServerResponse, path: string, op: Operation) {
     if (req.method !== 'POST') return sendJson(res, 405, { success: false, message: 'POST only', errors: ['POST only'] });
@@ -197,6 +199,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return handleOperation(req, res, path, op);
       }
       if (path.startsWith('/__standin/sms/')) return smsControl(req, res, path, state, options.verbose);
+      if (path === '/__standin/push' || path.startsWith('/__standin/push/')) return pushChannel.handle(req, res, url);
       if (path.startsWith('/__standin/')) return handleControl(res, url);
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);

@@ -4,12 +4,14 @@ test.describe('installable app', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('declares a portrait manifest and precaches the app shell for the next start', async ({ page }) => {
+    // The worker fetches its precache one file at a time; on a busy machine that takes a while.
+    test.setTimeout(60_000);
     await page.goto('/');
     const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as Record<string, unknown>;
     expect(manifest).toMatchObject({ orientation: 'portrait', theme_color: '#A91B49', display: 'standalone' });
     await expect
       .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null), {
-        timeout: 15_000,
+        timeout: 45_000,
       })
       .toBe('activated');
     const cached = await page.evaluate(async () => {

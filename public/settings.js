@@ -9,4 +9,6 @@ window.TARVO_SETTINGS = {
   // mapHost: 'www.google.com',
   // Phone verification by SMS (password recovery): the identity platform's web app.
   // firebaseApiKey: '…', firebaseAuthDomain: 'example.firebaseapp.com', firebaseProjectId: 'example', firebaseAppId: '…',
+  // Push notifications through the same web app: its sender id and the public VAPID key (web push certificate).
+  // firebaseMessagingSenderId: '…', firebaseVapidKey: '…',
 };

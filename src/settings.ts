@@ -18,6 +18,13 @@ export interface Settings {
   firebaseAuthDomain: string;
   firebaseProjectId: string;
   firebaseAppId: string;
+  /**
+   * Push messages through the same web app: when its sender id and public VAPID key are given
+   * besides the API key, project id and app id, the push platform's web SDK is used;
+   * otherwise the stand-in back office's push channel.
+   */
+  firebaseMessagingSenderId: string;
+  firebaseVapidKey: string;
   /** Commercial-service numbers: first office 1 to 3, then second office 1 to 3. */
   commercialPhones: readonly string[];
   /** Host of the web map search. */
@@ -52,6 +59,8 @@ const built: Settings = {
   firebaseAuthDomain: envText(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
   firebaseProjectId: envText(env.VITE_FIREBASE_PROJECT_ID, ''),
   firebaseAppId: envText(env.VITE_FIREBASE_APP_ID, ''),
+  firebaseMessagingSenderId: envText(env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
+  firebaseVapidKey: envText(env.VITE_FIREBASE_VAPID_KEY, ''),
   commercialPhones: envText(
     env.VITE_COMMERCIAL_PHONES,
     '0550 10 20 30,0550 10 20 31,0550 10 20 32,0560 40 50 60,0560 40 50 61,0560 40 50 62',
@@ -71,7 +80,14 @@ function runtimeOverrides(): Partial<Settings> {
     const value = raw[key];
     if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
   }
-  for (const key of ['firebaseApiKey', 'firebaseAuthDomain', 'firebaseProjectId', 'firebaseAppId'] as const) {
+  for (const key of [
+    'firebaseApiKey',
+    'firebaseAuthDomain',
+    'firebaseProjectId',
+    'firebaseAppId',
+    'firebaseMessagingSenderId',
+    'firebaseVapidKey',
+  ] as const) {
     const value = raw[key];
     if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
   }

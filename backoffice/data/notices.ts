@@ -1,17 +1,20 @@
 // Notices the back office addresses to one user, and whether that user has opened them.
 // The unread ones are the mail badge's count.
 import type { Lang, Texts } from './catalogue.ts';
+import { NOTIF_NOTICES } from './notifications.ts';
 
 export interface UserNotice {
   notice_id: string;
-  user_code: string;
+  /** The user it is addressed to; null for a notice to every user. */
+  user_code: string | null;
   /** File under /uploads/notice_img/. */
   picture: string;
   titles: Texts;
   texts: Texts;
   /** Day/month/year, as the server writes it. */
   date: string;
-  read: boolean;
+  /** The users who have opened it. */
+  readBy: Set<string>;
 }
 
 declare module '../state.ts' {
@@ -97,45 +100,65 @@ const TEMPLATES: readonly Template[] = [
   },
 ];
 
-/** How many notices each demo user has, and how many of the newest are unread. */
-const PER_USER: readonly [user_code: string, count: number, unread: number][] = [
-  ['USR-1005', 13, 3],
-  ['USR-1001', 4, 2],
-  ['USR-1002', 2, 1],
-  ['USR-1004', 2, 0],
+/** The notices to every user, newest first: those the notification lists point to. */
+const BROADCAST_PICTURES = ['horaires.svg', 'agence.svg', 'tarifs.svg'];
+
+/** Each demo user's own notices besides those to everyone, and how many of the newest are unread. */
+const PER_USER: readonly [user_code: string, own: number, unread: number][] = [
+  ['USR-1005', 10, 3],
+  ['USR-1001', 1, 2],
+  ['USR-1002', 0, 1],
+  ['USR-1004', 1, 0],
   ['USR-1006', 1, 1],
-  ['USR-1007', 1, 0],
+  ['USR-1007', 0, 0],
 ];
 
+const dayText = (daysAgo: number) => {
+  const day = new Date(Date.UTC(2026, 11, 14) - daysAgo * 86_400_000);
+  return `${day.getUTCDate()}/${day.getUTCMonth() + 1}/${day.getUTCFullYear()}`;
+};
+
 export function seedNotices(): UserNotice[] {
-  const out: UserNotice[] = [];
-  let id = 1;
+  const broadcasts: UserNotice[] = NOTIF_NOTICES.map((n, i) => ({
+    notice_id: String(n.notice_id),
+    user_code: null,
+    picture: BROADCAST_PICTURES[i % BROADCAST_PICTURES.length]!,
+    titles: n.titles,
+    texts: n.texts,
+    date: dayText(i * 2),
+    readBy: new Set<string>(),
+  }));
+  const own: UserNotice[] = [];
+  let id = 20;
   for (const [user_code, count, unread] of PER_USER) {
     for (let i = 0; i < count; i++) {
       // The oldest is the welcome notice; the others cycle through the templates.
       const template = i === count - 1 ? TEMPLATES[5]! : TEMPLATES[i % 5]!;
-      const day = new Date(Date.UTC(2026, 11, 14) - i * 4 * 86_400_000);
-      out.push({
+      own.push({
         notice_id: String(id++),
         user_code,
         picture: template.picture,
         titles: template.titles,
         texts: template.texts,
-        date: `${day.getUTCDate()}/${day.getUTCMonth() + 1}/${day.getUTCFullYear()}`,
-        read: i >= unread,
+        date: dayText(6 + i * 4),
+        readBy: new Set<string>(),
       });
     }
+    // The newest of the user's notices are unread, the others opened.
+    noticesOf([...broadcasts, ...own], user_code)
+      .slice(unread)
+      .forEach((n) => n.readBy.add(user_code));
   }
-  return out;
+  return [...broadcasts, ...own];
 }
 
-/** The user's notices, newest first. */
+/** The notices the user may read, newest first. */
 export function noticesOf(notices: readonly UserNotice[], user_code: string): UserNotice[] {
-  return notices.filter((n) => n.user_code === user_code);
+  return notices.filter((n) => n.user_code === null || n.user_code === user_code);
 }
 
 export function unreadNotices(notices: readonly UserNotice[], user_code: string): number {
-  return notices.filter((n) => n.user_code === user_code && !n.read).length;
+  return noticesOf(notices, user_code).filter((n) => !n.readBy.has(user_code)).length;
 }
 
 export function noticeJson(n: UserNotice, lang: Lang, origin: string): Record<string, unknown> {

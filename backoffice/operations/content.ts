@@ -80,14 +80,14 @@ export const contentModule: Module = {
       fields: ['notice_id', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = userOf(state, req);
-        // Only the user the notice is addressed to may read it.
+        // Only the users a notice is addressed to may read it.
         const notice =
           user &&
-          state.notices.find(
-            (n) => n.notice_id === req.fields.notice_id && n.user_code === user.user_code,
+          noticesOf(state.notices, user.user_code).find(
+            (n) => n.notice_id === req.fields.notice_id,
           );
         if (!notice) return ok('');
-        notice.read = true;
+        notice.readBy.add(user.user_code);
         return ok('', { notices: [noticeJson(notice, langOf(req.fields.lang), originOf(req))] });
       },
     },

@@ -19,6 +19,7 @@ export { mainBar } from './bars/mainBar';
 export { loadUserSettings, messages_nbr, notifications_nbr } from './bars/counters';
 export { getToken } from '../platform/push';
 export { ActivateDeviceToken, DesableDeviceToken } from './notifications/deviceToken';
+export { OnNotificationSelected } from './notifications/routing';
 export { resetGoogleSession, resetFacebookSession } from './account/resetSessions';
 export { loadingAdmob } from './ads/loadingAdmob';
 export type { Admob, AdmobResult } from './ads/Admob';

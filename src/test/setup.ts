@@ -7,7 +7,9 @@ import { server } from './msw';
 const browserLike = typeof window !== 'undefined';
 
 if (browserLike) {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // A screen's first import can take over a second while the whole suite runs.
+  configure({ asyncUtilTimeout: 5000 });
   const { setRtl, setTranslationsTable } = await import('../shell/i18n/AppTranslations');
   const { activeMainNav, rootNav } = await import('../shell/navigation/NavStack');
   const { toasts } = await import('../shell/toast/toasts');

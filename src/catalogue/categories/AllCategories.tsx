@@ -1,6 +1,7 @@
 // The top categories, one row each; a row opens the sub-categories or the products.
 import { useEffect, useState } from 'react';
 import { icon } from '../../shell/assets';
+import { BackArrow } from '../../shell/bars/AppBars';
 import { text, useRtl } from '../../shell/i18n/AppTranslations';
 import { NetworkImage } from '../../shell/images/NetworkImage';
 import { Page } from '../../shell/layout/Page';
@@ -14,19 +15,9 @@ import './categories.css';
 
 function AllCategoriesBar() {
   const ctx = useNavContext();
-  const rtl = useRtl();
   return (
     <header className="tv-appbar">
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('back')}
-        onClick={() => ctx.pop()}
-      >
-        <span className="tv-back-arrow" aria-hidden="true">
-          {rtl ? '→' : '←'}
-        </span>
-      </button>
+      <BackArrow onClick={() => ctx.pop()} />
       <h1 className="tv-appbar-title tv-all-categories-title">{text('all_categories')}</h1>
       <span className="tv-all-categories-down" aria-hidden="true">
         ▾

@@ -1,7 +1,8 @@
 // The page of one product: asked for 100 ms after it opens, then drawn by its body.
 import { useEffect, useState } from 'react';
 import * as MyTools from '../../shell/MyTools';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { text } from '../../shell/i18n/AppTranslations';
+import { AutomaticBack } from '../../shell/bars/AppBars';
 import { Page } from '../../shell/layout/Page';
 import { useNavContext } from '../../shell/navigation/context';
 import { devLog } from '../../shell/server/log';
@@ -13,20 +14,9 @@ import { ProductiTem } from './ProductiTem';
 import './product.css';
 
 function ProductBar() {
-  const ctx = useNavContext();
-  const rtl = useRtl();
   return (
     <header className="tv-appbar tv-product-bar">
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('back')}
-        onClick={() => ctx.back()}
-      >
-        <span className="tv-back-arrow" aria-hidden="true">
-          {rtl ? '→' : '←'}
-        </span>
-      </button>
+      <AutomaticBack />
       <h1 className="tv-appbar-title tv-product-bar-title">
         {text('product_details').toUpperCase()}
       </h1>

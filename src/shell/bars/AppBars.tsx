@@ -40,19 +40,29 @@ export function simpleAppBar({ title, actions }: { title: string; actions?: Reac
   return <SimpleAppBar title={title} actions={actions} />;
 }
 
-export function SimpleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
-  const ctx = useNavContext();
-  const canGoBack = ctx.nav.entries.get().findIndex((e) => e.id === ctx.entryId) > 0;
+/** The standard arrow of a bar, as a phone draws it for a page that can go back. */
+export function BackArrow({ onClick }: { onClick: () => void }) {
   const rtl = useRtl();
   return (
+    <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={onClick}>
+      <span className="tv-back-arrow" aria-hidden="true">
+        {rtl ? '→' : '←'}
+      </span>
+    </button>
+  );
+}
+
+/** The standard arrow, shown only on a page that can go back; it goes through the page's own back handling. */
+export function AutomaticBack() {
+  const ctx = useNavContext();
+  const canGoBack = ctx.nav.entries.get().findIndex((e) => e.id === ctx.entryId) > 0;
+  return canGoBack ? <BackArrow onClick={() => ctx.back()} /> : null;
+}
+
+export function SimpleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  return (
     <Bar>
-      {canGoBack && (
-        <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
-          <span className="tv-back-arrow" aria-hidden="true">
-            {rtl ? '→' : '←'}
-          </span>
-        </button>
-      )}
+      <AutomaticBack />
       <h1 className="tv-appbar-title">{text(title)}</h1>
       {actions}
     </Bar>
@@ -61,18 +71,9 @@ export function SimpleAppBar({ title, actions }: { title: string; actions?: Reac
 
 /** A header whose title is the given text in upper case, not looked up; the standard arrow on a page that can go back. */
 export function FavoriteHeader({ title }: { title: string }) {
-  const ctx = useNavContext();
-  const canGoBack = ctx.nav.entries.get().findIndex((e) => e.id === ctx.entryId) > 0;
-  const rtl = useRtl();
   return (
     <Bar className="tv-appbar-header">
-      {canGoBack && (
-        <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
-          <span className="tv-back-arrow" aria-hidden="true">
-            {rtl ? '→' : '←'}
-          </span>
-        </button>
-      )}
+      <AutomaticBack />
       <h1 className="tv-appbar-title tv-appbar-upper">{title.toUpperCase()}</h1>
     </Bar>
   );
