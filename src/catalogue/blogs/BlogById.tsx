@@ -1,8 +1,7 @@
 // One post, opened from a notification: the same card as in the feed.
 import { useEffect, useState } from 'react';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { AutomaticBack } from '../../shell/bars/AppBars';
 import { Page } from '../../shell/layout/Page';
-import { useNavContext } from '../../shell/navigation/context';
 import { devLog } from '../../shell/server/log';
 import { identity } from '../../shell/session/getters';
 import { getBlogById } from '../api';
@@ -11,20 +10,9 @@ import { BlogiTem } from './BlogiTem';
 import './blogs.css';
 
 function BlogBar() {
-  const ctx = useNavContext();
-  const rtl = useRtl();
   return (
     <header className="tv-appbar">
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('back')}
-        onClick={() => ctx.back()}
-      >
-        <span className="tv-back-arrow" aria-hidden="true">
-          {rtl ? '→' : '←'}
-        </span>
-      </button>
+      <AutomaticBack />
       <span className="tv-blog-bar-title" />
     </header>
   );

@@ -240,9 +240,11 @@ describe('BlogById', () => {
     ['a failed request', 'network-error'],
   ])('stays empty under its bar after %s', async (_name, reply) => {
     answer(Vars.getBlogByIdUrl, () => reply);
-    renderScreen(<BlogById blog_id="404" />);
+    const { main } = renderScreen(<p>notifications</p>);
+    act(() => void main.push(<BlogById blog_id="404" />));
     await run(200);
     expect(cards()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Retour' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(main.size).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 // The user's favourites page by page, with a search among them and its suggestions. The
 // list is never reloaded while open: a card whose heart is undone stays where it is.
 import { useEffect, useState } from 'react';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { BackArrow } from '../../shell/bars/AppBars';
 import { Page } from '../../shell/layout/Page';
 import {
   ListEmptyView,
@@ -19,7 +19,6 @@ import './favorites.css';
 
 export default function LikedProducts() {
   const ctx = useNavContext();
-  const rtl = useRtl();
   const [session] = useState(identity);
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const list = usePagedSearchList<ProductRow>({
@@ -50,16 +49,7 @@ export default function LikedProducts() {
   // The search box is the bar's title, shown also while there are no favourites.
   const bar = (
     <header className="tv-appbar tv-liked-bar">
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('back')}
-        onClick={() => ctx.pop()}
-      >
-        <span className="tv-back-arrow" aria-hidden="true">
-          {rtl ? '→' : '←'}
-        </span>
-      </button>
+      <BackArrow onClick={() => ctx.pop()} />
       <SuggestionField list={list} suggestions={suggestions} />
     </header>
   );

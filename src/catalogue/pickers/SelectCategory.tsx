@@ -2,6 +2,7 @@
 // a category without sub-categories, or the "all" category.
 import { useEffect, useRef, useState } from 'react';
 import { icon } from '../../shell/assets';
+import { BackArrow } from '../../shell/bars/AppBars';
 import { text, useRtl } from '../../shell/i18n/AppTranslations';
 import { Page } from '../../shell/layout/Page';
 import { useNavContext } from '../../shell/navigation/context';
@@ -65,16 +66,7 @@ export default function SelectCategory() {
     <Page appBar={<PickerBar title="select_category" />}>
       <div className="tv-picker-header">
         {level.id !== AllFilterId && (
-          <button
-            type="button"
-            className="tv-icon-button tv-picker-up"
-            aria-label={text('back')}
-            onClick={() => loadCategories(level.parent)}
-          >
-            <span className="tv-back-arrow" aria-hidden="true">
-              {rtl ? '→' : '←'}
-            </span>
-          </button>
+          <BackArrow onClick={() => loadCategories(level.parent)} />
         )}
         <button
           type="button"
