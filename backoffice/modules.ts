@@ -4,6 +4,16 @@ import { communesModule } from './operations/communes.ts';
 import { shellModule } from './operations/shell.ts';
 import { accountsModule } from './operations/accounts.ts';
 import { catalogueModule } from './operations/catalogue.ts';
+import { productListsModule } from './operations/productLists.ts';
+import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
 
-export const modules: readonly Module[] = [shellModule, accountsModule, communesModule, catalogueModule, notificationsModule];
+export const modules: readonly Module[] = [
+  shellModule,
+  accountsModule,
+  communesModule,
+  catalogueModule,
+  productListsModule,
+  contentModule,
+  notificationsModule,
+];

@@ -4,6 +4,8 @@ import { seedCommunes } from './data/communes.ts';
 import { seedUnread, seedUsers } from './data/users.ts';
 import { seedAds } from './data/accounts.ts';
 import { seedCatalogue } from './data/catalogue.ts';
+import { seedBlogs } from './data/blogs.ts';
+import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
 
 export function seedAll(): State {
@@ -18,6 +20,8 @@ export function seedAll(): State {
     ads: seedAds(),
     communes: seedCommunes(),
     catalogue,
+    blogs: seedBlogs(),
+    notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     pushQueue: new Map(),
     requests: [],

@@ -28,6 +28,8 @@ const SIGN_IN: Record<Lang, string> = { fr: 'Se connecter', ar: 'تسجيل ال
 const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: 'الخروج من التطبيق' };
 const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
 
+const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
+
 const screens: Screen[] = [
   {
     name: 'start page (splash)',
@@ -107,9 +109,66 @@ const screens: Screen[] = [
   },
   {
     name: 'a list screen',
-    notBuilt: 'the paged lists come with issue 4, the product search list with issue 7',
+    open: async (page, lang) => {
+      await productSearch(page, lang);
+    },
+  },
+  {
+    name: 'promotions',
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.locator('.tv-shortcut').nth(1).tap();
+      await expect(page.locator('.tv-card-open').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'blogs',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.locator('.tv-shortcut').nth(2).tap();
+      await expect(page.locator('.tv-blog').first()).toBeVisible();
+      await expect(page.locator('.tv-blog .tv-net-image').first()).toHaveAttribute('data-state', 'ready');
+    },
+  },
+  {
+    name: 'favourites',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.locator('.tv-shortcut').nth(3).tap();
+      await expect(page.locator('.tv-card-open').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notices and a notice',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.locator('.tv-homebar .tv-badged').nth(1).tap();
+      await page.locator('.tv-notice-button').first().tap();
+      await expect(page.locator('.tv-notice-text')).toBeVisible();
+    },
+  },
+  {
+    name: 'category picker',
+    open: async (page, lang) => {
+      await productSearch(page, lang);
+      await page.locator('.tv-filter').nth(1).tap();
+      await expect(page.locator('.tv-picker-row').first()).toBeVisible();
+    },
   },
 ];
+
+/** The product search, opened from the home bar, with its first page and its suggestions. */
+async function productSearch(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.locator('.tv-homebar-search').tap();
+  const field = page.getByRole('combobox');
+  await expect(page.locator('.tv-card-open').first()).toBeVisible();
+  await field.pressSequentially(lang === 'ar' ? 'م' : 'po');
+  await expect(page.getByRole('option').first()).toBeVisible();
+}
 
 test.describe('accessibility', () => {
   for (const screen of screens) {

@@ -149,6 +149,12 @@ test.describe('the notification list', () => {
     const blog = rows.filter({ hasText: 'Nouvel article' }).first();
     await blog.scrollIntoViewIfNeeded();
     await blog.click();
-    await expect(page.getByRole('heading', { name: 'Blog', exact: true })).toBeVisible();
+    // The post page draws the post that the row names.
+    await expect(page.locator('article').last()).toBeVisible();
+    const opened = standin.requests('getBlogById');
+    expect(opened).toHaveLength(1);
+    expect(opened[0].fields[0][0]).toBe('blog_id');
+    expect(['5', '6', '7']).toContain(opened[0].fields[0][1]);
+    await expect(page.getByRole('button', { name: /J’aime \(\d+\)/ }).last()).toBeVisible();
   });
 });

@@ -560,6 +560,11 @@ const KINDS: readonly Kind[] = [
   kind('8', t('Barquettes alimentaires', 'Food trays', 'علب طعام'), 1100, false, 'none', ['5']),
 ];
 
+/** The names of the kinds of product, the words the product search suggests. */
+export function kindNames(lang: Lang): string[] {
+  return KINDS.map((k) => k.names[lang]);
+}
+
 interface Series {
   code: string;
   names: Texts;

@@ -1,5 +1,6 @@
-// Device tokens and the unread counters (the notifications' from the notification lists).
+// Device tokens and the unread counters, from the notices and the notification lists.
 import type { Module } from '../contract.ts';
+import { unreadNotices } from '../data/notices.ts';
 import { fail, ok, userOf } from './helpers.ts';
 import { unreadNotifications } from './notifications.ts';
 
@@ -45,8 +46,9 @@ export const shellModule: Module = {
       handle: (req, state) => {
         const user = userOf(state, req);
         if (!user) return fail('Utilisateur inconnu');
-        const unread = state.unread.get(user.user_code) ?? { messages: 0, notifications: 0 };
-        return ok('', { messages_nbr: unread.messages, notifications_nbr: unreadNotifications(state, user.user_code) });
+        // The mail badge counts the notices the user has not opened yet.
+        const messages = unreadNotices(state.notices, user.user_code);
+        return ok('', { messages_nbr: messages, notifications_nbr: unreadNotifications(state, user.user_code) });
       },
     },
   ],

@@ -283,9 +283,10 @@ export async function measureList(
       let request: Request | null = null;
       // A scroll that lands short of the very end asks for nothing: try again a little later.
       for (let attempt = 0; attempt < 3 && !request; attempt++) {
-        const asked = page.waitForRequest(isPage(offset), { timeout: 1500 });
+        // Caught at once: the scroll itself may take longer than the wait on a slow page.
+        const asked = page.waitForRequest(isPage(offset), { timeout: 1500 }).catch(() => null);
         await page.evaluate(() => window.__bench.watch());
-        request = await asked.catch(() => null);
+        request = await asked;
       }
       if (!request) {
         note = `paging stopped at offset ${offset}`;

@@ -16,3 +16,5 @@ export const Blogs = lazy(() => import('./blogs/Blogs'));
 export const BlogById = lazy(() => import('./blogs/BlogById'));
 export const LikedProducts = lazy(() => import('./favorites/LikedProducts'));
 export const ProductById = lazy(() => import('./product/ProductById'));
+export const SelectCategory = lazy(() => import('./pickers/SelectCategory'));
+export const SelectMark = lazy(() => import('./pickers/SelectMark'));

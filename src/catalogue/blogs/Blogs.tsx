@@ -1,6 +1,40 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The company's feed, five posts a page; later pages move the feed on so they come into view.
+import { useState } from 'react';
+import * as MyTools from '../../shell/MyTools';
+import { Page } from '../../shell/layout/Page';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
+import { identity } from '../../shell/session/getters';
+import { getBlogs } from '../api';
+import { BlogFromJson, type Blog } from '../records/Blog';
+import { renderBlog } from './BlogiTem';
+import './blogs.css';
 
-// Not built yet.
 export default function Blogs() {
-  return <NotYetAvailable title="blogs" />;
+  const [session] = useState(identity);
+  const list = usePagedSearchList<Blog>({
+    load: (counter) => getBlogs(counter, session),
+    listKey: 'blogs',
+    decode: BlogFromJson,
+    step: 5,
+    firstDelayMs: 150,
+    scrollOn: true,
+  });
+  return (
+    <Page appBar={MyTools.simpleAppBar({ title: 'nos_blogs' })} background="#f4f4f6">
+      <PagedSearchList
+        list={list}
+        renderRow={renderBlog}
+        rowSize={520}
+        empty={
+          <div className="tv-blogs-empty">
+            <ListEmptyView picture="blogs.png" message="no_blogs_found" />
+          </div>
+        }
+      />
+    </Page>
+  );
 }

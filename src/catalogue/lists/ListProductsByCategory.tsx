@@ -1,6 +1,6 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The products of a category without sub-categories, from a category tile or home section.
+import { CategoryProducts } from './CategoryProducts';
 
-// Not built yet.
-export default function ListProductsByCategory(_props: { category_id: string }) {
-  return <NotYetAvailable title="categories" />;
+export default function ListProductsByCategory({ category_id }: { category_id: string }) {
+  return <CategoryProducts category_id={category_id} />;
 }

@@ -1,6 +1,6 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The products of a category without sub-categories, from the categories page.
+import { CategoryProducts } from './CategoryProducts';
 
-// Not built yet.
-export default function ProductsByCategory(_props: { category_id: string }) {
-  return <NotYetAvailable title="categories" />;
+export default function ProductsByCategory({ category_id }: { category_id: string }) {
+  return <CategoryProducts category_id={category_id} />;
 }

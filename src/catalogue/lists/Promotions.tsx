@@ -1,6 +1,40 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The products on promotion, eight a page, under the read-only search bar.
+import { useState } from 'react';
+import { Page } from '../../shell/layout/Page';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
+import { Vars } from '../../shell/server/Vars';
+import { identity } from '../../shell/session/getters';
+import { getPromotions } from '../api';
+import type { ProductRow } from '../records/Product';
+import { SearchInput } from '../search/SearchInput';
+import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from './productRows';
+import './lists.css';
 
-// Not built yet.
 export default function Promotions() {
-  return <NotYetAvailable title="promotions" />;
+  const [session] = useState(identity);
+  const list = usePagedSearchList<ProductRow>({
+    load: (counter) => getPromotions(counter, session),
+    listKey: 'products',
+    decodePage: productRowsOf,
+    step: 8,
+    scrollOn: true,
+  });
+  return (
+    <Page appBar={<SearchInput arrow="chevron" borderColor={Vars.color_blue} />}>
+      <PagedSearchList
+        list={list}
+        renderRow={renderProductRow}
+        rowSize={PRODUCT_ROW_SIZE}
+        empty={
+          <div className="tv-list-empty tv-promotions-empty">
+            <ListEmptyView picture="promotion.png" message="no_promotion_found" />
+          </div>
+        }
+      />
+    </Page>
+  );
 }

@@ -1,6 +1,47 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The signed-in user's notices, ten a page. Coming back from a notice reads the badge
+// counters again, so that the mail badge shows the server's new count.
+import { useCallback, useState } from 'react';
+import * as MyTools from '../../shell/MyTools';
+import { Page } from '../../shell/layout/Page';
+import { PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
+import { useNavContext } from '../../shell/navigation/context';
+import { identity } from '../../shell/session/getters';
+import { getUserNotices } from '../api';
+import { NoticeFromJson, type Notice } from '../records/Notice';
+import { NoticeById } from '../screens';
+import { NoticeCard } from './NoticeCard';
+import { NoticesEmpty } from './NoticesEmpty';
+import './notices.css';
 
-// Not built yet.
 export default function ListNotices() {
-  return <NotYetAvailable title="notices" />;
+  const ctx = useNavContext();
+  const [session] = useState(identity);
+  const list = usePagedSearchList<Notice>({
+    load: (counter) => getUserNotices(counter, session),
+    listKey: 'notices',
+    decode: NoticeFromJson,
+    step: 10,
+    firstDelayMs: 200,
+  });
+  const row = useCallback(
+    (notice: Notice) => (
+      <button
+        type="button"
+        className="tv-notice tv-notice-button"
+        onClick={() => {
+          void ctx
+            .push(<NoticeById notice_id={notice.notice_id} />)
+            .then(() => void MyTools.loadUserSettings());
+        }}
+      >
+        <NoticeCard notice={notice} />
+      </button>
+    ),
+    [ctx],
+  );
+  return (
+    <Page appBar={<MyTools.MyAppBar title="list_notices" />}>
+      <PagedSearchList list={list} renderRow={row} rowSize={97} empty={<NoticesEmpty gap={15} />} />
+    </Page>
+  );
 }

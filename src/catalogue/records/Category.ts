@@ -103,3 +103,24 @@ export function listOfCategoryRows(
   }
   return rows;
 }
+
+/** The "all" category: no family filter. */
+export function allCategories(name: string): Category {
+  return Category({ category_id: AllFilterId, category_name: name });
+}
+
+/**
+ * A category of the category picker. Its image is a path under the server's base address,
+ * and an entry without one cannot be read.
+ */
+export function PickerCategoryFromJson(value: unknown, baseUrl: string): Category {
+  const json = objectOf(value, 'category');
+  const img = json.category_img;
+  if (typeof img !== 'string') throw new DecodeError('"category_img" is not a text');
+  return {
+    category_id: text(json, 'category_id'),
+    is_category_sup: flagOrNull(json, 'is_category_sup'),
+    category_name: textOrNull(json, 'category_name'),
+    category_img: `${baseUrl}/${img}`,
+  };
+}

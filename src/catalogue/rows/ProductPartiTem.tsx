@@ -33,11 +33,12 @@ export function ProductPartiTem({ product }: { product: Product }) {
         )}
         <BtnSave product_id={product.product_id} isLiked={product.isLiked} />
       </div>
-      <button type="button" className="tv-card-open" aria-label={name}>
+      {/* Named by its content: the blanks between the lines (not drawn in a flex box) keep the words apart. */}
+      <button type="button" className="tv-card-open">
         <NetworkImage src={product.product_img_url} className="tv-card-image" />
-        <span className="tv-card-name">{name}</span>
-        <span className="tv-card-line">{product.reference_1}</span>
-        {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}
+        <span className="tv-card-name">{name}</span>{' '}
+        <span className="tv-card-line">{product.reference_1}</span>{' '}
+        {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}{' '}
         <span className="tv-card-price-line">
           <span className="tv-card-price">
             {product.display_product_price === true && (
@@ -46,7 +47,7 @@ export function ProductPartiTem({ product }: { product: Product }) {
                 <bdi dir="ltr">{product.product_price_da}</bdi>
               </>
             )}
-          </span>
+          </span>{' '}
           {product.display_product_availability === true && (
             <span className={product.available === '1' ? 'tv-available' : 'tv-unavailable'}>
               {product.available_title}

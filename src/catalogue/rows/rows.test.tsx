@@ -110,7 +110,7 @@ describe('BtnSave', () => {
 describe('ProductPartiTem', () => {
   const card = (overrides: Record<string, unknown>) => {
     renderScreen(<ProductPartiTem product={ProductFromJson(productJson(overrides))} />);
-    return screen.getByRole('button', { name: 'Poêle 7' });
+    return screen.getByRole('button', { name: /^Poêle 7 / });
   };
 
   it.each([
@@ -160,7 +160,7 @@ describe('ProductPartiTem', () => {
       fireEvent.click(heart());
       expect(main.size).toBe(1);
       act(() => screen.getByRole('dialog').querySelector('button')?.click());
-      fireEvent.click(screen.getByRole('button', { name: 'Poêle 7' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Poêle 7 / }));
       expect(main.size).toBe(2);
       await advance(200);
       expect(
@@ -191,7 +191,7 @@ describe('ProductRowiTem', () => {
     const pair = document.querySelector('.tv-product-row')!;
     expect(pair).toHaveAttribute('dir', dir);
     expect(
-      [...pair.querySelectorAll('.tv-card-open')].map((b) => b.getAttribute('aria-label')),
+      [...pair.querySelectorAll('.tv-card-name')].map((b) => b.textContent),
     ).toEqual(['Poêle 1', 'Poêle 2']);
   });
 

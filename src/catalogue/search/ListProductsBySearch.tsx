@@ -1,6 +1,180 @@
-import { NotYetAvailable } from '../../shell/layout/NotYetAvailable';
+// The catalogue's search screen: the whole catalogue page by page until the user searches,
+// then the server's results for the text, brand, family and availability. Suggestions open
+// under the field; the scan button searches the first code the camera reads.
+import { useEffect, useRef, useState } from 'react';
+import { icon } from '../../shell/assets';
+import { showDialog } from '../../shell/dialogs/show';
+import { text } from '../../shell/i18n/AppTranslations';
+import { Page } from '../../shell/layout/Page';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
+import { useNavContext } from '../../shell/navigation/context';
+import { devLog } from '../../shell/server/log';
+import { identity } from '../../shell/session/getters';
+import { getAllProducts, getSearchProducts, getSuggestions } from '../api';
+import { openBarcodeScanDialog } from '../barcode/openBarcodeScanDialog';
+import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from '../lists/productRows';
+import { selectCategory, selectMark } from '../pickers/pickers';
+import type { ProductRow } from '../records/Product';
+import { AvailabilityDialog } from './AvailabilityDialog';
+import { AvailabilityFilter, NO_FILTERS, type Filters } from './filters';
+import { SuggestionField } from './SuggestionField';
+import { SELECT_SUGGESTION } from './suggestions';
+import './search.css';
 
-// Not built yet.
+function FilterBox({
+  title,
+  label,
+  onClick,
+}: {
+  title: string;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="tv-filter" onClick={onClick}>
+      <span className="tv-filter-title">
+        {text(title)} <span aria-hidden="true">▾</span>
+      </span>
+      <span className="tv-filter-label">{label === '' ? text('all') : label}</span>
+    </button>
+  );
+}
+
 export default function ListProductsBySearch() {
-  return <NotYetAvailable title="search" />;
+  const ctx = useNavContext();
+  const [session] = useState(identity);
+  const [filters, setFiltersState] = useState<Filters>(NO_FILTERS);
+  // The search reads the filters when it is asked for, right after a change.
+  const filtersNow = useRef(filters);
+  const setFilters = (patch: Partial<Filters>) => {
+    filtersNow.current = { ...filtersNow.current, ...patch };
+    setFiltersState(filtersNow.current);
+  };
+  const [suggestions, setSuggestions] = useState<readonly string[]>([SELECT_SUGGESTION]);
+
+  const list = usePagedSearchList<ProductRow>({
+    load: (counter) => getAllProducts(counter, session),
+    search: (searched, counter) => {
+      const f = filtersNow.current;
+      return getSearchProducts(
+        counter,
+        searched,
+        { category_id: f.categoryId, mark_id: f.markId, availability_id: f.availability },
+        session,
+      );
+    },
+    listKey: 'products',
+    decodePage: productRowsOf,
+    step: 10,
+    emptyTextKeepsSearch: true,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const timer = window.setTimeout(() => {
+      getSuggestions(session).then(
+        (texts) => {
+          // The server's suggestions come first; "select_suggestion" stays the last entry.
+          if (alive && texts.length > 0) setSuggestions((held) => [...texts, ...held]);
+        },
+        (error: unknown) => devLog('getSuggestions', String(error)),
+      );
+    }, 100);
+    return () => {
+      alive = false;
+      window.clearTimeout(timer);
+    };
+  }, [session]);
+
+  // After every filter change: the field's present text, even empty, with the filters.
+  const onSearchSubmit = () => list.submitSearch(undefined, { evenEmpty: true });
+
+  const selectingMark = async () => {
+    const mark = await selectMark(ctx);
+    if (!mark) return;
+    setFilters({ markId: mark.mark_id, markLabel: mark.mark_name ?? `#${mark.mark_id}` });
+    onSearchSubmit();
+  };
+
+  const selectingCategory = async () => {
+    const category = await selectCategory(ctx);
+    if (!category) return;
+    const id = category.category_id ?? '';
+    setFilters({ categoryId: id, categoryLabel: category.category_name ?? `#${id}` });
+    onSearchSubmit();
+  };
+
+  const editDisponibilityID = (value: string) => {
+    const row = AvailabilityFilter.find((r) => r.value === value);
+    if (!row) return;
+    setFilters({ availability: row.value, availabilityLabel: text(row.label) });
+    onSearchSubmit();
+  };
+
+  const editDisponibility = async () => {
+    const value = await showDialog<string>(
+      <AvailabilityDialog value={filtersNow.current.availability} />,
+      {
+        barrierDismissible: true,
+        label: text('availability'),
+      },
+    );
+    if (value !== undefined) editDisponibilityID(value);
+  };
+
+  const showBarcodeCapture = () =>
+    void openBarcodeScanDialog({
+      variant: 'search',
+      onDetect: (code, dialog) => {
+        list.submitSearch(code);
+        if (dialog.isOpen()) dialog.close();
+      },
+    });
+
+  // An empty catalogue offers neither the filters nor the search nor the scan.
+  const header = list.noItems ? undefined : (
+    <div className="tv-search-header">
+      <div className="tv-filter-bar">
+        <FilterBox title="mark" label={filters.markLabel} onClick={() => void selectingMark()} />
+        <FilterBox
+          title="family"
+          label={filters.categoryLabel}
+          onClick={() => void selectingCategory()}
+        />
+        <FilterBox
+          title="availability"
+          label={filters.availabilityLabel}
+          onClick={() => void editDisponibility()}
+        />
+      </div>
+      <div className="tv-search-row">
+        <SuggestionField list={list} suggestions={suggestions} />
+        <button
+          type="button"
+          className="tv-scan-button"
+          aria-label={text('scan_barcode')}
+          onClick={showBarcodeCapture}
+        >
+          <img src={icon('scan.png')} alt="" width={40} height={40} />
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <Page appBar={header}>
+      <PagedSearchList
+        list={list}
+        ownSearchBar
+        renderRow={renderProductRow}
+        rowSize={PRODUCT_ROW_SIZE}
+        empty={<ListEmptyView picture="product.png" message="no_product_found" />}
+        searchEmpty={<ListEmptyView picture="search.png" message="no_product_found" />}
+      />
+    </Page>
+  );
 }

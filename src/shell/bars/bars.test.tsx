@@ -53,8 +53,9 @@ describe('home bar', () => {
 
   it.each([
     ['bell', bell, 'Notifications'],
-    ['mail', mail, 'Avis'],
+    ['mail', mail, 'Mes avis'],
   ])('opens its list from the %s when signed in', async (_name, button, title) => {
+    server.use(http.post(Vars.getUserNoticesUrl, () => HttpResponse.json({ success: true })));
     const { main } = renderScreen(<HomeBar signedIn />);
     fireEvent.click(button()[0]!);
     expect(main.size).toBe(2);
@@ -63,11 +64,18 @@ describe('home bar', () => {
   });
 
   it('opens the product search from its search box, which takes no typing', async () => {
+    server.use(
+      http.post(Vars.getAllProductsUrl, () => HttpResponse.json({ success: true })),
+      http.post(Vars.getSuggestionsUrl, () => HttpResponse.json({ success: true })),
+    );
     const { main } = renderScreen(<HomeBar signedIn={false} />);
     expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
     expect(main.size).toBe(2);
-    expect(await screen.findByRole('heading', { name: 'Rechercher' })).toBeInTheDocument();
+    // The search screen's code loads on demand, with the suggestion field's.
+    expect(
+      await screen.findByRole('combobox', { name: 'Rechercher' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
 

@@ -59,7 +59,7 @@ const pagesOf = (total: number, prefix = 'item', step = 10) => (asked: Asked) =>
 
 let list: List<Item>;
 let rowsDrawn = 0;
-function ItemList({ search = true, scrollOn = false }: { search?: boolean; scrollOn?: boolean }) {
+function ItemList({ search = true, scrollOn = false, keepSearch = false }: { search?: boolean; scrollOn?: boolean; keepSearch?: boolean }) {
   list = usePagedSearchList<Item>({
     load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
     search: search ? (text, counter) => post(SEARCH_URL, [['text', text], ['counter', String(counter)]]) : undefined,
@@ -67,6 +67,7 @@ function ItemList({ search = true, scrollOn = false }: { search?: boolean; scrol
     decode: decodeItem,
     step: 10,
     scrollOn,
+    emptyTextKeepsSearch: keepSearch,
   });
   const row = useCallback((item: Item) => {
     rowsDrawn++;
@@ -438,5 +439,70 @@ describe('paged list: scrolling on', () => {
     const halfway = scrolls[Math.floor(scrolls.length / 2)]!;
     expect(halfway).toBeGreaterThan(1300);
     expect(halfway).toBeLessThan(1500);
+  });
+});
+
+describe('paged list: the product searches', () => {
+  const answers = (asked: Asked) => (asked.text === undefined ? pagesOf(15)(asked) : pagesOf(12, `found${asked.text}`)(asked));
+
+  it('keeps the results when the field is emptied by hand, until the clear icon', async () => {
+    standIn(answers);
+    await open(<ItemList keepSearch />);
+    submit('clim');
+    await settle();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
+    expect(shown()[0]).toBe('foundclim 0');
+    expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();
+    act(() => list.clearSearch());
+    expect(shown()[0]).toBe('item 0');
+  });
+
+  it('searches an empty text when asked to, without the clear icon', async () => {
+    const stand = standIn(answers);
+    await open(<ItemList keepSearch />);
+    act(() => list.submitSearch(undefined, { evenEmpty: true }));
+    await settle();
+    expect(stand.asked.at(-1)).toEqual({ counter: 0, text: '' });
+    expect(shown()[0]).toBe('found 0');
+    expect(list.showClearIcon).toBe(false);
+  });
+});
+
+describe('paged list: rows that do not fill the view', () => {
+  let contentHeight = 500;
+  function view(): void {
+    const element = document.querySelector<HTMLElement>('.tv-screen-body')!;
+    element.dataset.fake = '';
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => contentHeight });
+    Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 700 });
+  }
+
+  it('asks for the next page by itself, once a second, until the list ends', async () => {
+    contentHeight = 500;
+    const stand = standIn(pagesOf(25));
+    renderScreen(<ItemList search={false} />);
+    view();
+    await advance(100);
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
+    await advance(1000);
+    await settle();
+    await advance(1000);
+    await settle();
+    await advance(3000);
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20, 30]);
+    expect(shown()).toHaveLength(25);
+  });
+
+  it('stops once the rows fill the view', async () => {
+    contentHeight = 500;
+    const stand = standIn(pagesOf(100));
+    renderScreen(<ItemList search={false} />);
+    view();
+    await advance(100);
+    await settle();
+    contentHeight = 2000;
+    await advance(3000);
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
   });
 });

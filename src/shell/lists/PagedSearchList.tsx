@@ -26,6 +26,8 @@
  * is decoded whole before anything is appended, and the answer to a search whose text has
  * changed since (a newer submission, or the field edited or cleared) is dropped.
  * `list.restart()` reloads the normal list from offset 0 (after an adding form closes).
+ * While the rows do not fill the view no scroll can reach the end, so the list asks for its
+ * next page by itself (once the trigger is armed) until they do or the list has ended.
  *
  * The component draws the search bar, the lists and the empty views, and watches the page's
  * scroll container (`usePage().scroller`). Rows are memoised and drawn in chunks of 25 that
@@ -60,6 +62,8 @@ export interface PagedSearchListOptions<T> {
   rearmMs?: number;
   /** Later pages move the view on by 200 px over 1 s, so that the new rows come into view. */
   scrollOn?: boolean;
+  /** Emptying the field by hand keeps the results shown (the product searches); default false. */
+  emptyTextKeepsSearch?: boolean;
 }
 
 export interface PagedSearchListState<T> {
@@ -89,8 +93,11 @@ export interface PagedSearchList<T> extends PagedSearchListState<T> {
   hasSearch: boolean;
   /** The scroll-end trigger of the mode shown. */
   onScrolledToEnd: () => void;
-  /** Submits the field's text (or the given text) as a new search; an empty text does nothing. */
-  submitSearch: (text?: string) => void;
+  /**
+   * Submits the field's text (or the given text) as a new search; an empty text does nothing
+   * unless `evenEmpty` (a filter change searches the field as it stands).
+   */
+  submitSearch: (text?: string, options?: { evenEmpty?: boolean }) => void;
   /** A change of the field's text. */
   setSearchText: (text: string) => void;
   /** The clear icon. */
@@ -256,19 +263,21 @@ export class PagedListController<T> {
     this.rearmSearchTimer = window.setTimeout(() => this.set({ canLoadMoreSearch: true }), rearm);
   };
 
-  submitSearch = (value?: string): void => {
+  submitSearch = (value?: string, { evenEmpty = false }: { evenEmpty?: boolean } = {}): void => {
     const searched = value ?? this.state.searchText;
-    if (!this.options.search || searched === '') return;
+    if (!this.options.search || (searched === '' && !evenEmpty)) return;
     this.searchGeneration++;
     this.searchedText = searched;
     // The mode and its empty flag change only when the answer comes.
-    this.set({ searchText: searched, showClearIcon: true, searchCounter: 0, searchItems: [], searchLoaded: false });
+    this.set({ searchText: searched, showClearIcon: searched !== '', searchCounter: 0, searchItems: [], searchLoaded: false });
     this.requestSearch();
   };
 
   setSearchText = (value: string): void => {
-    if (value === '') this.set({ searchText: value, showClearIcon: false, isSearching: false });
-    else this.set({ searchText: value, showClearIcon: true });
+    if (value === '') {
+      const keep = this.options.emptyTextKeepsSearch === true;
+      this.set({ searchText: value, showClearIcon: false, isSearching: keep && this.state.isSearching });
+    } else this.set({ searchText: value, showClearIcon: true });
   };
 
   clearSearch = (): void => {
@@ -461,6 +470,8 @@ export interface PagedSearchListProps<T> {
   className?: string;
   /** The scrolling element; the page's body by default. */
   scroller?: RefObject<HTMLElement | null>;
+  /** The screen draws its own search field (with suggestions, or in its bar). */
+  ownSearchBar?: boolean;
 }
 
 /** The views of a paged list, by its state; watches the scroll container for the end. */
@@ -473,6 +484,7 @@ export function PagedSearchList<T>({
   rowSize = 100,
   className,
   scroller,
+  ownSearchBar = false,
 }: PagedSearchListProps<T>) {
   const page = usePage();
   const container = scroller ?? page.scroller;
@@ -495,11 +507,24 @@ export function PagedSearchList<T>({
     return scrollOnBy(element, 200, 1000);
   }, [container, scrollOnTick]);
 
+  // Rows that do not fill the view leave nothing to scroll: once a page is shown and the
+  // trigger is armed, the next page is asked for as if the end had been reached.
+  const searching = list.isSearching;
+  const shownCount = searching ? list.searchItems.length : list.allItems.length;
+  const paging = searching
+    ? list.searchCounter > 0 && list.canLoadMoreSearch && !list.searchLoaded && !list.searchLoading
+    : list.counter > 0 && list.canLoadMore && !list.allLoaded && !list.loading;
+  useEffect(() => {
+    const element = container.current;
+    if (!paging || !element || element.clientHeight === 0) return;
+    if (element.scrollHeight - element.clientHeight < 1) onScrolledToEnd();
+  }, [container, onScrolledToEnd, paging, shownCount, searching]);
+
   const normalShown = !list.isSearching && !list.noItems;
   const searchShown = list.isSearching && !list.noSearchResults;
   return (
     <>
-      {list.hasSearch && !list.noItems && <SearchBar list={list} />}
+      {list.hasSearch && !ownSearchBar && !list.noItems && <SearchBar list={list} />}
       <div hidden={!normalShown}>
         <Rows items={list.allItems} renderRow={renderRow} rowKey={rowKey} rowSize={rowSize} className={className} />
       </div>

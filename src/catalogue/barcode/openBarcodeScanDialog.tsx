@@ -1,0 +1,53 @@
+// Opens the barcode dialog above every page. The dialog's code, and the scanner's, load only
+// now. Users: the product search (searches the code), the carts and the quote lines (look
+// the product or equipment up by the code).
+import { lazy } from 'react';
+import { text } from '../../shell/i18n/AppTranslations';
+import { rootNav } from '../../shell/navigation/NavStack';
+import { showDialog } from '../../shell/dialogs/show';
+
+const BarcodeScanDialog = lazy(() => import('./BarcodeScanDialog'));
+
+/**
+ * "search": the camera picture whole, the scan-window veil and the error view;
+ * "fill": the picture fills the dialog, a plain black panel on an error.
+ */
+export type ScanVariant = 'search' | 'fill';
+
+export interface ScanDialogControls {
+  /** Cleared once the dialog has closed, whichever way. */
+  isOpen(): boolean;
+  close(): void;
+}
+
+/**
+ * Shows the dialog; `onDetect` gets the first code of the first detection, the camera
+ * already stopped. Resolves when the dialog has closed.
+ */
+export function openBarcodeScanDialog({
+  variant,
+  onDetect,
+}: {
+  variant: ScanVariant;
+  onDetect: (code: string, dialog: ScanDialogControls) => void;
+}): Promise<void> {
+  let open = true;
+  let entryId = -1;
+  const controls: ScanDialogControls = {
+    isOpen: () => open,
+    close: () => {
+      if (open) rootNav.remove(entryId);
+    },
+  };
+  const closed = showDialog(
+    <BarcodeScanDialog variant={variant} controls={controls} onDetect={onDetect} />,
+    {
+      label: text('scan_barcode'),
+      barrierColor: '#000',
+    },
+  );
+  entryId = rootNav.top()?.id ?? -1;
+  return closed.then(() => {
+    open = false;
+  });
+}

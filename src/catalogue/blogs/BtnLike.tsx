@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { StandarStaticDialog } from '../../shell/Dialoges';
+import { text } from '../../shell/i18n/AppTranslations';
+import { devLog } from '../../shell/server/log';
+import { Vars } from '../../shell/server/Vars';
+import { getLevel_id, getUser_code, isLoggedin } from '../../shell/session/getters';
+import { LikeBlog } from '../api';
+import type { Blog } from '../records/Blog';
+
+function ThumbUp({ color }: { color: string }) {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill={color}
+        d="M2 21h4V9H2v12zm20-11c0-1.1-.9-2-2-2h-6.31l.95-4.57.03-.32c0-.41-.17-.79-.44-1.06L13.17 1 6.59 7.59C6.22 7.95 6 8.45 6 9v10c0 1.1.9 2 2 2h9c.83 0 1.54-.5 1.84-1.22l3.02-7.05c.09-.23.14-.47.14-.73v-2z"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The like button of a post. A tap flips the thumb at once; once every request has been
+ * answered the thumb shows what the server last said in "liked", and the count is the
+ * post's count moved by that answer, so a refused or failed tap changes nothing.
+ */
+export function BtnLike({
+  blog,
+  blog_id,
+  blog_liked,
+}: {
+  blog: Blog;
+  blog_id: string;
+  blog_liked: boolean | null;
+}) {
+  const [session] = useState(() => ({
+    signedIn: isLoggedin(),
+    level_id: getLevel_id(),
+    user_code: getUser_code(),
+  }));
+  const likedAtFirst = blog_liked === true;
+  const countAtFirst = blog.blog_likes_nbr ?? 0;
+  const [liked, setLiked] = useState(likedAtFirst);
+  const [count, setCount] = useState(countAtFirst);
+  const shown = useRef(liked);
+  const confirmed = useRef(likedAtFirst);
+  const pending = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const show = (value: boolean) => {
+    shown.current = value;
+    if (alive.current) setLiked(value);
+  };
+
+  const settle = () => {
+    pending.current -= 1;
+    if (pending.current === 0) show(confirmed.current);
+  };
+
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (!session.signedIn) {
+      void StandarStaticDialog(text('must_login_msg'));
+      return;
+    }
+    pending.current += 1;
+    show(!shown.current);
+    LikeBlog(blog_id, session.level_id, session.user_code).then(
+      (answer) => {
+        confirmed.current = answer;
+        if (alive.current) setCount(countAtFirst + Number(answer) - Number(likedAtFirst));
+        settle();
+      },
+      (error: unknown) => {
+        devLog('LikeBlog', String(error));
+        settle();
+      },
+    );
+  };
+
+  return (
+    <button type="button" className="tv-blog-action" aria-pressed={liked} onClick={tap}>
+      <ThumbUp color={liked ? Vars.color_red : Vars.color_blue} />
+      <span>
+        {text('like')} ({count})
+      </span>
+    </button>
+  );
+}

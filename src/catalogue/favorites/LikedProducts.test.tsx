@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Vars } from '../../shell/server/Vars';
+import { advance, renderScreen } from '../../test/render';
+import { productsJson } from '../test/fixtures';
+import { answer, type Form, type Reply } from '../test/standin';
+import LikedProducts from './LikedProducts';
+
+async function run(ms: number) {
+  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
+}
+
+function signIn() {
+  localStorage.setItem('tarvo.isLoggedin', 'true');
+  localStorage.setItem('tarvo.level_id', '5');
+  localStorage.setItem('tarvo.user_code', 'USR-1005');
+}
+
+interface Setup {
+  liked?: (form: Form) => Reply;
+  search?: (form: Form) => Reply;
+  suggestions?: Reply;
+}
+
+async function open(setup: Setup = {}) {
+  const sent = {
+    liked: answer(
+      Vars.getLikedProductsUrl,
+      setup.liked ?? ((f) => (f.counter === '0' ? { products: productsJson(5, 1) } : {})),
+    ),
+    search: answer(
+      Vars.getSearchLikedProductsUrl,
+      setup.search ??
+        ((f) =>
+          f.counter === '0'
+            ? { products: productsJson(10, 21) }
+            : { products: productsJson(2, 31) }),
+    ),
+    suggestions: answer(
+      Vars.getFavoritesSuggestionsUrl,
+      () => setup.suggestions ?? { suggestions: ['Poêle 1', 'Poêle 2', 'Casserole 3'] },
+    ),
+    favorites: answer(Vars.addFavoriteUrl, () => ({
+      success: true,
+      message: '',
+      errors: [],
+      saved: false,
+    })),
+  };
+  renderScreen(<LikedProducts />);
+  await run(150);
+  return sent;
+}
+
+const shown = () =>
+  [...document.querySelectorAll('.tv-card-name')]
+    .filter((c) => !c.closest('[hidden]'))
+    .map((c) => c.textContent);
+const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
+const type = (value: string) => fireEvent.change(field(), { target: { value } });
+const enter = async () => {
+  fireEvent.keyDown(field(), { key: 'Enter' });
+  await run(50);
+};
+const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
+
+let scrollTop = 0;
+function scrollToEnd() {
+  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
+  if (!('fake' in body.dataset)) {
+    body.dataset.fake = '';
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
+    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
+    Object.defineProperty(body, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (v: number) => (scrollTop = v),
+    });
+  }
+  scrollTop = 2300;
+  act(() => void body.dispatchEvent(new Event('scroll')));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  signIn();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('LikedProducts', () => {
+  it('lists the favourites 100 ms after opening, asking once for their suggestions', async () => {
+    const sent = await open();
+    expect(sent.liked).toEqual([
+      { level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' },
+    ]);
+    expect(sent.suggestions).toEqual([{ level_id: '5', user_code: 'USR-1005', lang: 'fr' }]);
+    expect(shown()).toEqual(['Poêle 1', 'Poêle 2', 'Poêle 3', 'Poêle 4', 'Poêle 5']);
+  });
+
+  it('shows the search box over the empty view of a user without favourites', async () => {
+    await open({ liked: () => ({ success: true }) });
+    expect(field()).toBeInTheDocument();
+    expect(emptyPicture()).toMatch(/product\.png$/);
+    expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
+  });
+
+  it('searches among the favourites, pages the results at offset 10, and comes back to every favourite on an empty submit', async () => {
+    const sent = await open();
+    type('poêle');
+    await enter();
+    expect(sent.search).toEqual([
+      { level_id: '5', user_code: 'USR-1005', counter: '0', text: 'poêle', lang: 'fr' },
+    ]);
+    scrollToEnd();
+    await run(50);
+    expect(sent.search.map((f) => f.counter)).toEqual(['0', '10']);
+    expect(shown()).toHaveLength(12);
+    type('');
+    await run(20);
+    expect(shown()).toHaveLength(12);
+    await enter();
+    expect(shown()).toHaveLength(5);
+  });
+
+  it('shows the search picture for a search without matches, and the favourites again from the clear icon', async () => {
+    await open({ search: () => ({}) });
+    type('zzz');
+    await enter();
+    expect(emptyPicture()).toMatch(/search\.png$/);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    await run(20);
+    expect(shown()).toHaveLength(5);
+  });
+
+  it('offers nothing before its suggestions arrive, and then only the matching ones', async () => {
+    let release!: () => void;
+    const late = new Promise<Record<string, unknown>>((resolve) => {
+      release = () => resolve({ suggestions: ['Poêle 1', 'Casserole 3'] });
+    });
+    await open({ suggestions: late });
+    fireEvent.focus(field());
+    type('poê');
+    await run(20);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
+    await act(async () => release());
+    type('poêl');
+    await run(20);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Poêle 1']);
+  });
+
+  it('keeps a card whose heart is undone, and does not reload the list', async () => {
+    const sent = await open({
+      liked: (f) =>
+        f.counter === '0'
+          ? { products: productsJson(2, 1).map((p) => ({ ...p, isLiked: true })) }
+          : {},
+    });
+    const heart = screen.getAllByRole('button', { name: 'Favori' })[0]!;
+    fireEvent.click(heart);
+    await run(50);
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(shown()).toEqual(['Poêle 1', 'Poêle 2']);
+    expect(sent.liked).toHaveLength(1);
+  });
+});

@@ -1,0 +1,41 @@
+// The products of one category: the same screen whether the categories page or a
+// category tile opened it.
+import { useState } from 'react';
+import { Page } from '../../shell/layout/Page';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+} from '../../shell/lists/PagedSearchList';
+import { Vars } from '../../shell/server/Vars';
+import { identity } from '../../shell/session/getters';
+import { getProductsByCategory } from '../api';
+import type { ProductRow } from '../records/Product';
+import { SearchInput } from '../search/SearchInput';
+import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from './productRows';
+import './lists.css';
+
+export function CategoryProducts({ category_id }: { category_id: string }) {
+  const [session] = useState(identity);
+  const list = usePagedSearchList<ProductRow>({
+    load: (counter) => getProductsByCategory(counter, category_id, session),
+    listKey: 'products',
+    decodePage: productRowsOf,
+    step: 8,
+    scrollOn: true,
+  });
+  return (
+    <Page appBar={<SearchInput arrow="plain" borderColor={Vars.color_red} />}>
+      <PagedSearchList
+        list={list}
+        renderRow={renderProductRow}
+        rowSize={PRODUCT_ROW_SIZE}
+        empty={
+          <div className="tv-list-empty">
+            <ListEmptyView picture="product.png" message="no_product_found" />
+          </div>
+        }
+      />
+    </Page>
+  );
+}

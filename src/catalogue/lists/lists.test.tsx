@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBack } from '../../shell/navigation/back';
+import { Vars } from '../../shell/server/Vars';
+import { advance, renderScreen } from '../../test/render';
+import { ListProductsBySearch } from '../screens';
+import { productsJson } from '../test/fixtures';
+import { answer, topScreen, type Form, type Reply } from '../test/standin';
+import ListProductsByCategory from './ListProductsByCategory';
+import ProductsByCategory from './ProductsByCategory';
+import Promotions from './Promotions';
+
+async function run(ms: number) {
+  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
+}
+
+let scrollTop = 0;
+function scrollToEnd() {
+  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
+  if (!('fake' in body.dataset)) {
+    body.dataset.fake = '';
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
+    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
+    Object.defineProperty(body, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (v: number) => (scrollTop = v),
+    });
+  }
+  scrollTop = 2300;
+  act(() => void body.dispatchEvent(new Event('scroll')));
+}
+
+const rows = () =>
+  [...document.querySelectorAll('.tv-product-row')].map(
+    (r) => r.querySelectorAll('.tv-card').length,
+  );
+const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  scrollTop = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+const screens = [
+  [
+    'Promotions',
+    Vars.getPromotionsUrl,
+    () => <Promotions />,
+    (counter: string) => ({ level_id: '0', user_code: '0', counter, lang: 'fr' }),
+  ],
+  [
+    'ProductsByCategory',
+    Vars.getProductsByCategoryUrl,
+    () => <ProductsByCategory category_id="11" />,
+    (counter: string) => ({
+      counter,
+      level_id: '0',
+      user_code: '0',
+      category_id: '11',
+      lang: 'fr',
+    }),
+  ],
+  [
+    'ListProductsByCategory',
+    Vars.getProductsByCategoryUrl,
+    () => <ListProductsByCategory category_id="11" />,
+    (counter: string) => ({
+      counter,
+      level_id: '0',
+      user_code: '0',
+      category_id: '11',
+      lang: 'fr',
+    }),
+  ],
+] as const;
+
+describe.each(screens)('%s', (name, url, ui, form) => {
+  async function open(reply: (form: Form) => Reply) {
+    const sent = answer(url, reply);
+    const mounted = renderScreen(ui());
+    await run(150);
+    return { ...mounted, sent };
+  }
+
+  it('pages by 8: three products make two rows, the next page is asked at 8 and moves the list on', async () => {
+    const { sent } = await open((f) =>
+      f.counter === '0' ? { products: productsJson(3) } : { products: productsJson(8, 4) },
+    );
+    expect(sent).toEqual([form('0')]);
+    expect(rows()).toEqual([2, 1]);
+    expect(scrollTop).toBe(0);
+    scrollToEnd();
+    await run(1100);
+    expect(sent.map((f) => f.counter)).toEqual(['0', '8']);
+    expect(rows()).toEqual([2, 1, 2, 2, 2, 2]);
+    expect(scrollTop).toBeCloseTo(2500, 0);
+  });
+
+  it('shows its empty view for a first answer without products', async () => {
+    await open(() => ({ success: true }));
+    expect(emptyPicture()).toMatch(name === 'Promotions' ? /promotion\.png$/ : /product\.png$/);
+    expect(
+      screen.getByText(
+        name === 'Promotions' ? 'Aucune promotion pour le moment' : 'Aucun produit trouvé',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('opens the product search from its search bar, and shows the list as it was on the way back', async () => {
+    const { main, sent } = await open(() => ({ products: productsJson(2) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+    expect(topScreen(main).type).toBe(ListProductsBySearch);
+    act(() => handleBack());
+    expect(rows()).toEqual([2]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('closes from the back arrow of its search bar', async () => {
+    const { main } = await open(() => ({ products: productsJson(2) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(main.size).toBe(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { NetworkImage } from '../../shell/images/NetworkImage';
+import type { Notice } from '../records/Notice';
+import './notices.css';
+
+/** A notice: its picture, title and date; on the notice page also its full text. */
+export function NoticeCard({ notice, full = false }: { notice: Notice; full?: boolean }) {
+  return (
+    <>
+      <div className="tv-notice-row">
+        <NetworkImage src={notice.image} className="tv-notice-picture" />
+        <div className="tv-notice-heading">
+          <span className="tv-notice-title">{notice.title}</span>
+          <span className="tv-notice-date">{notice.date}</span>
+        </div>
+      </div>
+      {full && <p className="tv-notice-text">{notice.text}</p>}
+    </>
+  );
+}

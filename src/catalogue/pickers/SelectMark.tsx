@@ -1,0 +1,61 @@
+// The brand picker: gives back one brand, or the "all" brand.
+import { useEffect, useState } from 'react';
+import { icon } from '../../shell/assets';
+import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { Page } from '../../shell/layout/Page';
+import { useNavContext } from '../../shell/navigation/context';
+import { devLog } from '../../shell/server/log';
+import { identity } from '../../shell/session/getters';
+import { getMarks } from '../api';
+import { allMarks, type Mark } from '../records/Mark';
+import { PickerBar } from './PickerBar';
+import './pickers.css';
+
+export default function SelectMark() {
+  const ctx = useNavContext();
+  const rtl = useRtl();
+  const [session] = useState(identity);
+  const [marks, setMarks] = useState<readonly Mark[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    const timer = window.setTimeout(() => {
+      getMarks(session).then(
+        (list) => {
+          if (alive && list !== null) setMarks(list);
+        },
+        (error: unknown) => devLog('getMarks', String(error)),
+      );
+    }, 100);
+    return () => {
+      alive = false;
+      window.clearTimeout(timer);
+    };
+  }, [session]);
+
+  const check = icon(rtl ? 'check_right.png' : 'check_left.png');
+  return (
+    <Page appBar={<PickerBar title="select_mark" />}>
+      <div className="tv-picker-header">
+        <button
+          type="button"
+          className="tv-picker-all"
+          onClick={() => ctx.pop(allMarks(text('all')))}
+        >
+          <span className="tv-picker-all-title">{text('all_marks')}</span>
+          <img src={check} alt="" width={25} height={25} />
+        </button>
+      </div>
+      <ul className="tv-picker-rows">
+        {marks.map((mark, i) => (
+          <li key={i}>
+            <button type="button" className="tv-picker-row" onClick={() => ctx.pop(mark)}>
+              <span className="tv-picker-row-name"> {mark.mark_name}</span>
+              <img src={check} alt="" width={25} height={25} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </Page>
+  );
+}

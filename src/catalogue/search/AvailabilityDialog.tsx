@@ -1,0 +1,36 @@
+// The availability filter's dialog: three rows, the present one ticked; a tap outside
+// closes it without a change.
+import { icon } from '../../shell/assets';
+import { text, useRtl } from '../../shell/i18n/AppTranslations';
+import { useNavContext } from '../../shell/navigation/context';
+import { AvailabilityFilter } from './filters';
+import './search.css';
+
+export function AvailabilityDialog({ value }: { value: string }) {
+  const ctx = useNavContext();
+  const rtl = useRtl();
+  return (
+    <div className="tv-availability">
+      <h2 className="tv-availability-title">{text('availability')}</h2>
+      {AvailabilityFilter.map((row) => (
+        <button
+          key={row.value}
+          type="button"
+          className="tv-availability-row"
+          aria-pressed={row.value === value}
+          onClick={() => ctx.pop(row.value)}
+        >
+          <span>{text(row.label)}</span>
+          {row.value === value && (
+            <img
+              src={icon(rtl ? 'check_right.png' : 'check_left.png')}
+              alt=""
+              width={25}
+              height={25}
+            />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}

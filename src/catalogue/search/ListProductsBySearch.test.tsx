@@ -1,0 +1,357 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  setBarcodePlatform,
+  cameraBarcodePlatform,
+  type ScannerHandlers,
+} from '../../platform/barcode';
+import { handleBack } from '../../shell/navigation/back';
+import { rootNav } from '../../shell/navigation/NavStack';
+import { Vars } from '../../shell/server/Vars';
+import { advance, renderScreen } from '../../test/render';
+import { productsJson } from '../test/fixtures';
+import { answer, type Form, type Reply } from '../test/standin';
+import ListProductsBySearch from './ListProductsBySearch';
+
+async function run(ms: number) {
+  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
+}
+
+interface Setup {
+  all?: (form: Form) => Reply;
+  search?: (form: Form) => Reply;
+  suggestions?: Reply;
+}
+
+const page = (from: number, count = 10) => ({ products: productsJson(count, from) });
+
+async function open(setup: Setup = {}) {
+  const sent = {
+    all: answer(Vars.getAllProductsUrl, setup.all ?? ((f) => (f.counter === '0' ? page(1) : {}))),
+    search: answer(
+      Vars.getSearchProductsUrl,
+      setup.search ?? ((f) => (f.counter === '0' ? page(101, 3) : {})),
+    ),
+    suggestions: answer(
+      Vars.getSuggestionsUrl,
+      () =>
+        setup.suggestions ?? {
+          suggestions: ['Poêle inox', 'Casserole inox', 'Poêle antiadhésive'],
+        },
+    ),
+    marks: answer(Vars.getMarksUrl, () => ({
+      marks: [{ mark_id: '7', mark_name: 'Kahina' }, { mark_id: 3 }],
+    })),
+    levels: answer(Vars.loadCategoriesByCategoryIDUrl, (f) =>
+      f.category_id === '0'
+        ? {
+            categories: [
+              {
+                category_id: '11',
+                category_name: 'Casseroles',
+                category_img: 'c/11.svg',
+                is_category_sup: false,
+              },
+            ],
+            category_id: '0',
+            category_name: 'Toutes les catégories',
+            category_sup: '0',
+          }
+        : {},
+    ),
+  };
+  const mounted = renderScreen(<ListProductsBySearch />);
+  await run(150);
+  return { ...mounted, sent };
+}
+
+/** The product cards on screen, in order. */
+const shown = () =>
+  [...document.querySelectorAll('.tv-card-name')]
+    .filter((c) => !c.closest('[hidden]'))
+    .map((c) => c.textContent);
+const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
+const type = (value: string) => fireEvent.change(field(), { target: { value } });
+const enter = async () => {
+  fireEvent.keyDown(field(), { key: 'Enter' });
+  await run(50);
+};
+const filter = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
+
+let scrollTop = 0;
+/** A scroll event at the very end of a body of 3000 px in a view of 700 px. */
+function scrollToEnd() {
+  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
+  if (!('fake' in body.dataset)) {
+    body.dataset.fake = '';
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
+    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
+    Object.defineProperty(body, 'scrollTop', {
+      configurable: true,
+      get: () => scrollTop,
+      set: (v: number) => (scrollTop = v),
+    });
+  }
+  scrollTop = 2300;
+  act(() => void body.dispatchEvent(new Event('scroll')));
+}
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  setBarcodePlatform(cameraBarcodePlatform);
+});
+
+describe('ListProductsBySearch: the catalogue and the text search', () => {
+  it('lists the catalogue 100 ms after opening and asks once for the suggestions', async () => {
+    const { sent } = await open();
+    expect(sent.all).toEqual([{ level_id: '0', user_code: '0', counter: '0', lang: 'fr' }]);
+    expect(sent.suggestions).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(shown()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
+    scrollToEnd();
+    await run(50);
+    expect(sent.all.map((f) => f.counter)).toEqual(['0', '10']);
+    expect(sent.suggestions).toHaveLength(1);
+  });
+
+  it('searches a submitted text with the filters, pages the results at offset 10, and a page without products ends them', async () => {
+    const { sent } = await open({
+      search: (f) => (f.counter === '20' ? {} : page(f.counter === '0' ? 101 : 111)),
+    });
+    type('poêle');
+    await enter();
+    expect(sent.search).toEqual([
+      {
+        level_id: '0',
+        user_code: '0',
+        counter: '0',
+        text: 'poêle',
+        lang: 'fr',
+        category_id: '0',
+        mark_id: '0',
+        availability_id: '2',
+      },
+    ]);
+    expect(shown()[0]).toBe('Poêle 101');
+    scrollToEnd();
+    await run(1100);
+    scrollToEnd();
+    await run(1100);
+    scrollToEnd();
+    await run(50);
+    expect(sent.search.map((f) => [f.counter, f.text])).toEqual([
+      ['0', 'poêle'],
+      ['10', 'poêle'],
+      ['20', 'poêle'],
+    ]);
+    expect(shown()).toHaveLength(20);
+    expect(shown()[10]).toBe('Poêle 111');
+    expect(emptyPicture()).toBeNull();
+  });
+
+  it('shows the search picture when a first search page has no products', async () => {
+    await open({ search: () => ({}) });
+    type('zzz');
+    await enter();
+    expect(shown()).toEqual([]);
+    expect(emptyPicture()).toMatch(/search\.png$/);
+    expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
+  });
+
+  it('keeps the results when the text is deleted by hand; the search icon then does nothing; an empty submit brings the catalogue back', async () => {
+    const { sent } = await open();
+    type('poêle');
+    await enter();
+    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    type('');
+    await run(50);
+    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();
+    await enter();
+    expect(shown()).toHaveLength(10);
+    expect(sent.search).toHaveLength(1);
+  });
+
+  it('clears the field and leaves the search with the clear icon', async () => {
+    await open();
+    type('poêle');
+    await enter();
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    await run(50);
+    expect(field().value).toBe('');
+    expect(shown()).toHaveLength(10);
+  });
+
+  it('hides the filters, the search and the scan button over an empty catalogue', async () => {
+    await open({ all: () => ({ success: true }) });
+    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Scanner un code-barres' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Marque/ })).toBeNull();
+    expect(emptyPicture()).toMatch(/product\.png$/);
+  });
+});
+
+describe('ListProductsBySearch: suggestions', () => {
+  const offered = () => screen.queryAllByRole('option').map((o) => o.textContent);
+
+  it('offers, as the text changes, the suggestions holding every word, "select_suggestion" last', async () => {
+    await open();
+    fireEvent.focus(field());
+    type('inox POÊ');
+    await run(50);
+    expect(offered()).toEqual(['Poêle inox']);
+    type('e');
+    await run(50);
+    expect(offered()).toEqual([
+      'Poêle inox',
+      'Casserole inox',
+      'Poêle antiadhésive',
+      'select_suggestion',
+    ]);
+  });
+
+  it('searches a tapped suggestion, which fills the field', async () => {
+    const { sent } = await open();
+    fireEvent.focus(field());
+    type('anti');
+    await run(50);
+    fireEvent.click(screen.getByRole('option', { name: 'Poêle antiadhésive' }));
+    await run(50);
+    expect(field().value).toBe('Poêle antiadhésive');
+    expect(sent.search.map((f) => f.text)).toEqual(['Poêle antiadhésive']);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it('offers what arrives while the user types, for the text the field holds then', async () => {
+    let release!: () => void;
+    const late = new Promise<Record<string, unknown>>((resolve) => {
+      release = () => resolve({ suggestions: ['Poêle inox', 'Casserole'] });
+    });
+    await open({ suggestions: late });
+    fireEvent.focus(field());
+    type('poê');
+    await run(50);
+    expect(offered()).toEqual([]);
+    type('cass');
+    await act(async () => release());
+    await run(50);
+    expect(offered()).toEqual(['Casserole']);
+  });
+
+  it('keeps the suggestions before an element that is not a text', async () => {
+    await open({ suggestions: { suggestions: ['Poêle inox', 7, 'Casserole inox'] } });
+    fireEvent.focus(field());
+    type('inox');
+    await run(50);
+    expect(offered()).toEqual(['Poêle inox']);
+  });
+});
+
+describe('ListProductsBySearch: filters', () => {
+  it('searches the catalogue by a brand with an empty field, in search mode', async () => {
+    const { sent } = await open();
+    fireEvent.click(filter('Marque'));
+    await run(150);
+    fireEvent.click(await screen.findByRole('button', { name: 'Kahina' }));
+    await run(50);
+    expect(sent.search).toEqual([
+      {
+        level_id: '0',
+        user_code: '0',
+        counter: '0',
+        text: '',
+        lang: 'fr',
+        category_id: '0',
+        mark_id: '7',
+        availability_id: '2',
+      },
+    ]);
+    expect(within(filter('Marque')).getByText('Kahina')).toBeInTheDocument();
+    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+  });
+
+  it('runs nothing when a picker closes without a choice, and "all" sets the filter back to "0"', async () => {
+    const { sent } = await open();
+    fireEvent.click(filter('Famille'));
+    await run(150);
+    act(() => handleBack());
+    await run(50);
+    expect(sent.search).toHaveLength(0);
+    fireEvent.click(filter('Famille'));
+    await run(150);
+    fireEvent.click(await screen.findByRole('button', { name: /Casseroles/ }));
+    await run(50);
+    fireEvent.click(filter('Famille'));
+    await run(150);
+    fireEvent.click(await screen.findByRole('button', { name: /Toutes les catégories/ }));
+    await run(50);
+    expect(sent.search.map((f) => f.category_id)).toEqual(['11', '0']);
+    expect(within(filter('Famille')).getByText('Tout')).toBeInTheDocument();
+  });
+
+  it('ticks the present availability and searches the chosen one; the field keeps the filters when the search is left', async () => {
+    const { sent } = await open();
+    fireEvent.click(filter('Disponibilité'));
+    await run(50);
+    const dialog = screen.getByRole('dialog', { name: 'Disponibilité' });
+    expect(within(dialog).getByRole('button', { name: 'Tout' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Indisponible' }));
+    await run(50);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent.search.map((f) => f.availability_id)).toEqual(['0']);
+    expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
+    type('poêle');
+    await enter();
+    expect(sent.search.at(-1)).toMatchObject({ text: 'poêle', availability_id: '0' });
+    type('');
+    await enter();
+    expect(shown()).toHaveLength(10);
+    expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
+  });
+
+  it('closes the availability dialog on a tap outside without a search', async () => {
+    const { sent } = await open();
+    fireEvent.click(filter('Disponibilité'));
+    await run(50);
+    fireEvent.click(document.querySelector('.tv-dialog')!);
+    await run(50);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent.search).toHaveLength(0);
+  });
+});
+
+describe('ListProductsBySearch: scanning', () => {
+  it('searches the first code of a detection, with the clear icon, and closes the dialog', async () => {
+    let handlers: ScannerHandlers | null = null;
+    const stop = vi.fn();
+    setBarcodePlatform({
+      createScanner: () => ({
+        start: (_video, h) => {
+          handlers = h;
+        },
+        stop,
+      }),
+    });
+    const { sent } = await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Scanner un code-barres' }));
+    await run(100);
+    expect(screen.getByRole('dialog', { name: 'Scanner un code-barres' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(handlers).not.toBeNull());
+    act(() =>
+      handlers!.onDetect([
+        { rawValue: '6134021700017', format: 'ean_13' },
+        { rawValue: '6134021700024', format: 'ean_13' },
+      ]),
+    );
+    await run(50);
+    expect(stop).toHaveBeenCalled();
+    expect(rootNav.top()?.kind).not.toBe('dialog');
+    expect(field().value).toBe('6134021700017');
+    expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
+    expect(sent.search.map((f) => f.text)).toEqual(['6134021700017']);
+  });
+});
