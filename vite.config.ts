@@ -38,7 +38,12 @@ export default defineConfig({
         globIgnores: ['**/node_modules/**', 'settings.js', 'push-sw.js'],
         importScripts: ['push-sw.js'],
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/Mobile\//, /^\/VizOvavuz\//, /^\/uploads\//, /^\/__standin\//],
+        navigateFallbackDenylist: [
+          /^\/Mobile\//,
+          /^\/VizOvavuz\//,
+          /^\/uploads\//,
+          /^\/__standin\//,
+        ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         runtimeCaching: [
           {
@@ -49,11 +54,16 @@ export default defineConfig({
           // Network images (products, categories, slides) come from the cache once downloaded.
           {
             urlPattern: ({ request, url }) =>
-              request.destination === 'image' && (url.protocol === 'https:' || url.protocol === 'http:'),
+              request.destination === 'image' &&
+              (url.protocol === 'https:' || url.protocol === 'http:'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'tarvo-images',
-              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+              expiration: {
+                maxEntries: 300,
+                maxAgeSeconds: 30 * 24 * 60 * 60,
+                purgeOnQuotaError: true,
+              },
               // Images of another host come back opaque (status 0) and are kept as well.
               cacheableResponse: { statuses: [0, 200] },
             },

@@ -15,12 +15,18 @@ const communes = (wilaya_id: string, lang = 'fr') =>
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ level_id: '0', user_code: '0', wilaya_id, lang }).toString(),
-  }).then((r) => r.json() as Promise<{ success: boolean; communes?: { commune_id: string; commune_name: string }[] }>);
+  }).then(
+    (r) =>
+      r.json() as Promise<{
+        success: boolean;
+        communes?: { commune_id: string; commune_name: string }[];
+      }>,
+  );
 
 const geocode = (latitude: number | string, longitude: number | string) =>
-  fetch(`${standin.url}/__standin/geocode?latitude=${latitude}&longitude=${longitude}`, { method: 'POST' }).then(
-    (r) => r.json() as Promise<{ place: Record<string, string | null> | null }>,
-  );
+  fetch(`${standin.url}/__standin/geocode?latitude=${latitude}&longitude=${longitude}`, {
+    method: 'POST',
+  }).then((r) => r.json() as Promise<{ place: Record<string, string | null> | null }>);
 
 describe('getCommunesByWilaya', () => {
   it('answers the communes of every wilaya, sorted by name, with ids of their wilaya', async () => {
@@ -41,14 +47,20 @@ describe('getCommunesByWilaya', () => {
         commune_name: user.commune_name,
       });
     }
-    expect((await communes('58')).communes).toContainEqual({ commune_id: '5801', commune_name: 'El Menia' });
+    expect((await communes('58')).communes).toContainEqual({
+      commune_id: '5801',
+      commune_name: 'El Menia',
+    });
   });
 
-  it.each([['0'], ['59'], ['abc'], ['-1'], ['']])('answers wilaya %j without the list', async (id) => {
-    const answer = await communes(id, 'ar');
-    expect(answer).toMatchObject({ success: false });
-    expect(answer).not.toHaveProperty('communes');
-  });
+  it.each([['0'], ['59'], ['abc'], ['-1'], ['']])(
+    'answers wilaya %j without the list',
+    async (id) => {
+      const answer = await communes(id, 'ar');
+      expect(answer).toMatchObject({ success: false });
+      expect(answer).not.toHaveProperty('communes');
+    },
+  );
 });
 
 describe('stand-in reverse geocoding', () => {
@@ -58,7 +70,11 @@ describe('stand-in reverse geocoding', () => {
     [36.47, 2.83, 'Blida', 'Blida'],
     [22.79, 5.52, 'Tamanrasset', 'Tamanrasset'],
   ])('%s, %s is in %s (%s)', async (lat, lng, locality, wilaya) => {
-    expect((await geocode(lat, lng)).place).toEqual({ locality, subAdministrativeArea: null, administrativeArea: wilaya });
+    expect((await geocode(lat, lng)).place).toEqual({
+      locality,
+      subAdministrativeArea: null,
+      administrativeArea: wilaya,
+    });
   });
 
   it.each([

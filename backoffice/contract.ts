@@ -40,7 +40,9 @@ export interface Module {
 
 function variantsOf(op: Operation): readonly (readonly string[])[] {
   const f = op.fields;
-  return f.length > 0 && Array.isArray(f[0]) ? (f as readonly (readonly string[])[]) : [f as readonly string[]];
+  return f.length > 0 && Array.isArray(f[0])
+    ? (f as readonly (readonly string[])[])
+    : [f as readonly string[]];
 }
 
 /** The problems of a request against its operation, as texts naming the fields. */
@@ -59,7 +61,8 @@ export function checkFields(op: Operation, sent: readonly string[]): string[] {
     if (problems.length === 0) {
       const inOrder = sent.filter((n) => expected.includes(n));
       expected.forEach((name, i) => {
-        if (inOrder[i] !== name) problems.push(`field "${name}" out of order (expected ${expected.join(', ')})`);
+        if (inOrder[i] !== name)
+          problems.push(`field "${name}" out of order (expected ${expected.join(', ')})`);
       });
     }
     if (problems.length === 0) return [];

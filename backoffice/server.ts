@@ -87,7 +87,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function sendJson(res: ServerResponse, status: number, body: Answer): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(text);
 }
 
@@ -131,8 +134,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
   const pushChannel = new PushChannel(() => state, options.verbose);
 
-  async function handleOperation(req: IncomingMessage, res: ServerResponse, path: string, op: Operation) {
-    if (req.method !== 'POST') return sendJson(res, 405, { success: false, message: 'POST only', errors: ['POST only'] });
+  async function handleOperation(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    op: Operation,
+  ) {
+    if (req.method !== 'POST')
+      return sendJson(res, 405, { success: false, message: 'POST only', errors: ['POST only'] });
     const raw = await readBody(req);
     const type = (req.headers['content-type'] ?? '').toLowerCase();
     const body = op.body ?? 'form';
@@ -147,10 +156,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     } else {
       return refuse(res, ['multipart bodies are not accepted yet']);
     }
-    const problems = body === 'empty' ? [] : checkFields(op, pairs.map(([k]) => k));
+    const problems =
+      body === 'empty'
+        ? []
+        : checkFields(
+            op,
+            pairs.map(([k]) => k),
+          );
     state.requests.push({ operation: op.name, path, fields: mask(pairs), at: Date.now() });
     if (options.verbose) {
-      console.log(`POST ${path} ${mask(pairs).map(([k, v]) => `${k}=${v}`).join('&')}`);
+      console.log(
+        `POST ${path} ${mask(pairs)
+          .map(([k, v]) => `${k}=${v}`)
+          .join('&')}`,
+      );
     }
     if (problems.length > 0) return refuse(res, problems);
     const request: StandinRequest = {
@@ -165,7 +184,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const before = state.outbox.length;
     const answer = await op.handle(request, state);
     if (options.verbose) {
-      for (const m of state.outbox.slice(before)) console.log(`[demo ${m.kind} to ${m.to}] ${m.text}`);
+      for (const m of state.outbox.slice(before))
+        console.log(`[demo ${m.kind} to ${m.to}] ${m.text}`);
     }
     sendJson(res, 200, answer);
   }
@@ -178,7 +198,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return sendJson(res, 200, { success: true });
       case '/__standin/requests': {
         const op = url.searchParams.get('operation');
-        return sendJson(res, 200, { requests: op ? state.requests.filter((r) => r.operation === op) : state.requests });
+        return sendJson(res, 200, {
+          requests: op ? state.requests.filter((r) => r.operation === op) : state.requests,
+        });
       }
       case '/__standin/outbox':
         return sendJson(res, 200, { outbox: state.outbox });
@@ -195,18 +217,28 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const run = async () => {
       if (path.startsWith('/Mobile/') || path.startsWith('/VizOvavuz/')) {
         const op = operations.get(path);
-        if (!op) return sendJson(res, 404, { success: false, message: 'Opération inconnue', errors: [`unknown operation ${path}`] });
+        if (!op)
+          return sendJson(res, 404, {
+            success: false,
+            message: 'Opération inconnue',
+            errors: [`unknown operation ${path}`],
+          });
         return handleOperation(req, res, path, op);
       }
-      if (path.startsWith('/__standin/sms/')) return smsControl(req, res, path, state, options.verbose);
-      if (path === '/__standin/push' || path.startsWith('/__standin/push/')) return pushChannel.handle(req, res, url);
+      if (path.startsWith('/__standin/sms/'))
+        return smsControl(req, res, path, state, options.verbose);
+      if (path === '/__standin/push' || path.startsWith('/__standin/push/'))
+        return pushChannel.handle(req, res, url);
       if (path.startsWith('/__standin/')) return handleControl(res, url);
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);
         if (file) return serveFile(res, file);
         const picture = cataloguePicture(path, state.catalogue);
         if (picture) {
-          res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
+          res.writeHead(200, {
+            'Content-Type': 'image/svg+xml',
+            'Cache-Control': 'public, max-age=86400',
+          });
           res.end(picture);
           return;
         }
@@ -232,7 +264,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
 
-  await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready));
+  await new Promise<void>((ready) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready),
+  );
   const address = server.address() as AddressInfo;
   const host = options.host && options.host !== '127.0.0.1' ? options.host : 'localhost';
   return {
@@ -243,7 +277,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state = seedAll();
       delays.clear();
     },
-    requests: (operation) => (operation ? state.requests.filter((r) => r.operation === operation) : state.requests),
+    requests: (operation) =>
+      operation ? state.requests.filter((r) => r.operation === operation) : state.requests,
     setDelay: (operation, ms) => void delays.set(operation, ms),
     close: () =>
       new Promise<void>((done) => {

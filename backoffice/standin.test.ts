@@ -11,13 +11,26 @@ describe('field contract', () => {
     ['missing', ['level_id', 'lang'], ['missing field "user_code"']],
     ['extra', ['level_id', 'user_code', 'lang', 'x'], ['unexpected field "x"']],
     ['twice', ['level_id', 'user_code', 'lang', 'lang'], ['field "lang" is sent twice']],
-    ['out of order', ['user_code', 'level_id', 'lang'], ['field "level_id" out of order (expected level_id, user_code, lang)', 'field "user_code" out of order (expected level_id, user_code, lang)']],
+    [
+      'out of order',
+      ['user_code', 'level_id', 'lang'],
+      [
+        'field "level_id" out of order (expected level_id, user_code, lang)',
+        'field "user_code" out of order (expected level_id, user_code, lang)',
+      ],
+    ],
   ])('%s', (_name, sent, problems) => {
     expect(checkFields(op, sent)).toEqual(problems);
   });
 
   it('accepts any of several forms of one operation', () => {
-    const two: Operation = { ...op, fields: [['a', 'b'], ['a', 'c']] };
+    const two: Operation = {
+      ...op,
+      fields: [
+        ['a', 'b'],
+        ['a', 'c'],
+      ],
+    };
     expect(checkFields(two, ['a', 'c'])).toEqual([]);
     expect(checkFields(two, ['a'])).toEqual(['missing field "b"']);
   });
@@ -43,7 +56,10 @@ describe('stand-in server', () => {
       errors: ['unexpected field "tokn"', 'missing field "token"'],
     });
     expect(await post('/Mobile/RegisterDeviceToken', 'token=abc')).toMatchObject({ success: true });
-    expect(standin.requests('RegisterDeviceToken').map((r) => r.fields)).toEqual([[['tokn', 'a']], [['token', '***']]]);
+    expect(standin.requests('RegisterDeviceToken').map((r) => r.fields)).toEqual([
+      [['tokn', 'a']],
+      [['token', '***']],
+    ]);
   });
 
   it('answers unknown operations with a failure, and resets to the seed', async () => {

@@ -80,7 +80,9 @@ const screens: Screen[] = [
       const menu = page.getByRole('dialog', { name: MENU[lang] });
       await expect(menu).toBeVisible();
       // Checked once it has slid in.
-      await expect.poll(() => menu.evaluate((e) => getComputedStyle(e).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+      await expect
+        .poll(() => menu.evaluate((e) => getComputedStyle(e).transform))
+        .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     },
   },
   {
@@ -128,7 +130,10 @@ const screens: Screen[] = [
       await mainPage(page, lang);
       await page.locator('.tv-shortcut').nth(2).tap();
       await expect(page.locator('.tv-blog').first()).toBeVisible();
-      await expect(page.locator('.tv-blog .tv-net-image').first()).toHaveAttribute('data-state', 'ready');
+      await expect(page.locator('.tv-blog .tv-net-image').first()).toHaveAttribute(
+        'data-state',
+        'ready',
+      );
     },
   },
   {

@@ -37,23 +37,30 @@ test.describe('accounts', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
     await expect(tabs(page)).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte']);
     await expect.poll(() => standin.requests('DesableDeviceToken').length).toBe(1);
-    expect(await page.evaluate(() => [localStorage.getItem('tarvo.level_id'), localStorage.getItem('tarvo.lang')])).toEqual([
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('tarvo.level_id'),
+        localStorage.getItem('tarvo.lang'),
+      ]),
+    ).toEqual([null, null]);
   });
 
-  test('a wrong password is refused with the server\'s message', async ({ page }) => {
+  test("a wrong password is refused with the server's message", async ({ page }) => {
     await startApp(page);
     await openSignIn(page);
     await textbox(page, 'Numéro de téléphone...').fill('0550123401');
     await page.getByLabel('Mot de passe...').fill('faux');
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await expect(page.getByRole('status')).toHaveText('Numéro de téléphone ou mot de passe incorrect');
+    await expect(page.getByRole('status')).toHaveText(
+      'Numéro de téléphone ou mot de passe incorrect',
+    );
     await expect(page.getByRole('heading', { name: 'Se connecter' })).toBeVisible();
   });
 
-  test('a visitor opens a customer account and lands on the customer tabs', async ({ page, standin }) => {
+  test('a visitor opens a customer account and lands on the customer tabs', async ({
+    page,
+    standin,
+  }) => {
     await startApp(page);
     await tabs(page).filter({ hasText: 'Panier' }).click();
     await page.getByRole('button', { name: 'Nouveau ? Créez un compte' }).click();
@@ -65,13 +72,23 @@ test.describe('accounts', () => {
     await expect(page.getByLabel('Mot de passe...')).toHaveAttribute('type', 'text');
     await page.getByRole('button', { name: 'Créer un compte' }).click();
     await expect(tabs(page)).toHaveText(['Accueil', 'Panier', 'Commandes', 'Mon compte']);
-    expect(standin.state().users.at(-1)).toMatchObject({ full_name: 'Rachid Belkacem', phone: '0661234567', wilaya_id: 31, level_id: '5' });
+    expect(standin.state().users.at(-1)).toMatchObject({
+      full_name: 'Rachid Belkacem',
+      phone: '0661234567',
+      wilaya_id: 31,
+      level_id: '5',
+    });
     await expect.poll(() => standin.requests('ActivateDeviceToken').length).toBe(1);
     await tabs(page).filter({ hasText: 'Mon compte' }).click();
-    await expect(page.getByRole('button', { name: /Désactivation et suppression du compte/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /Désactivation et suppression du compte/ }),
+    ).toBeVisible();
   });
 
-  test('a forgotten password is reset by phone, and the new one signs in', async ({ page, standin }) => {
+  test('a forgotten password is reset by phone, and the new one signs in', async ({
+    page,
+    standin,
+  }) => {
     await startApp(page);
     await openSignIn(page);
     await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
@@ -83,7 +100,10 @@ test.describe('accounts', () => {
     await page.getByRole('button', { name: 'Envoyer le code de vérification' }).click();
 
     await expect(textbox(page, 'Code de vérification')).toBeVisible();
-    const sms = standin.state().outbox.filter((m) => m.kind === 'sms').at(-1);
+    const sms = standin
+      .state()
+      .outbox.filter((m) => m.kind === 'sms')
+      .at(-1);
     expect(sms?.to).toBe('+213550123405');
     const code = /(\d{6})/.exec(sms?.text ?? '')?.[1] ?? '';
     await textbox(page, 'Code de vérification').fill(code === '000000' ? '111111' : '000000');
@@ -96,7 +116,9 @@ test.describe('accounts', () => {
     await page.getByLabel('Nouveau mot de passe', { exact: true }).fill('nouveau26');
     await page.getByLabel('Confirmer le nouveau mot de passe').fill('nouveau26');
     await page.getByRole('button', { name: 'Réinitialiser le mot de passe' }).click();
-    const done = page.getByRole('dialog', { name: 'Votre mot de passe a été modifié, vous pouvez vous connecter' });
+    const done = page.getByRole('dialog', {
+      name: 'Votre mot de passe a été modifié, vous pouvez vous connecter',
+    });
     await expect(done).toBeVisible();
     await expect(tabs(page)).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte']);
     await done.getByRole('button', { name: 'D’accord, merci' }).click();
@@ -109,8 +131,17 @@ test.describe('accounts', () => {
     await expect(tabs(page)).toHaveText(['Accueil', 'Panier', 'Commandes', 'Mon compte']);
   });
 
-  test('a customer edits the profile and changes the password', async ({ page, session, standin }) => {
-    await session({ level_id: '5', user_code: 'USR-1005', isLoggedin: 'true', is_token_saved: 'true' });
+  test('a customer edits the profile and changes the password', async ({
+    page,
+    session,
+    standin,
+  }) => {
+    await session({
+      level_id: '5',
+      user_code: 'USR-1005',
+      isLoggedin: 'true',
+      is_token_saved: 'true',
+    });
     await startApp(page);
     await tabs(page).filter({ hasText: 'Mon compte' }).click();
     await page.getByRole('button', { name: 'Modifier mes informations' }).click();
@@ -120,7 +151,9 @@ test.describe('accounts', () => {
     await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
     const saved = page.getByRole('dialog', { name: 'Vos informations ont été enregistrées' });
     await saved.getByRole('button', { name: 'D’accord, merci' }).click();
-    expect(standin.state().users.find((u) => u.user_code === 'USR-1005')?.email).toBe('amina.b@example.dz');
+    expect(standin.state().users.find((u) => u.user_code === 'USR-1005')?.email).toBe(
+      'amina.b@example.dz',
+    );
     await page.getByRole('button', { name: 'Retour' }).click();
 
     await page.getByRole('button', { name: 'Modifier le mot de passe' }).click();
@@ -128,10 +161,16 @@ test.describe('accounts', () => {
     await page.getByLabel('Nouveau mot de passe', { exact: true }).fill('nouveau26');
     await page.getByLabel('Confirmer le nouveau mot de passe').fill('nouveau27');
     await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
-    await expect(page.getByRole('dialog', { name: 'Enregistrement impossible' })).toContainText('Les deux mots de passe ne correspondent pas');
+    await expect(page.getByRole('dialog', { name: 'Enregistrement impossible' })).toContainText(
+      'Les deux mots de passe ne correspondent pas',
+    );
   });
 
-  test('a customer removes the account and is a visitor again', async ({ page, session, standin }) => {
+  test('a customer removes the account and is a visitor again', async ({
+    page,
+    session,
+    standin,
+  }) => {
     await session({ level_id: '5', user_code: 'USR-1005', isLoggedin: 'true', lang: 'en' });
     await startApp(page);
     await tabs(page).filter({ hasText: 'My account' }).click();
@@ -142,8 +181,16 @@ test.describe('accounts', () => {
     expect(standin.state().users.some((u) => u.user_code === 'USR-1005')).toBe(false);
   });
 
-  test('the language switch to Arabic lays everything out right to left', async ({ page, session }) => {
-    await session({ level_id: '1', user_code: 'USR-1001', isLoggedin: 'true', is_token_saved: 'true' });
+  test('the language switch to Arabic lays everything out right to left', async ({
+    page,
+    session,
+  }) => {
+    await session({
+      level_id: '1',
+      user_code: 'USR-1001',
+      isLoggedin: 'true',
+      is_token_saved: 'true',
+    });
     await startApp(page);
     await tabs(page).filter({ hasText: 'Mon compte' }).click();
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -157,13 +204,24 @@ test.describe('accounts', () => {
     await expect(page.getByRole('button', { name: 'Français' })).toBeVisible();
     await page.getByRole('button', { name: 'العربية' }).click();
 
-    await expect(tabs(page)).toHaveText(['الرئيسية', 'الطلبيات', 'الزبائن', 'الزبائن المحتملون', 'حسابي']);
+    await expect(tabs(page)).toHaveText([
+      'الرئيسية',
+      'الطلبيات',
+      'الزبائن',
+      'الزبائن المحتملون',
+      'حسابي',
+    ]);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const first = await tabs(page).first().boundingBox();
     const last = await tabs(page).last().boundingBox();
     expect(first && last && first.x > last.x).toBe(true);
     // Still signed in, with the same role.
-    expect(await page.evaluate(() => [localStorage.getItem('tarvo.lang'), localStorage.getItem('tarvo.level_id')])).toEqual(['ar', '1']);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('tarvo.lang'),
+        localStorage.getItem('tarvo.level_id'),
+      ]),
+    ).toEqual(['ar', '1']);
     await tabs(page).last().click();
     const entries = page.getByRole('button', { name: 'تعديل معلوماتي' });
     const icon = await entries.locator('img').boundingBox();
@@ -171,7 +229,10 @@ test.describe('accounts', () => {
     expect(icon && label && icon.x > label.x).toBe(true);
   });
 
-  test('a stored Arabic session lays the sign-in screen out right to left', async ({ page, session }) => {
+  test('a stored Arabic session lays the sign-in screen out right to left', async ({
+    page,
+    session,
+  }) => {
     await session({ lang: 'ar' });
     await startApp(page);
     await openSignIn(page, 'حسابي', 'تسجيل الدخول');

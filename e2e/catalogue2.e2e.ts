@@ -219,7 +219,9 @@ test.describe('favourites, notices and blogs', () => {
     await expect(first).toContainText('Horaires du Ramadan');
     await first.tap();
     await expect(page.getByRole('heading', { name: 'Détails de l’avis' })).toBeVisible();
-    await expect(page.getByText('Nos agences ouvrent de 9 h à 16 h', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Nos agences ouvrent de 9 h à 16 h', { exact: false }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Retour' }).tap();
     await expect(page.getByRole('heading', { name: 'Mes avis' })).toBeVisible();
     await page.getByRole('button', { name: 'Retour' }).tap();

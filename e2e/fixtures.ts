@@ -3,7 +3,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startStandin, type Standin } from '../backoffice/server.ts';
 
-export const test = base.extend<{ session: (values: Record<string, string>) => Promise<void> }, { standin: Standin }>({
+export const test = base.extend<
+  { session: (values: Record<string, string>) => Promise<void> },
+  { standin: Standin }
+>({
   standin: [
     async ({}, use) => {
       const standin = await startStandin({ staticDir: resolve(import.meta.dirname, '../dist') });
@@ -20,7 +23,8 @@ export const test = base.extend<{ session: (values: Record<string, string>) => P
   session: async ({ page }, use) => {
     await use(async (values) => {
       await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`tarvo.${key}`, value);
+        for (const [key, value] of Object.entries(entries))
+          localStorage.setItem(`tarvo.${key}`, value);
       }, values);
     });
   },
@@ -31,5 +35,7 @@ export { expect };
 /** Waits through the splash to the main page's tab bar. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+    timeout: 10_000,
+  });
 }

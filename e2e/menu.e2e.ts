@@ -1,7 +1,9 @@
 import { expect, startApp, test } from './fixtures';
 
 test.describe('side menu', () => {
-  test('a visitor opens it in French, at the left, and finds it open again after a page it opened', async ({ page }) => {
+  test('a visitor opens it in French, at the left, and finds it open again after a page it opened', async ({
+    page,
+  }) => {
     await startApp(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByRole('dialog', { name: 'Menu' });
@@ -26,7 +28,10 @@ test.describe('side menu', () => {
     await expect(entries).toHaveCount(4);
   });
 
-  test('a sales representative opens it in Arabic, at the right, without the sign-in entry', async ({ page, session }) => {
+  test('a sales representative opens it in Arabic, at the right, without the sign-in entry', async ({
+    page,
+    session,
+  }) => {
     await session({ lang: 'ar', level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' });
     await startApp(page);
     await page.getByRole('button', { name: 'القائمة' }).click();
@@ -50,9 +55,12 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'TARVO' }).click();
     await expect(page.locator('.tv-splash img')).toBeVisible();
-    await expect(page.getByRole('navigation').getByRole('button')).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte'], {
-      timeout: 6_000,
-    });
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveText(
+      ['Accueil', 'Panier', 'Notifications', 'Mon compte'],
+      {
+        timeout: 6_000,
+      },
+    );
     await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
     await expect(page.locator('.tv-splash')).toHaveCount(0);
   });

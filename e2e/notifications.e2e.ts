@@ -151,10 +151,13 @@ test.describe('the notification list', () => {
     await blog.click();
     // The post page draws the post that the row names.
     await expect(page.locator('article').last()).toBeVisible();
-    const opened = standin.requests('getBlogById');
+    const opened = standin.requests('getBlogById').map((r) => r.fields[0]);
     expect(opened).toHaveLength(1);
-    expect(opened[0].fields[0][0]).toBe('blog_id');
-    expect(['5', '6', '7']).toContain(opened[0].fields[0][1]);
+    expect([
+      ['blog_id', '5'],
+      ['blog_id', '6'],
+      ['blog_id', '7'],
+    ]).toContainEqual(opened[0]);
     await expect(page.getByRole('button', { name: /J’aime \(\d+\)/ }).last()).toBeVisible();
   });
 });

@@ -1,11 +1,16 @@
 import { expect, startApp, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('a fresh start goes through the splash to the visitor tabs and registers the device', async ({ page, standin }) => {
+  test('a fresh start goes through the splash to the visitor tabs and registers the device', async ({
+    page,
+    standin,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'TARVO' })).toBeVisible();
     const tabs = page.getByRole('navigation').getByRole('button');
-    await expect(tabs).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte'], { timeout: 10_000 });
+    await expect(tabs).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte'], {
+      timeout: 10_000,
+    });
     await expect(tabs.first()).toHaveClass(/Mui-selected/);
     await expect.poll(() => standin.requests('RegisterDeviceToken').length).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('tarvo.is_token_saved'))).toBe('true');

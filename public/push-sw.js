@@ -20,13 +20,16 @@ function messageOf(event) {
   if (!raw || typeof raw !== 'object') return null;
   const data = {};
   if (raw.data && typeof raw.data === 'object') {
-    for (const [key, value] of Object.entries(raw.data)) if (typeof value === 'string') data[key] = value;
+    for (const [key, value] of Object.entries(raw.data))
+      if (typeof value === 'string') data[key] = value;
   }
   const message = { data };
   if (raw.notification && typeof raw.notification === 'object') {
     message.notification = {};
-    if (typeof raw.notification.title === 'string') message.notification.title = raw.notification.title;
-    if (typeof raw.notification.body === 'string') message.notification.body = raw.notification.body;
+    if (typeof raw.notification.title === 'string')
+      message.notification.title = raw.notification.title;
+    if (typeof raw.notification.body === 'string')
+      message.notification.body = raw.notification.body;
   }
   return message;
 }
@@ -58,10 +61,15 @@ self.addEventListener('push', (event) => {
 
 async function onTap(data) {
   const windows = await appWindows();
-  const open = windows.find((w) => w.focused) ?? windows.find((w) => w.visibilityState === 'visible') ?? windows[0];
+  const open =
+    windows.find((w) => w.focused) ??
+    windows.find((w) => w.visibilityState === 'visible') ??
+    windows[0];
   if (open) {
     open.postMessage(
-      data.tarvo === 'local' ? { tarvo: 'local-tap', payload: data.payload } : { tarvo: 'push-opened', message: data.message },
+      data.tarvo === 'local'
+        ? { tarvo: 'local-tap', payload: data.payload }
+        : { tarvo: 'push-opened', message: data.message },
     );
     try {
       await open.focus();

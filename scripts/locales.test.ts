@@ -47,20 +47,24 @@ describe('string tables', () => {
   });
 
   it('translate every key the code names', () => {
-    const missing = [...keysInCode()].filter(([key]) => !(key in tables.fr)).map(([key, file]) => `${key} (${file})`);
+    const missing = [...keysInCode()]
+      .filter(([key]) => !(key in tables.fr))
+      .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
 
   it('translate the 59 rows of the wilaya table', () => {
     expect(wilaya_strs).toHaveLength(59);
-    expect(wilaya_strs.filter((key) => !(key in tables.en && key in tables.fr && key in tables.ar))).toEqual([]);
-    expect([wilaya_strs[0], wilaya_strs[16], wilaya_strs[22], wilaya_strs[26], wilaya_strs[33], wilaya_strs[58]]).toEqual([
-      'select',
-      'alger',
-      'sidi_bel_abbès',
-      'médéa',
-      'iliizi',
-      'el_menia',
-    ]);
+    expect(
+      wilaya_strs.filter((key) => !(key in tables.en && key in tables.fr && key in tables.ar)),
+    ).toEqual([]);
+    expect([
+      wilaya_strs[0],
+      wilaya_strs[16],
+      wilaya_strs[22],
+      wilaya_strs[26],
+      wilaya_strs[33],
+      wilaya_strs[58],
+    ]).toEqual(['select', 'alger', 'sidi_bel_abbès', 'médéa', 'iliizi', 'el_menia']);
   });
 });

@@ -34,7 +34,8 @@ export function mergeLocale(root: string, lang: Lang): Table {
       throw new Error(`${relative(root, file)} is not a JSON object`);
     }
     for (const [key, text] of Object.entries(fragment)) {
-      if (typeof text !== 'string') throw new Error(`${relative(root, file)}: "${key}" is not a text`);
+      if (typeof text !== 'string')
+        throw new Error(`${relative(root, file)}: "${key}" is not a text`);
       if (key in table && table[key] !== text) {
         throw new Error(`"${key}" differs between ${origin[key]} and ${relative(root, file)}`);
       }

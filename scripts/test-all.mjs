@@ -1,4 +1,4 @@
-// Runs every check: type checking, lint, the unit tests, the production build and the
+// Runs every check: type checking, lint, formatting, the unit tests, the production build and the
 // end-to-end tests. Ends with one line "N passed, N failed" over everything it ran, and
 // fails when anything failed.
 import { spawnSync } from 'node:child_process';
@@ -36,6 +36,7 @@ function readJson(file) {
 
 check('type checking', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 
 const unitFile = join(out, 'unit.json');
 const unitOk = run('unit tests', 'npx', [

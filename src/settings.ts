@@ -76,7 +76,15 @@ function runtimeOverrides(): Partial<Settings> {
   const raw = typeof window === 'undefined' ? undefined : window.TARVO_SETTINGS;
   if (!raw || typeof raw !== 'object') return {};
   const out: Partial<Settings> = {};
-  for (const key of ['serverHost', 'contactEmail', 'supportPhone', 'facebookPage', 'mapHost', 'geocoder', 'geocoderHost'] as const) {
+  for (const key of [
+    'serverHost',
+    'contactEmail',
+    'supportPhone',
+    'facebookPage',
+    'mapHost',
+    'geocoder',
+    'geocoderHost',
+  ] as const) {
     const value = raw[key];
     if (typeof value === 'string' && value.trim() !== '') out[key] = value.trim();
   }

@@ -79,15 +79,80 @@ export function seedUsers(): User[] {
   });
   const demoHash = hashPassword(DEMO_PASSWORD);
   return [
-    u('USR-1001', '1', 'Karim Benali', '0550123401', 'karim.benali@tarvo.dz', 16, '1601', 'Bab Ezzouar', 'Cité 1er Novembre, Bab Ezzouar'),
-    u('USR-1002', '2', 'Yacine Haddad', '0550123402', 'yacine.haddad@tarvo.dz', 31, '3101', 'Oran', 'Boulevard de la Soummam, Oran'),
-    u('USR-1004', '4', 'Sofiane Mebarki', '0550123404', 'sofiane.mebarki@tarvo.dz', 9, '901', 'Blida', 'Route de Chréa, Blida'),
-    u('USR-1005', '5', 'Amina Boudiaf', '0550123405', 'amina.boudiaf@gmail.com', 25, '2501', 'Constantine', 'Rue Larbi Ben M’hidi, Constantine', 'Supérette Boudiaf'),
-    u('USR-1006', '6', 'Nadia Khelifi', '0550123406', 'nadia.khelifi@tarvo.dz', 16, '1602', 'Rouiba', 'Zone industrielle, Rouiba'),
-    u('USR-1007', '7', 'Samir Ouali', '0550123407', 'samir.ouali@tarvo.dz', 6, '601', 'Béjaïa', 'Quartier Sghir, Béjaïa'),
+    u(
+      'USR-1001',
+      '1',
+      'Karim Benali',
+      '0550123401',
+      'karim.benali@tarvo.dz',
+      16,
+      '1601',
+      'Bab Ezzouar',
+      'Cité 1er Novembre, Bab Ezzouar',
+    ),
+    u(
+      'USR-1002',
+      '2',
+      'Yacine Haddad',
+      '0550123402',
+      'yacine.haddad@tarvo.dz',
+      31,
+      '3101',
+      'Oran',
+      'Boulevard de la Soummam, Oran',
+    ),
+    u(
+      'USR-1004',
+      '4',
+      'Sofiane Mebarki',
+      '0550123404',
+      'sofiane.mebarki@tarvo.dz',
+      9,
+      '901',
+      'Blida',
+      'Route de Chréa, Blida',
+    ),
+    u(
+      'USR-1005',
+      '5',
+      'Amina Boudiaf',
+      '0550123405',
+      'amina.boudiaf@gmail.com',
+      25,
+      '2501',
+      'Constantine',
+      'Rue Larbi Ben M’hidi, Constantine',
+      'Supérette Boudiaf',
+    ),
+    u(
+      'USR-1006',
+      '6',
+      'Nadia Khelifi',
+      '0550123406',
+      'nadia.khelifi@tarvo.dz',
+      16,
+      '1602',
+      'Rouiba',
+      'Zone industrielle, Rouiba',
+    ),
+    u(
+      'USR-1007',
+      '7',
+      'Samir Ouali',
+      '0550123407',
+      'samir.ouali@tarvo.dz',
+      6,
+      '601',
+      'Béjaïa',
+      'Quartier Sghir, Béjaïa',
+    ),
   ];
 }
 
-export function seedUnread(users: readonly User[]): Map<string, { messages: number; notifications: number }> {
-  return new Map(users.map((user, i) => [user.user_code, { messages: i % 3, notifications: (i * 5) % 7 }]));
+export function seedUnread(
+  users: readonly User[],
+): Map<string, { messages: number; notifications: number }> {
+  return new Map(
+    users.map((user, i) => [user.user_code, { messages: i % 3, notifications: (i * 5) % 7 }]),
+  );
 }

@@ -11,11 +11,37 @@ const MIN_PASSWORD = 6;
 const WILAYAS = 58;
 
 type Texts = Record<
-  | 'badLogin' | 'signUpRefused' | 'welcome' | 'fullNameRequired' | 'badPhone' | 'phoneTaken' | 'wilayaRequired'
-  | 'shortPassword' | 'mismatch' | 'badEmail' | 'emailTaken' | 'resetMailSent' | 'resetRefused' | 'noAccountForPhone'
-  | 'phoneChecked' | 'badIdToken' | 'passwordReset' | 'unknownUser' | 'saveRefused' | 'saved' | 'communeRequired'
-  | 'wrongOldPassword' | 'passwordChanged' | 'customersOnly' | 'accountDeleted' | 'deleteRefused' | 'contactRequired'
-  | 'subjectRequired' | 'messageRequired' | 'sendRefused' | 'mailSent',
+  | 'badLogin'
+  | 'signUpRefused'
+  | 'welcome'
+  | 'fullNameRequired'
+  | 'badPhone'
+  | 'phoneTaken'
+  | 'wilayaRequired'
+  | 'shortPassword'
+  | 'mismatch'
+  | 'badEmail'
+  | 'emailTaken'
+  | 'resetMailSent'
+  | 'resetRefused'
+  | 'noAccountForPhone'
+  | 'phoneChecked'
+  | 'badIdToken'
+  | 'passwordReset'
+  | 'unknownUser'
+  | 'saveRefused'
+  | 'saved'
+  | 'communeRequired'
+  | 'wrongOldPassword'
+  | 'passwordChanged'
+  | 'customersOnly'
+  | 'accountDeleted'
+  | 'deleteRefused'
+  | 'contactRequired'
+  | 'subjectRequired'
+  | 'messageRequired'
+  | 'sendRefused'
+  | 'mailSent',
   string
 >;
 
@@ -32,7 +58,8 @@ const texts: Record<'fr' | 'en' | 'ar', Texts> = {
     mismatch: 'Les deux mots de passe ne correspondent pas',
     badEmail: 'Adresse e-mail invalide',
     emailTaken: 'Cette adresse e-mail est déjà utilisée par un autre compte',
-    resetMailSent: 'Si un compte correspond à cette adresse, un e-mail de réinitialisation vient de lui être envoyé',
+    resetMailSent:
+      'Si un compte correspond à cette adresse, un e-mail de réinitialisation vient de lui être envoyé',
     resetRefused: 'Réinitialisation impossible',
     noAccountForPhone: 'Aucun compte n’est associé à ce numéro',
     phoneChecked: 'Compte trouvé',
@@ -166,7 +193,12 @@ function passwordProblems(m: Texts, password: string, confirm: string): string[]
 function detachDevices(state: State, user_code: string): void {
   for (const device of state.devices.values()) {
     if (device.user_code === user_code) {
-      state.devices.set(device.token, { ...device, active: false, level_id: null, user_code: null });
+      state.devices.set(device.token, {
+        ...device,
+        active: false,
+        level_id: null,
+        user_code: null,
+      });
     }
   }
 }
@@ -211,7 +243,9 @@ function signUpCustomer(req: StandinRequest, state: State): Answer {
   };
   state.users.push(user);
   state.unread.set(user.user_code, { messages: 0, notifications: 0 });
-  return ok(m.welcome, { user: { level_id: user.level_id, user_code: user.user_code, full_name: user.full_name } });
+  return ok(m.welcome, {
+    user: { level_id: user.level_id, user_code: user.user_code, full_name: user.full_name },
+  });
 }
 
 function resetPasswordMobile(req: StandinRequest, state: State): Answer {
@@ -222,7 +256,12 @@ function resetPasswordMobile(req: StandinRequest, state: State): Answer {
   // The same answer whether or not an account has the address: it reveals no account.
   if (user) {
     const link = `https://www.tarvo.dz/password/reset/${randomBytes(18).toString('base64url')}`;
-    state.outbox.push({ kind: 'email', to: user.email, text: `Réinitialisation du mot de passe TARVO : ${link}`, at: Date.now() });
+    state.outbox.push({
+      kind: 'email',
+      to: user.email,
+      text: `Réinitialisation du mot de passe TARVO : ${link}`,
+      at: Date.now(),
+    });
   }
   return ok(m.resetMailSent);
 }
@@ -277,7 +316,11 @@ interface CommuneRow {
  * The commune of a wilaya in the stand-in's commune table; `null` when the stand-in holds
  * no such table, so that any commune is taken as given.
  */
-function communeOf(state: State, wilaya_id: number, commune_id: string): CommuneRow | undefined | null {
+function communeOf(
+  state: State,
+  wilaya_id: number,
+  commune_id: string,
+): CommuneRow | undefined | null {
   const communes = (state as Partial<{ communes: CommuneRow[] }>).communes;
   if (!Array.isArray(communes)) return null;
   return communes.find((c) => c.commune_id === commune_id && c.wilaya_id === wilaya_id);
@@ -287,7 +330,14 @@ function editUserData(req: StandinRequest, state: State): Answer {
   const m = t(req);
   const user = userOf(state, req);
   if (!user) return fail(m.unknownUser);
-  const { company_name = '', full_name = '', phone = '', email = '', wilaya_id = '', commune_id = '' } = req.fields;
+  const {
+    company_name = '',
+    full_name = '',
+    phone = '',
+    email = '',
+    wilaya_id = '',
+    commune_id = '',
+  } = req.fields;
   const errors: string[] = [];
   const national = nationalPhone(phone);
   if (full_name.trim() === '') errors.push(m.fullNameRequired);
@@ -295,7 +345,10 @@ function editUserData(req: StandinRequest, state: State): Answer {
   else if (state.users.some((u) => u !== user && u.phone === national)) errors.push(m.phoneTaken);
   const mail = email.trim();
   if (mail !== '' && !EMAIL.test(mail)) errors.push(m.badEmail);
-  else if (mail !== '' && state.users.some((u) => u !== user && u.email.toLowerCase() === mail.toLowerCase())) {
+  else if (
+    mail !== '' &&
+    state.users.some((u) => u !== user && u.email.toLowerCase() === mail.toLowerCase())
+  ) {
     errors.push(m.emailTaken);
   }
   const customer = user.level_id === '5';
@@ -303,7 +356,8 @@ function editUserData(req: StandinRequest, state: State): Answer {
   const commune = customer ? communeOf(state, wilaya, commune_id) : null;
   if (customer) {
     if (wilaya < 1 || wilaya > WILAYAS) errors.push(m.wilayaRequired);
-    if (commune_id === '' || commune_id === '0' || commune === undefined) errors.push(m.communeRequired);
+    if (commune_id === '' || commune_id === '0' || commune === undefined)
+      errors.push(m.communeRequired);
   }
   if (errors.length > 0 || !national) return fail(m.saveRefused, errors);
   user.full_name = full_name.trim();
@@ -371,7 +425,11 @@ export const accountsModule: Module = {
   name: 'accounts',
   operations: [
     { name: 'SignIn', fields: ['email', 'password', 'lang'], handle: signIn },
-    { name: 'signUpCustomer', fields: ['full_name', 'phone', 'wilaya_id', 'password', 'lang'], handle: signUpCustomer },
+    {
+      name: 'signUpCustomer',
+      fields: ['full_name', 'phone', 'wilaya_id', 'password', 'lang'],
+      handle: signUpCustomer,
+    },
     { name: 'resetPasswordMobile', fields: ['lang', 'email'], handle: resetPasswordMobile },
     { name: 'mobileCheckUserByPhone', fields: ['phone', 'lang'], handle: mobileCheckUserByPhone },
     {
@@ -382,16 +440,41 @@ export const accountsModule: Module = {
     { name: 'loadUserData', fields: ['level_id', 'user_code'], handle: loadUserData },
     {
       name: 'editUserData',
-      fields: ['level_id', 'user_code', 'company_name', 'full_name', 'phone', 'email', 'wilaya_id', 'commune_id', 'lang'],
+      fields: [
+        'level_id',
+        'user_code',
+        'company_name',
+        'full_name',
+        'phone',
+        'email',
+        'wilaya_id',
+        'commune_id',
+        'lang',
+      ],
       handle: editUserData,
     },
     {
       name: 'editUserPassword',
-      fields: ['level_id', 'user_code', 'password_old', 'password_new', 'password_new_confirm', 'lang'],
+      fields: [
+        'level_id',
+        'user_code',
+        'password_old',
+        'password_new',
+        'password_new_confirm',
+        'lang',
+      ],
       handle: editUserPassword,
     },
-    { name: 'deleteCustomerAccount', fields: ['level_id', 'user_code'], handle: deleteCustomerAccount },
-    { name: 'UserEmailSend', fields: ['email_title', 'email_body', 'contact_data', 'lang'], handle: userEmailSend },
+    {
+      name: 'deleteCustomerAccount',
+      fields: ['level_id', 'user_code'],
+      handle: deleteCustomerAccount,
+    },
+    {
+      name: 'UserEmailSend',
+      fields: ['email_title', 'email_body', 'contact_data', 'lang'],
+      handle: userEmailSend,
+    },
     { name: 'loadingAd', body: 'empty', fields: [], handle: loadingAd },
   ],
 };

@@ -38,7 +38,8 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
@@ -70,6 +71,10 @@ export function geocode(state: State, params: URLSearchParams): Answer {
   if (!nearest) return { place: null };
   const wilaya = WILAYAS.find((w) => w.id === nearest.wilaya_id);
   return {
-    place: { locality: nearest.commune_name, subAdministrativeArea: null, administrativeArea: wilaya?.name ?? null },
+    place: {
+      locality: nearest.commune_name,
+      subAdministrativeArea: null,
+      administrativeArea: wilaya?.name ?? null,
+    },
   };
 }

@@ -14,7 +14,12 @@ export const shellModule: Module = {
         const token = fields.token ?? '';
         if (token === '' || token === '0') return fail('Jeton de l’appareil invalide');
         const known = state.devices.get(token);
-        state.devices.set(token, { token, active: true, level_id: known?.level_id ?? null, user_code: known?.user_code ?? null });
+        state.devices.set(token, {
+          token,
+          active: true,
+          level_id: known?.level_id ?? null,
+          user_code: known?.user_code ?? null,
+        });
         return ok('Appareil enregistré');
       },
     },
@@ -26,7 +31,12 @@ export const shellModule: Module = {
         if (!user) return fail('Utilisateur inconnu');
         const token = req.fields.token ?? '';
         if (token === '' || token === '0') return fail('Jeton de l’appareil invalide');
-        state.devices.set(token, { token, active: true, level_id: user.level_id, user_code: user.user_code });
+        state.devices.set(token, {
+          token,
+          active: true,
+          level_id: user.level_id,
+          user_code: user.user_code,
+        });
         return ok('Appareil associé au compte');
       },
     },
@@ -36,7 +46,12 @@ export const shellModule: Module = {
       handle: ({ fields }, state) => {
         const device = state.devices.get(fields.token ?? '');
         if (!device) return fail('Appareil inconnu');
-        state.devices.set(device.token, { ...device, active: false, level_id: null, user_code: null });
+        state.devices.set(device.token, {
+          ...device,
+          active: false,
+          level_id: null,
+          user_code: null,
+        });
         return ok('Appareil désactivé');
       },
     },
@@ -48,7 +63,10 @@ export const shellModule: Module = {
         if (!user) return fail('Utilisateur inconnu');
         // The mail badge counts the notices the user has not opened yet.
         const messages = unreadNotices(state.notices, user.user_code);
-        return ok('', { messages_nbr: messages, notifications_nbr: unreadNotifications(state, user.user_code) });
+        return ok('', {
+          messages_nbr: messages,
+          notifications_nbr: unreadNotifications(state, user.user_code),
+        });
       },
     },
   ],

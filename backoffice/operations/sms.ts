@@ -17,13 +17,29 @@ export function sendCode(state: State, phone: string, now = Date.now()): SmsAnsw
   if (!/^\+\d{8,15}$/.test(number)) return { status: 400, body: { error: 'invalid-phone-number' } };
   const verification_id = randomBytes(18).toString('base64url');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.sms.set(verification_id, { verification_id, phone: number, code, expires: now + CODE_TTL_MS, attempts: 0 });
-  state.outbox.push({ kind: 'sms', to: number, text: `TARVO : votre code de vérification est ${code}`, at: now });
+  state.sms.set(verification_id, {
+    verification_id,
+    phone: number,
+    code,
+    expires: now + CODE_TTL_MS,
+    attempts: 0,
+  });
+  state.outbox.push({
+    kind: 'sms',
+    to: number,
+    text: `TARVO : votre code de vérification est ${code}`,
+    at: now,
+  });
   return { status: 200, body: { verification_id } };
 }
 
 /** Signs the phone in with its code: an identity token naming the verified number. */
-export function verifyCode(state: State, verification_id: string, code: string, now = Date.now()): SmsAnswer {
+export function verifyCode(
+  state: State,
+  verification_id: string,
+  code: string,
+  now = Date.now(),
+): SmsAnswer {
   const pending = state.sms.get(verification_id);
   if (!pending || pending.expires < now) {
     state.sms.delete(verification_id);
@@ -51,7 +67,9 @@ function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
     req.on('end', () => {
       try {
         const value = JSON.parse(Buffer.concat(chunks).toString('utf8')) as unknown;
-        resolve(typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+        resolve(
+          typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {},
+        );
       } catch {
         resolve({});
       }
@@ -60,7 +78,8 @@ function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
   });
 }
 
-const field = (body: Record<string, unknown>, key: string) => (typeof body[key] === 'string' ? body[key] : '');
+const field = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' ? body[key] : '';
 
 /** The control endpoints /__standin/sms/send and /__standin/sms/verify. */
 export async function smsControl(
@@ -78,11 +97,16 @@ export async function smsControl(
     if (path === '/__standin/sms/send') {
       const before = state.outbox.length;
       answer = sendCode(state, field(body, 'phone'));
-      if (verbose) for (const m of state.outbox.slice(before)) console.log(`[demo ${m.kind} to ${m.to}] ${m.text}`);
+      if (verbose)
+        for (const m of state.outbox.slice(before))
+          console.log(`[demo ${m.kind} to ${m.to}] ${m.text}`);
     } else {
       answer = verifyCode(state, field(body, 'verification_id'), field(body, 'code'));
     }
   }
-  res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(answer.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(JSON.stringify(answer.body));
 }

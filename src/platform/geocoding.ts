@@ -32,11 +32,14 @@ async function json(response: Response): Promise<unknown> {
 /** The stand-in back office's nearest commune of its data. */
 export const standinGeocoder: Geocoder = {
   async firstPlace(position) {
-    const answer = await fetch(`${serverBase()}/__standin/geocode?${coordinates(position).toString()}`, {
-      method: 'POST',
-      credentials: 'omit',
-      cache: 'no-store',
-    }).then(json);
+    const answer = await fetch(
+      `${serverBase()}/__standin/geocode?${coordinates(position).toString()}`,
+      {
+        method: 'POST',
+        credentials: 'omit',
+        cache: 'no-store',
+      },
+    ).then(json);
     const place = (answer as { place?: unknown } | null)?.place;
     if (typeof place !== 'object' || place === null) return null;
     const p = place as Record<string, unknown>;
@@ -61,12 +64,18 @@ export function nominatimGeocoder(host: string): Geocoder {
         addressdetails: '1',
         'accept-language': document.documentElement.lang || 'fr',
       });
-      const answer = await fetch(`https://${host}/reverse?${query.toString()}`, { credentials: 'omit' }).then(json);
+      const answer = await fetch(`https://${host}/reverse?${query.toString()}`, {
+        credentials: 'omit',
+      }).then(json);
       const address = (answer as { address?: unknown } | null)?.address;
       if (typeof address !== 'object' || address === null) return null;
       const a = address as Record<string, unknown>;
       return {
-        locality: textOrNull(a.city) ?? textOrNull(a.town) ?? textOrNull(a.village) ?? textOrNull(a.municipality),
+        locality:
+          textOrNull(a.city) ??
+          textOrNull(a.town) ??
+          textOrNull(a.village) ??
+          textOrNull(a.municipality),
         subAdministrativeArea: textOrNull(a.county),
         administrativeArea: textOrNull(a.state),
       };

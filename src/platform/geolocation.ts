@@ -20,7 +20,9 @@ export interface DeviceLocation {
 const POSITION_TIMEOUT_MS = 30_000;
 
 function getPosition(options: PositionOptions): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject, options));
+  return new Promise((resolve, reject) =>
+    navigator.geolocation.getCurrentPosition(resolve, reject, options),
+  );
 }
 
 /** The browser's state: "prompt" can be asked, "denied" stays until the user changes the site settings. */
@@ -41,14 +43,20 @@ function fromState(state: PermissionState | null): LocationPermission {
 export const browserLocation: DeviceLocation = {
   isServiceEnabled() {
     const secure = typeof window === 'undefined' || window.isSecureContext !== false;
-    return Promise.resolve(typeof navigator !== 'undefined' && 'geolocation' in navigator && secure);
+    return Promise.resolve(
+      typeof navigator !== 'undefined' && 'geolocation' in navigator && secure,
+    );
   },
   async checkPermission() {
     return fromState(await queryState());
   },
   async requestPermission() {
     try {
-      await getPosition({ enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: Number.POSITIVE_INFINITY });
+      await getPosition({
+        enableHighAccuracy: false,
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: Number.POSITIVE_INFINITY,
+      });
       return 'granted';
     } catch (error) {
       const code = (error as GeolocationPositionError | undefined)?.code;
@@ -59,7 +67,11 @@ export const browserLocation: DeviceLocation = {
     }
   },
   async currentPosition() {
-    const { coords } = await getPosition({ enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 });
+    const { coords } = await getPosition({
+      enableHighAccuracy: false,
+      timeout: POSITION_TIMEOUT_MS,
+      maximumAge: 0,
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

@@ -1,7 +1,14 @@
 // Hands an address to the phone, which opens the matching application (dialler, mail,
 // maps, chat, browser). Only the schemes the app uses are ever handed over.
 
-export const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:', 'viber:'] as const;
+export const ALLOWED_SCHEMES = [
+  'http:',
+  'https:',
+  'tel:',
+  'mailto:',
+  'whatsapp:',
+  'viber:',
+] as const;
 
 export interface Launcher {
   canLaunch(address: string): boolean;
@@ -12,7 +19,11 @@ export interface Launcher {
 /** The address as a URL when it is whole and of an allowed scheme, else null. */
 export function allowedUrl(address: string): URL | null {
   // Blanks or control characters inside an address are never part of one the app builds.
-  if (/\s/.test(address) || [...address].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return null;
+  if (
+    /\s/.test(address) ||
+    [...address].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)
+  )
+    return null;
   let url: URL;
   try {
     url = new URL(address);

@@ -2,16 +2,39 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/msw';
 import { settings } from '../settings';
-import { choosePhoneVerification, firebaseConfigOf, phoneCredential, standinPhoneVerification } from './phoneVerification';
+import {
+  choosePhoneVerification,
+  firebaseConfigOf,
+  phoneCredential,
+  standinPhoneVerification,
+} from './phoneVerification';
 
 describe('choice of the phone verification', () => {
-  const given = { ...settings, firebaseApiKey: 'key', firebaseAuthDomain: 'tarvo.firebaseapp.com', firebaseProjectId: 'tarvo' };
+  const given = {
+    ...settings,
+    firebaseApiKey: 'key',
+    firebaseAuthDomain: 'tarvo.firebaseapp.com',
+    firebaseProjectId: 'tarvo',
+  };
 
   it.each([
     ['no settings', settings, null],
     ['a key alone', { ...settings, firebaseApiKey: 'key' }, null],
-    ['the three settings', given, { apiKey: 'key', authDomain: 'tarvo.firebaseapp.com', projectId: 'tarvo' }],
-    ['with an app id', { ...given, firebaseAppId: '1:2:web:3' }, { apiKey: 'key', authDomain: 'tarvo.firebaseapp.com', projectId: 'tarvo', appId: '1:2:web:3' }],
+    [
+      'the three settings',
+      given,
+      { apiKey: 'key', authDomain: 'tarvo.firebaseapp.com', projectId: 'tarvo' },
+    ],
+    [
+      'with an app id',
+      { ...given, firebaseAppId: '1:2:web:3' },
+      {
+        apiKey: 'key',
+        authDomain: 'tarvo.firebaseapp.com',
+        projectId: 'tarvo',
+        appId: '1:2:web:3',
+      },
+    ],
   ])('%s', (_case, s, config) => {
     expect(firebaseConfigOf(s)).toEqual(config);
   });
@@ -37,9 +60,14 @@ describe('the stand-in SMS service', () => {
     );
     const verification = standinPhoneVerification();
     const codeSent = vi.fn();
-    await verification.verifyPhoneNumber('+213550123405', { codeSent, verificationFailed: vi.fn() });
+    await verification.verifyPhoneNumber('+213550123405', {
+      codeSent,
+      verificationFailed: vi.fn(),
+    });
     expect(codeSent).toHaveBeenCalledWith('v1');
-    await expect(verification.signInWithCredential(phoneCredential('v1', '000000'))).rejects.toThrow('invalid-verification-code');
+    await expect(
+      verification.signInWithCredential(phoneCredential('v1', '000000')),
+    ).rejects.toThrow('invalid-verification-code');
     expect(await verification.getIdToken()).toBeNull();
     await verification.signInWithCredential(phoneCredential('v1', '123456'));
     expect(await verification.getIdToken()).toBe('idt.1');
@@ -48,9 +76,16 @@ describe('the stand-in SMS service', () => {
   });
 
   it('reports a failed send to its handler', async () => {
-    server.use(http.post('*/__standin/sms/send', () => HttpResponse.json({ error: 'invalid-phone-number' }, { status: 400 })));
+    server.use(
+      http.post('*/__standin/sms/send', () =>
+        HttpResponse.json({ error: 'invalid-phone-number' }, { status: 400 }),
+      ),
+    );
     const verificationFailed = vi.fn();
-    await standinPhoneVerification().verifyPhoneNumber('abc', { codeSent: vi.fn(), verificationFailed });
+    await standinPhoneVerification().verifyPhoneNumber('abc', {
+      codeSent: vi.fn(),
+      verificationFailed,
+    });
     expect(verificationFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,7 +34,10 @@ export function phoneCredential(verificationId: string, smsCode: string): PhoneC
   return { verificationId, smsCode };
 }
 
-async function postJson(path: string, body: Record<string, string>): Promise<Record<string, unknown>> {
+async function postJson(
+  path: string,
+  body: Record<string, string>,
+): Promise<Record<string, unknown>> {
   const response = await fetch(serverBase() + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -66,7 +69,10 @@ export function standinPhoneVerification(): PhoneVerification {
       }
     },
     async signInWithCredential({ verificationId, smsCode }) {
-      const answer = await postJson('/__standin/sms/verify', { verification_id: verificationId, code: smsCode });
+      const answer = await postJson('/__standin/sms/verify', {
+        verification_id: verificationId,
+        code: smsCode,
+      });
       if (typeof answer.id_token !== 'string') throw new Error('no identity token');
       idToken = answer.id_token;
     },
@@ -135,7 +141,10 @@ export function firebasePhoneVerification(config: FirebaseWebConfig): PhoneVerif
     },
     async signInWithCredential({ verificationId, smsCode }) {
       const { sdk, auth } = await load();
-      await sdk.signInWithCredential(auth, sdk.PhoneAuthProvider.credential(verificationId, smsCode));
+      await sdk.signInWithCredential(
+        auth,
+        sdk.PhoneAuthProvider.credential(verificationId, smsCode),
+      );
     },
     async getIdToken() {
       const { auth } = await load();

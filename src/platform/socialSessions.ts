@@ -15,7 +15,10 @@ let google: SocialSession = noSession;
 let facebook: SocialSession = noSession;
 
 /** Tests put their own sessions in place. */
-export function setSocialSessions(next: { google?: SocialSession; facebook?: SocialSession }): void {
+export function setSocialSessions(next: {
+  google?: SocialSession;
+  facebook?: SocialSession;
+}): void {
   google = next.google ?? noSession;
   facebook = next.facebook ?? noSession;
 }

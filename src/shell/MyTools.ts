@@ -1,6 +1,13 @@
 // The shared helpers, imported as a namespace: `import * as MyTools from '…/shell/MyTools'`.
 // Each piece lives with the part of the shell that owns it; this module only gathers them.
-export { getLang, getUser_code, getLevel_id, isLoggedin, IsTokenSaved, identity } from './session/getters';
+export {
+  getLang,
+  getUser_code,
+  getLevel_id,
+  isLoggedin,
+  IsTokenSaved,
+  identity,
+} from './session/getters';
 export { list_to_str } from './server/answer';
 export { printPostArray } from './server/request';
 export {
@@ -14,7 +21,14 @@ export {
 } from './dialogs/tools';
 export { withLoading } from './dialogs/loading';
 export { HomeBar, onInputTap } from './bars/HomeBar';
-export { MyAppBar, simpleAppBar, SimpleAppBar, FavoriteHeader, line, NoInternet } from './bars/AppBars';
+export {
+  MyAppBar,
+  simpleAppBar,
+  SimpleAppBar,
+  FavoriteHeader,
+  line,
+  NoInternet,
+} from './bars/AppBars';
 export { mainBar } from './bars/mainBar';
 export { loadUserSettings, messages_nbr, notifications_nbr } from './bars/counters';
 export { getToken } from '../platform/push';
@@ -47,7 +61,11 @@ export {
   loadURL,
 } from './launch/launchers';
 export { asPrice, isNumeric } from './format/price';
-export { checkLocationPermission, gettingUserLocation, initializeCurrentPosition } from './location/location';
+export {
+  checkLocationPermission,
+  gettingUserLocation,
+  initializeCurrentPosition,
+} from './location/location';
 export type { UserLocation } from './location/location';
 export { social_bar } from './menu/social';
 export { ProductFromJson, listOfProductRows } from '../catalogue/records/Product';

@@ -65,9 +65,7 @@ export default function SelectCategory() {
   return (
     <Page appBar={<PickerBar title="select_category" />}>
       <div className="tv-picker-header">
-        {level.id !== AllFilterId && (
-          <BackArrow onClick={() => loadCategories(level.parent)} />
-        )}
+        {level.id !== AllFilterId && <BackArrow onClick={() => loadCategories(level.parent)} />}
         <button
           type="button"
           className="tv-picker-all"

@@ -190,9 +190,10 @@ describe('ProductRowiTem', () => {
     renderScreen(<ProductRowiTem row={row!} />);
     const pair = document.querySelector('.tv-product-row')!;
     expect(pair).toHaveAttribute('dir', dir);
-    expect(
-      [...pair.querySelectorAll('.tv-card-name')].map((b) => b.textContent),
-    ).toEqual(['Poêle 1', 'Poêle 2']);
+    expect([...pair.querySelectorAll('.tv-card-name')].map((b) => b.textContent)).toEqual([
+      'Poêle 1',
+      'Poêle 2',
+    ]);
   });
 
   it('leaves an empty space for a missing second product', () => {

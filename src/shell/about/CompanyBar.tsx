@@ -11,7 +11,12 @@ export function CompanyBar({ title }: { title: string }) {
   return (
     <header className="tv-appbar tv-bar-centred">
       {canGoBack ? (
-        <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
+        <button
+          type="button"
+          className="tv-icon-button"
+          aria-label={text('back')}
+          onClick={() => ctx.back()}
+        >
           <span className="tv-back-arrow" aria-hidden="true">
             {rtl ? '→' : '←'}
           </span>

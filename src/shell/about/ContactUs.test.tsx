@@ -11,7 +11,8 @@ const CONTACT = 'E-mail ou téléphone';
 const SUBJECT = 'Objet';
 const MESSAGE = 'Message';
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
-const values = () => [CONTACT, SUBJECT, MESSAGE].map((l) => screen.getByLabelText<HTMLInputElement>(l).value);
+const values = () =>
+  [CONTACT, SUBJECT, MESSAGE].map((l) => screen.getByLabelText<HTMLInputElement>(l).value);
 
 describe('contact form', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -20,20 +21,31 @@ describe('contact form', () => {
   it.each([
     ['all empty', ['', '', ''], [true, true, true]],
     ['only the subject', ['', 'Devis', ''], [true, false, true]],
-  ])('%s: marks the empty fields (the subject without text), one toast, nothing sent', async (_case, typed, marks) => {
-    const sent = answer(Vars.UserEmailSendUrl, { success: true });
-    renderScreen(<ContactUs />);
-    [CONTACT, SUBJECT, MESSAGE].forEach((label, i) => typeInto(label, typed[i] ?? ''));
-    send();
-    expect([CONTACT, SUBJECT, MESSAGE].map((l) => isMarked(screen.getByLabelText(l)))).toEqual(marks);
-    expect(screen.getAllByText('Veuillez vérifier ce champ')).toHaveLength(marks[0] && marks[2] ? 2 : 1);
-    expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
-    await advance(50);
-    expect(sent).toEqual([]);
-  });
+  ])(
+    '%s: marks the empty fields (the subject without text), one toast, nothing sent',
+    async (_case, typed, marks) => {
+      const sent = answer(Vars.UserEmailSendUrl, { success: true });
+      renderScreen(<ContactUs />);
+      [CONTACT, SUBJECT, MESSAGE].forEach((label, i) => typeInto(label, typed[i] ?? ''));
+      send();
+      expect([CONTACT, SUBJECT, MESSAGE].map((l) => isMarked(screen.getByLabelText(l)))).toEqual(
+        marks,
+      );
+      expect(screen.getAllByText('Veuillez vérifier ce champ')).toHaveLength(
+        marks[0] && marks[2] ? 2 : 1,
+      );
+      expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
+      await advance(50);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('sends blanks as text, in the order of the operation, and clears the form on success', async () => {
-    const sent = answer(Vars.UserEmailSendUrl, { success: true, message: 'Message envoyé', errors: [] });
+    const sent = answer(Vars.UserEmailSendUrl, {
+      success: true,
+      message: 'Message envoyé',
+      errors: [],
+    });
     renderScreen(<ContactUs />);
     typeInto(CONTACT, ' ');
     typeInto(SUBJECT, 'Devis chambre froide');
@@ -50,20 +62,29 @@ describe('contact form', () => {
     expect(screen.queryByRole('dialog', { name: 'Opération en cours…' })).toBeNull();
   });
 
-  it('keeps the texts on a refusal and titles the error with the server\'s message', async () => {
-    answer(Vars.UserEmailSendUrl, { success: false, message: 'Envoi impossible', errors: ['Message trop court'] });
+  it("keeps the texts on a refusal and titles the error with the server's message", async () => {
+    answer(Vars.UserEmailSendUrl, {
+      success: false,
+      message: 'Envoi impossible',
+      errors: ['Message trop court'],
+    });
     renderScreen(<ContactUs />);
     typeInto(CONTACT, '0550123405');
     typeInto(SUBJECT, 'Devis');
     typeInto(MESSAGE, 'Bonjour');
     send();
-    expect(await screen.findByRole('dialog', { name: 'Envoi impossible' })).toHaveTextContent('Message trop court');
+    expect(await screen.findByRole('dialog', { name: 'Envoi impossible' })).toHaveTextContent(
+      'Message trop court',
+    );
     expect(values()).toEqual(['0550123405', 'Devis', 'Bonjour']);
   });
 
   it.each([
     ['a transport failure', () => HttpResponse.error()],
-    ['a "message" that is no text', () => HttpResponse.json({ success: true, message: 12, errors: [] })],
+    [
+      'a "message" that is no text',
+      () => HttpResponse.json({ success: true, message: 12, errors: [] }),
+    ],
   ])('closes the loading dialog on %s and keeps the texts', async (_case, reply) => {
     const sent = answer(Vars.UserEmailSendUrl, reply);
     renderScreen(<ContactUs />);
@@ -76,7 +97,7 @@ describe('contact form', () => {
     expect(values()).toEqual(['a@b.dz', 'Devis', 'Bonjour']);
   });
 
-  it('shows the late answer\'s dialog after back closed the loading dialog', async () => {
+  it("shows the late answer's dialog after back closed the loading dialog", async () => {
     const slow = held({ success: true, message: 'Message envoyé', errors: [] });
     answer(Vars.UserEmailSendUrl, slow.reply);
     renderScreen(<ContactUs />);

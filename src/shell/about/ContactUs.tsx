@@ -107,7 +107,13 @@ export default function ContactUs() {
           name="email_body"
         />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-          <RoundButton type="submit" label={text('send')} color={Vars.color_blue} width="60%" height={35} />
+          <RoundButton
+            type="submit"
+            label={text('send')}
+            color={Vars.color_blue}
+            width="60%"
+            height={35}
+          />
         </div>
       </form>
     </Page>

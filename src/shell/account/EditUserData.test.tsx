@@ -23,13 +23,37 @@ const customerData = {
 describe('reading the loaded profile', () => {
   const contact = { full_name: 'Amina Boudiaf', phone: '0550123405', email: 'amina@example.dz' };
   it.each([
-    ['a customer, every key', '5', customerData, { ...contact, company_name: 'Supérette Boudiaf', wilaya_id: 25, commune_id: '2501', commune_name: 'Constantine' }],
+    [
+      'a customer, every key',
+      '5',
+      customerData,
+      {
+        ...contact,
+        company_name: 'Supérette Boudiaf',
+        wilaya_id: 25,
+        commune_id: '2501',
+        commune_name: 'Constantine',
+      },
+    ],
     ['staff: the customer keys are left', '1', customerData, contact],
     ['a refusal', '5', { ...customerData, success: false }, {}],
-    ['an unreadable phone stops there', '5', { ...customerData, phone: null }, { full_name: 'Amina Boudiaf' }],
-    ['a wilaya that is no number stops there', '5', { ...customerData, wilaya_id: 'x' }, { ...contact, company_name: 'Supérette Boudiaf' }],
+    [
+      'an unreadable phone stops there',
+      '5',
+      { ...customerData, phone: null },
+      { full_name: 'Amina Boudiaf' },
+    ],
+    [
+      'a wilaya that is no number stops there',
+      '5',
+      { ...customerData, wilaya_id: 'x' },
+      { ...contact, company_name: 'Supérette Boudiaf' },
+    ],
   ])('%s', (_case, level_id, loaded, changed) => {
-    expect(applyUserData(loaded, level_id, emptyUserData)).toEqual({ ...emptyUserData, ...changed });
+    expect(applyUserData(loaded, level_id, emptyUserData)).toEqual({
+      ...emptyUserData,
+      ...changed,
+    });
   });
 });
 
@@ -39,7 +63,8 @@ describe('profile editor', () => {
     vi.mocked(selectCommune).mockReset();
   });
 
-  const save = () => fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+  const save = () =>
+    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
   const communeButton = () => screen.getByRole('button', { name: /^Commune :/ });
 
   it('shows staff no customer fields and sends theirs as empty company, wilaya 1, commune 0', async () => {
@@ -47,7 +72,9 @@ describe('profile editor', () => {
     const loads = answer(Vars.loadUserDataUrl, { ...customerData, full_name: 'Karim Benali' });
     const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
     renderScreen(<EditUserData />);
-    await waitFor(() => expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Karim Benali'));
+    await waitFor(() =>
+      expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Karim Benali'),
+    );
     expect(loads[0]).toEqual([
       ['level_id', '1'],
       ['user_code', 'USR-1005'],
@@ -79,7 +106,10 @@ describe('profile editor', () => {
     const sent = answer(Vars.editUserDataUrl, { success: true });
     renderScreen(<EditUserData />);
     save();
-    expect([isMarked(screen.getByLabelText('Nom complet')), isMarked(screen.getByLabelText('Numéro de téléphone'))]).toEqual([true, true]);
+    expect([
+      isMarked(screen.getByLabelText('Nom complet')),
+      isMarked(screen.getByLabelText('Numéro de téléphone')),
+    ]).toEqual([true, true]);
     expect(isMarked(screen.getByLabelText('E-mail'))).toBe(false);
     expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
     await act(() => new Promise((r) => setTimeout(r, 150)));
@@ -97,7 +127,10 @@ describe('profile editor', () => {
     expect(communeButton()).toHaveTextContent('Sélectionnez une commune');
     save();
     expect(toastTexts()).toEqual(['Sélectionnez une commune']);
-    vi.mocked(selectCommune).mockResolvedValueOnce({ commune_id: '1601', commune_name: 'Bab Ezzouar' });
+    vi.mocked(selectCommune).mockResolvedValueOnce({
+      commune_id: '1601',
+      commune_name: 'Bab Ezzouar',
+    });
     fireEvent.click(communeButton());
     await waitFor(() => expect(communeButton()).toHaveTextContent('Bab Ezzouar'));
     expect(vi.mocked(selectCommune).mock.calls[0]?.[1]).toBe('16');
@@ -139,12 +172,20 @@ describe('profile editor', () => {
   it('shows a refusal with its errors and keeps what was typed', async () => {
     UserInfo.setLevel_id('1');
     answer(Vars.loadUserDataUrl, customerData);
-    answer(Vars.editUserDataUrl, { success: false, message: 'Enregistrement impossible', errors: ['Numéro déjà utilisé'] });
+    answer(Vars.editUserDataUrl, {
+      success: false,
+      message: 'Enregistrement impossible',
+      errors: ['Numéro déjà utilisé'],
+    });
     renderScreen(<EditUserData />);
-    await waitFor(() => expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Amina Boudiaf'));
+    await waitFor(() =>
+      expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Amina Boudiaf'),
+    );
     typeInto('Numéro de téléphone', '0550123401');
     save();
-    expect(await screen.findByRole('dialog', { name: 'Enregistrement impossible' })).toHaveTextContent('Numéro déjà utilisé');
+    expect(
+      await screen.findByRole('dialog', { name: 'Enregistrement impossible' }),
+    ).toHaveTextContent('Numéro déjà utilisé');
     expect(screen.getByLabelText<HTMLInputElement>('Numéro de téléphone').value).toBe('0550123401');
   });
 });

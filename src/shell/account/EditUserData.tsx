@@ -57,7 +57,10 @@ export function applyUserData(answer: JsonObject, level_id: string, current: Use
     readers.push(
       ['company_name', (v) => (typeof v === 'string' ? v : undefined)],
       ['wilaya_id', wholeNumber],
-      ['commune_id', (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined)],
+      [
+        'commune_id',
+        (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : undefined),
+      ],
       ['commune_name', (v) => (typeof v === 'string' ? v : undefined)],
     );
   }
@@ -91,7 +94,12 @@ export default function EditUserData() {
   }, [session, alive]);
 
   const onWilayaChanged = (id: number) =>
-    setData((d) => ({ ...d, wilaya_id: id, commune_id: '0', commune_name: text('select_commune') }));
+    setData((d) => ({
+      ...d,
+      wilaya_id: id,
+      commune_id: '0',
+      commune_name: text('select_commune'),
+    }));
 
   const selectingCommune = async () => {
     if (data.wilaya_id === 0) {
@@ -100,7 +108,11 @@ export default function EditUserData() {
     }
     const commune = await selectCommune(ctx, String(data.wilaya_id));
     if (commune && alive.current) {
-      setData((d) => ({ ...d, commune_id: commune.commune_id, commune_name: commune.commune_name ?? '' }));
+      setData((d) => ({
+        ...d,
+        commune_id: commune.commune_id,
+        commune_name: commune.commune_name ?? '',
+      }));
     }
   };
 
@@ -202,7 +214,12 @@ export default function EditUserData() {
           </>
         )}
         <div style={{ height: 8 }} />
-        <RoundButton type="submit" label={text('edit')} color={Vars.color_red} picture="circle_edit.png" />
+        <RoundButton
+          type="submit"
+          label={text('edit')}
+          color={Vars.color_red}
+          picture="circle_edit.png"
+        />
       </form>
     </Page>
   );

@@ -47,7 +47,11 @@ export default function EditUserPassword() {
   };
 
   const checkRegister = () => {
-    const next = { old: fields.old.length > 0, next: fields.next.length > 0, confirm: fields.confirm.length > 0 };
+    const next = {
+      old: fields.old.length > 0,
+      next: fields.next.length > 0,
+      confirm: fields.confirm.length > 0,
+    };
     setValid(next);
     if (next.old && next.next && next.confirm) void saveUserData(fields);
     else show_message(text('thank_you_to_fill_all_fields'));
@@ -89,7 +93,12 @@ export default function EditUserPassword() {
           name="password_new_confirm"
         />
         <div style={{ height: 8 }} />
-        <RoundButton type="submit" label={text('edit')} color={Vars.color_red} picture="circle_edit.png" />
+        <RoundButton
+          type="submit"
+          label={text('edit')}
+          color={Vars.color_red}
+          picture="circle_edit.png"
+        />
       </form>
     </Page>
   );

@@ -8,7 +8,8 @@ import ForgotPassword from './ForgotPassword';
 import { answer, held, isMarked, toastTexts, typeInto } from './testkit';
 
 const EMAIL = 'E-mail';
-const reset = () => fireEvent.click(screen.getByRole('button', { name: 'Réinitialiser le mot de passe' }));
+const reset = () =>
+  fireEvent.click(screen.getByRole('button', { name: 'Réinitialiser le mot de passe' }));
 const loading = () => screen.queryByRole('dialog', { name: 'Opération en cours…' });
 
 describe('password recovery by e-mail', () => {
@@ -29,7 +30,11 @@ describe('password recovery by e-mail', () => {
     ['  amina@example.dz ', 'amina@example.dz'],
     ['   ', ''],
   ])('sends %j trimmed', async (typed, email) => {
-    const sent = answer(Vars.resetPasswordMobileUrl, { success: false, message: 'Refusé', errors: ['Adresse invalide'] });
+    const sent = answer(Vars.resetPasswordMobileUrl, {
+      success: false,
+      message: 'Refusé',
+      errors: ['Adresse invalide'],
+    });
     renderScreen(<ForgotPassword />);
     typeInto(EMAIL, typed);
     reset();
@@ -40,8 +45,12 @@ describe('password recovery by e-mail', () => {
     ]);
   });
 
-  it('empties the field on success and shows the server\'s message; the screen stays', async () => {
-    answer(Vars.resetPasswordMobileUrl, { success: true, message: 'Un e-mail vous a été envoyé', errors: [] });
+  it("empties the field on success and shows the server's message; the screen stays", async () => {
+    answer(Vars.resetPasswordMobileUrl, {
+      success: true,
+      message: 'Un e-mail vous a été envoyé',
+      errors: [],
+    });
     renderScreen(<ForgotPassword />);
     typeInto(EMAIL, 'amina@example.dz');
     reset();
@@ -54,11 +63,17 @@ describe('password recovery by e-mail', () => {
   });
 
   it('keeps the address on a refusal and shows the errors under the message', async () => {
-    answer(Vars.resetPasswordMobileUrl, { success: false, message: 'Refusé', errors: ['Adresse invalide'] });
+    answer(Vars.resetPasswordMobileUrl, {
+      success: false,
+      message: 'Refusé',
+      errors: ['Adresse invalide'],
+    });
     renderScreen(<ForgotPassword />);
     typeInto(EMAIL, 'amina@');
     reset();
-    expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent('Adresse invalide');
+    expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent(
+      'Adresse invalide',
+    );
     expect(screen.getByLabelText<HTMLInputElement>(EMAIL).value).toBe('amina@');
   });
 

@@ -67,7 +67,12 @@ export default function ForgotPassword() {
           autoComplete="email"
           name="email"
         />
-        <RoundButton type="submit" label={text('reset_password')} color={Vars.color_red} picture="circle_password.png" />
+        <RoundButton
+          type="submit"
+          label={text('reset_password')}
+          color={Vars.color_red}
+          picture="circle_password.png"
+        />
         <RoundButton
           label={text('send_me_sms')}
           color={Vars.color_blue}

@@ -38,7 +38,12 @@ describe('account tab', () => {
   ])('role %s sees the removal entry: %s', (level_id, removal) => {
     signedIn(level_id);
     renderScreen(<MyAccount />);
-    for (const name of ['Mes avis', 'Modifier mes informations', 'Modifier le mot de passe', 'Se déconnecter']) {
+    for (const name of [
+      'Mes avis',
+      'Modifier mes informations',
+      'Modifier le mot de passe',
+      'Se déconnecter',
+    ]) {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
     }
     const entry = screen.queryByRole('button', { name: /Désactivation et suppression du compte/ });
@@ -55,7 +60,12 @@ describe('account tab', () => {
     expect(dialog).toHaveTextContent('Voulez-vous vraiment vous déconnecter');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Se déconnecter' }));
     expect(restartToMainPage).toHaveBeenCalledTimes(1);
-    expect([getLevel_id(), getUser_code(), isLoggedin(), getLang()]).toEqual(['0', '0', false, 'fr']);
+    expect([getLevel_id(), getUser_code(), isLoggedin(), getLang()]).toEqual([
+      '0',
+      '0',
+      false,
+      'fr',
+    ]);
     await waitFor(() => expect(detached).toHaveLength(1));
   });
 
@@ -63,7 +73,9 @@ describe('account tab', () => {
     signedIn('1', 'USR-1001');
     renderScreen(<MyAccount />);
     click('Se déconnecter');
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Annuler' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Annuler' }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
     expect([getLevel_id(), isLoggedin()]).toEqual(['1', true]);
     expect(restartToMainPage).not.toHaveBeenCalled();
@@ -73,7 +85,12 @@ describe('account tab', () => {
 describe('language choice', () => {
   it('lists the three languages under their own names', () => {
     renderScreen(<EditUserLanguage />);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['', 'English', 'العربية', 'Français']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '',
+      'English',
+      'العربية',
+      'Français',
+    ]);
   });
 
   it.each([
@@ -98,24 +115,41 @@ describe('password change', () => {
     const sent = answer(Vars.editUserPasswordUrl, { success: true });
     renderScreen(<EditUserPassword />);
     click('Enregistrer les modifications');
-    expect([OLD, NEW, CONFIRM].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([true, true, true]);
+    expect([OLD, NEW, CONFIRM].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     typeInto(NEW, 'nouveau26');
     click('Enregistrer les modifications');
-    expect([OLD, NEW, CONFIRM].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([true, false, true]);
-    expect(toastTexts()).toEqual(['Merci de remplir tous les champs', 'Merci de remplir tous les champs']);
+    expect([OLD, NEW, CONFIRM].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(toastTexts()).toEqual([
+      'Merci de remplir tous les champs',
+      'Merci de remplir tous les champs',
+    ]);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(sent).toEqual([]);
   });
 
   it('sends a differing confirmation as typed and keeps the form on a refusal', async () => {
     signedIn('5');
-    const sent = answer(Vars.editUserPasswordUrl, { success: false, message: 'Refusé', errors: ['Les mots de passe diffèrent'] });
+    const sent = answer(Vars.editUserPasswordUrl, {
+      success: false,
+      message: 'Refusé',
+      errors: ['Les mots de passe diffèrent'],
+    });
     renderScreen(<EditUserPassword />);
     typeInto(OLD, 'tarvo2026');
     typeInto(NEW, 'nouveau26');
     typeInto(CONFIRM, 'nouveau27');
     click('Enregistrer les modifications');
-    expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent('Les mots de passe diffèrent');
+    expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent(
+      'Les mots de passe diffèrent',
+    );
     expect(sent[0]).toEqual([
       ['level_id', '5'],
       ['user_code', 'USR-1005'],
@@ -128,7 +162,11 @@ describe('password change', () => {
   });
 
   it('closes the page on success and shows the message above the screen below', async () => {
-    answer(Vars.editUserPasswordUrl, { success: true, message: 'Mot de passe modifié', errors: [] });
+    answer(Vars.editUserPasswordUrl, {
+      success: true,
+      message: 'Mot de passe modifié',
+      errors: [],
+    });
     const { main } = renderScreen(<p>account tab</p>);
     act(() => void main.push(<EditUserPassword />));
     for (const label of [OLD, NEW, CONFIRM]) typeInto(label, 'x');
@@ -157,7 +195,11 @@ describe('account removal', () => {
 
   it('removes the account: the session is cleared, the token detached, the main page restarted', async () => {
     signedIn('5');
-    const sent = answer(Vars.deleteCustomerAccountUrl, { success: true, message: 'Supprimé', errors: [] });
+    const sent = answer(Vars.deleteCustomerAccountUrl, {
+      success: true,
+      message: 'Supprimé',
+      errors: [],
+    });
     const detached = answer(Vars.DesableDeviceTokenUrl, { success: true });
     renderScreen(<RemoveAccount />);
     fireEvent.click(within(await remove()).getByRole('button', { name: 'Supprimer' }));
@@ -172,7 +214,16 @@ describe('account removal', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ success: false, message: 'Suppression impossible', errors: ['Commande en cours'] }), true],
+    [
+      'a refusal',
+      () =>
+        HttpResponse.json({
+          success: false,
+          message: 'Suppression impossible',
+          errors: ['Commande en cours'],
+        }),
+      true,
+    ],
     ['a transport failure', () => HttpResponse.error(), false],
   ])('keeps the session and the page on %s', async (_case, reply, dialog) => {
     signedIn('5');
@@ -181,7 +232,10 @@ describe('account removal', () => {
     renderScreen(<RemoveAccount />);
     fireEvent.click(within(await remove()).getByRole('button', { name: 'Supprimer' }));
     await waitFor(() => expect(sent).toHaveLength(1));
-    if (dialog) expect(await screen.findByRole('dialog', { name: 'Suppression impossible' })).toHaveTextContent('Commande en cours');
+    if (dialog)
+      expect(
+        await screen.findByRole('dialog', { name: 'Suppression impossible' }),
+      ).toHaveTextContent('Commande en cours');
     else await act(() => new Promise((r) => setTimeout(r, 20)));
     expect([getLevel_id(), isLoggedin(), detached.length]).toEqual(['5', true, 0]);
     expect(restartToMainPage).not.toHaveBeenCalled();

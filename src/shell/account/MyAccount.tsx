@@ -38,7 +38,15 @@ function SignOutDialog() {
   );
 }
 
-function Entry({ picture, children, onClick }: { picture: string; children: ReactNode; onClick: () => void }) {
+function Entry({
+  picture,
+  children,
+  onClick,
+}: {
+  picture: string;
+  children: ReactNode;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className="tv-entry" onClick={onClick}>
       <img src={icon(picture)} alt="" width={30} height={30} />
@@ -62,7 +70,12 @@ export default function MyAccount() {
         <div className="tv-signout">
           <Entry
             picture="exit.png"
-            onClick={() => void showDialog(<SignOutDialog />, { barrierDismissible: true, label: text('sign_out') })}
+            onClick={() =>
+              void showDialog(<SignOutDialog />, {
+                barrierDismissible: true,
+                label: text('sign_out'),
+              })
+            }
           >
             {text('sign_out')}
           </Entry>

@@ -66,8 +66,18 @@ export default function RemoveAccount() {
     <Page
       appBar={
         <header className="tv-appbar tv-bar-centred">
-          <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
-            <img src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')} alt="" width={30} height={30} />
+          <button
+            type="button"
+            className="tv-icon-button"
+            aria-label={text('back')}
+            onClick={() => ctx.back()}
+          >
+            <img
+              src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
+              alt=""
+              width={30}
+              height={30}
+            />
           </button>
           <h1 className="tv-appbar-title">{text('deactivation_and_deletion')}</h1>
           <span className="tv-bar-spacer" />

@@ -29,7 +29,8 @@ function fakeVerification(overrides: Partial<PhoneVerification> = {}) {
       return Promise.resolve();
     },
     signInWithCredential: ({ verificationId, smsCode }) => {
-      if (verificationId !== 'vid-1' || smsCode !== '123456') return Promise.reject(new Error('invalid-verification-code'));
+      if (verificationId !== 'vid-1' || smsCode !== '123456')
+        return Promise.reject(new Error('invalid-verification-code'));
       signedIn = true;
       return Promise.resolve();
     },
@@ -48,7 +49,11 @@ async function toCodeStep() {
   renderScreen(<ResetPasswordByPhone />);
   typeInto('Numéro de téléphone...', '0550123405');
   click('Vérifier le numéro');
-  click(await screen.findByRole('button', { name: 'Envoyer le code de vérification' }).then((b) => b.textContent ?? ''));
+  click(
+    await screen
+      .findByRole('button', { name: 'Envoyer le code de vérification' })
+      .then((b) => b.textContent ?? ''),
+  );
   await screen.findByLabelText('Code de vérification');
 }
 
@@ -76,7 +81,9 @@ describe('phone step', () => {
     renderScreen(<ResetPasswordByPhone />);
     typeInto('Numéro de téléphone...', '0550123405');
     click('Vérifier le numéro');
-    const readOnly = await screen.findByLabelText<HTMLInputElement>('Envoyer le code de vérification...');
+    const readOnly = await screen.findByLabelText<HTMLInputElement>(
+      'Envoyer le code de vérification...',
+    );
     expect(sent[0]).toEqual([
       ['phone', '0550123405'],
       ['lang', 'fr'],
@@ -101,11 +108,17 @@ describe('phone step', () => {
   });
 
   it('shows a refusal and stays on the phone step', async () => {
-    answer(Vars.mobileCheckUserByPhoneUrl, { success: false, message: 'Réinitialisation impossible', errors: ['Aucun compte'] });
+    answer(Vars.mobileCheckUserByPhoneUrl, {
+      success: false,
+      message: 'Réinitialisation impossible',
+      errors: ['Aucun compte'],
+    });
     renderScreen(<ResetPasswordByPhone />);
     typeInto('Numéro de téléphone...', '0799000000');
     click('Vérifier le numéro');
-    expect(await screen.findByRole('dialog', { name: 'Réinitialisation impossible' })).toHaveTextContent('Aucun compte');
+    expect(
+      await screen.findByRole('dialog', { name: 'Réinitialisation impossible' }),
+    ).toHaveTextContent('Aucun compte');
     expect(screen.getByLabelText('Numéro de téléphone...')).toBeInTheDocument();
   });
 
@@ -136,7 +149,11 @@ describe('phone step', () => {
     renderScreen(<ResetPasswordByPhone />);
     typeInto('Numéro de téléphone...', '0550123405');
     click('Vérifier le numéro');
-    click(await screen.findByRole('button', { name: 'Envoyer le code de vérification' }).then((b) => b.textContent ?? ''));
+    click(
+      await screen
+        .findByRole('button', { name: 'Envoyer le code de vérification' })
+        .then((b) => b.textContent ?? ''),
+    );
     const again = await screen.findByRole('button', { name: 'Envoi du code, veuillez patienter…' });
     fireEvent.click(again);
     expect(tries).toBe(2);
@@ -150,11 +167,15 @@ describe('code step', () => {
     await toCodeStep();
     expect(typeInto('Code de vérification', '12a3 45').value).toBe('12345');
     click('Vérifier le code');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Le code de vérification est incorrect.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Le code de vérification est incorrect.',
+    );
     expect(screen.getByLabelText<HTMLInputElement>('Code de vérification').value).toBe('12345');
     typeInto('Code de vérification', '123456');
     click('Vérifier le code');
-    expect(await screen.findByRole('button', { name: 'Modifier le mot de passe' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Modifier le mot de passe' }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -199,12 +220,18 @@ describe('new password', () => {
   });
 
   it('sends differing passwords as typed and shows the refusal', async () => {
-    const sent = answer(Vars.resetPasswordUrl, { success: false, message: 'Refusé', errors: ['Les mots de passe diffèrent'] });
+    const sent = answer(Vars.resetPasswordUrl, {
+      success: false,
+      message: 'Refusé',
+      errors: ['Les mots de passe diffèrent'],
+    });
     renderScreen(<ResetPassword id_token="idt.demo" />);
     typeInto('Nouveau mot de passe', 'nouveau26');
     typeInto('Confirmer le nouveau mot de passe', 'nouveau62');
     click('Réinitialiser le mot de passe');
-    expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent('Les mots de passe diffèrent');
+    expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent(
+      'Les mots de passe diffèrent',
+    );
     expect(sent[0]).toEqual([
       ['id_token', 'idt.demo'],
       ['password_new', 'nouveau26'],

@@ -1,6 +1,10 @@
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
-import { phoneCredential, phoneVerification, type PhoneCredential } from '../../platform/phoneVerification';
+import {
+  phoneCredential,
+  phoneVerification,
+  type PhoneCredential,
+} from '../../platform/phoneVerification';
 import { icon } from '../assets';
 import { showDialog } from '../dialogs/show';
 import { ShowErrorDialog as showErrorVariant, show_message } from '../dialogs/tools';
@@ -162,8 +166,18 @@ export default function ResetPasswordByPhone() {
     <Page
       appBar={
         <header className="tv-appbar">
-          <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={() => ctx.back()}>
-            <img src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')} alt="" width={30} height={30} />
+          <button
+            type="button"
+            className="tv-icon-button"
+            aria-label={text('back')}
+            onClick={() => ctx.back()}
+          >
+            <img
+              src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
+              alt=""
+              width={30}
+              height={30}
+            />
           </button>
           <h1 className="tv-appbar-title">{text('reset_password')}</h1>
         </header>
@@ -211,7 +225,11 @@ export default function ResetPasswordByPhone() {
               value={accountPhone}
               readOnly
             />
-            <RoundButton label={sendLabel} color={Vars.color_red} onClick={() => void doSendCode()} />
+            <RoundButton
+              label={sendLabel}
+              color={Vars.color_red}
+              onClick={() => void doSendCode()}
+            />
           </>
         )}
         {step === 3 && (

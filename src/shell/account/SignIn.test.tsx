@@ -28,18 +28,26 @@ describe('sign-in form checks', () => {
     ['both empty', '', '', [true, true]],
     ['no password', '0550123401', '', [false, true]],
     ['no phone', '', 'tarvo2026', [true, false]],
-  ])('%s: marks the empty fields, one toast, nothing sent', async (_case, phone, password, marks) => {
-    const sent = answer(Vars.loginMobileUrl, { error: true, error_msg: 'x' });
-    renderScreen(<SignIn />);
-    typeInto(PHONE, phone);
-    typeInto(PASSWORD, password);
-    submit();
-    expect([isMarked(screen.getByLabelText(PHONE)), isMarked(screen.getByLabelText(PASSWORD))]).toEqual(marks);
-    expect(screen.getAllByText('Veuillez vérifier ce champ')).toHaveLength(marks.filter(Boolean).length);
-    expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(sent).toEqual([]);
-  });
+  ])(
+    '%s: marks the empty fields, one toast, nothing sent',
+    async (_case, phone, password, marks) => {
+      const sent = answer(Vars.loginMobileUrl, { error: true, error_msg: 'x' });
+      renderScreen(<SignIn />);
+      typeInto(PHONE, phone);
+      typeInto(PASSWORD, password);
+      submit();
+      expect([
+        isMarked(screen.getByLabelText(PHONE)),
+        isMarked(screen.getByLabelText(PASSWORD)),
+      ]).toEqual(marks);
+      expect(screen.getAllByText('Veuillez vérifier ce champ')).toHaveLength(
+        marks.filter(Boolean).length,
+      );
+      expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('posts blanks as typed, and keeps a mark until the next tap', async () => {
     const sent = answer(Vars.loginMobileUrl, { error: true, error_msg: 'Refusé' });

@@ -90,8 +90,17 @@ export default function SignIn() {
           error={!passwordFilled}
           name="password"
         />
-        <RoundButton type="submit" label={text('sign_in')} color={Vars.color_red} picture="circle_password.png" />
-        <button type="button" className="tv-form-link" onClick={() => void ctx.push(<ForgotPassword />)}>
+        <RoundButton
+          type="submit"
+          label={text('sign_in')}
+          color={Vars.color_red}
+          picture="circle_password.png"
+        />
+        <button
+          type="button"
+          className="tv-form-link"
+          onClick={() => void ctx.push(<ForgotPassword />)}
+        >
           {text('forget_password')}
         </button>
         <RoundButton

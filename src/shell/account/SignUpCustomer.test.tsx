@@ -14,7 +14,11 @@ vi.mock('../app/restart', () => ({ restartToMainPage: vi.fn() }));
 const NAME = 'Nom complet';
 const PHONE = 'Numéro de téléphone';
 const PASSWORD = 'Mot de passe...';
-const refused = { success: false, message: 'Impossible de créer le compte', errors: ['Nom invalide', 'Téléphone déjà utilisé'] };
+const refused = {
+  success: false,
+  message: 'Impossible de créer le compte',
+  errors: ['Nom invalide', 'Téléphone déjà utilisé'],
+};
 
 function fill(name = 'Rachid Belkacem', phone = '0661234567', password = 'secret77') {
   typeInto(NAME, name);
@@ -41,7 +45,11 @@ describe('sign-up form', () => {
     renderScreen(<SignUpCustomer />);
     fill('', '', '');
     signUp();
-    expect([NAME, PHONE, PASSWORD].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([true, true, true]);
+    expect([NAME, PHONE, PASSWORD].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
     // Typing clears no mark; the next tap does.
     typeInto(NAME, 'Rachid');
@@ -73,7 +81,9 @@ describe('sign-up form', () => {
     signUp();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Impossible de créer le compte');
-    expect(within(dialog).getByText(/Nom invalide/).textContent).toBe('Nom invalide\nTéléphone déjà utilisé\n');
+    expect(within(dialog).getByText(/Nom invalide/).textContent).toBe(
+      'Nom invalide\nTéléphone déjà utilisé\n',
+    );
     fireEvent.click(within(dialog).getByRole('button', { name: 'D’accord, merci' }));
     expect(screen.getByLabelText<HTMLInputElement>(NAME).value).toBe('Rachid Belkacem');
     expect(isLoggedin()).toBe(false);
@@ -98,7 +108,10 @@ describe('sending guard', () => {
   it.each([
     ['a transport failure', () => HttpResponse.error()],
     ['an answer without "success"', () => HttpResponse.json({ message: 'x' })],
-    ['a success without "user"', () => HttpResponse.json({ success: true, message: 'ok', errors: [] })],
+    [
+      'a success without "user"',
+      () => HttpResponse.json({ success: true, message: 'ok', errors: [] }),
+    ],
   ])('is released after %s, so the form can be sent again', async (_case, reply) => {
     const sent = answer(Vars.signUpCustomerUrl, reply);
     renderScreen(<SignUpCustomer />);
@@ -115,7 +128,12 @@ describe('sending guard', () => {
 
 describe('a successful sign-up', () => {
   it('stores the account as a sign-in does, activates the token and restarts', async () => {
-    answer(Vars.signUpCustomerUrl, { success: true, message: 'Bienvenue', errors: [], user: { level_id: '5', user_code: 2001 } });
+    answer(Vars.signUpCustomerUrl, {
+      success: true,
+      message: 'Bienvenue',
+      errors: [],
+      user: { level_id: '5', user_code: 2001 },
+    });
     const activated = answer(Vars.ActivateDeviceTokenUrl, { success: true, message: '' });
     renderScreen(<SignUpCustomer />);
     fill();

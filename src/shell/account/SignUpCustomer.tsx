@@ -25,7 +25,11 @@ export async function ActivateDeviceToken(level_id: string, user_code: string): 
   try {
     const token = await push().getToken();
     if (!token) return;
-    await post(Vars.ActivateDeviceTokenUrl, [['level_id', level_id], ['user_code', user_code], ['token', token]]);
+    await post(Vars.ActivateDeviceTokenUrl, [
+      ['level_id', level_id],
+      ['user_code', user_code],
+      ['token', token],
+    ]);
   } catch (error) {
     devLog('ActivateDeviceToken', String(error));
   }
@@ -49,7 +53,13 @@ export default function SignUpCustomer() {
     sendingRef.current = true;
     setSending(true);
     try {
-      const outcome = await signUpCustomer({ full_name, phone: phoneText, wilaya_id: wilaya, password: secret, lang });
+      const outcome = await signUpCustomer({
+        full_name,
+        phone: phoneText,
+        wilaya_id: wilaya,
+        password: secret,
+        lang,
+      });
       if (!alive.current) return;
       if (outcome.success) {
         const { level_id, user_code } = outcome.user;
@@ -73,7 +83,11 @@ export default function SignUpCustomer() {
   };
 
   const onSignUp = () => {
-    const next = { fullName: fullName.length > 0, phone: phone.length > 0, password: password.length > 0 };
+    const next = {
+      fullName: fullName.length > 0,
+      phone: phone.length > 0,
+      password: password.length > 0,
+    };
     setFilled(next);
     if (next.fullName && next.phone && next.password) void signUpWithNow(fullName, phone, password);
     else show_message(text('thank_you_to_fill_all_fields'));

@@ -16,7 +16,12 @@ function accountOf(value: unknown): AccountRef {
     throw new AnswerError('the answer names no "user"');
   }
   const { level_id, user_code } = value as JsonObject;
-  if (level_id === undefined || level_id === null || user_code === undefined || user_code === null) {
+  if (
+    level_id === undefined ||
+    level_id === null ||
+    user_code === undefined ||
+    user_code === null
+  ) {
     throw new AnswerError('the "user" lacks its role or code');
   }
   return { level_id: textOf(level_id), user_code: textOf(user_code) };
@@ -40,12 +45,17 @@ export function signInAnswerOf(answer: JsonObject): SignInAnswer {
 
 /** The "email" field carries what the user typed in the phone field, as typed. */
 export async function signIn(email: string, password: string, lang: string): Promise<SignInAnswer> {
-  return signInAnswerOf(await post(Vars.loginMobileUrl, [['email', email], ['password', password], ['lang', lang]]));
+  return signInAnswerOf(
+    await post(Vars.loginMobileUrl, [
+      ['email', email],
+      ['password', password],
+      ['lang', lang],
+    ]),
+  );
 }
 
 export type SignUpOutcome =
-  | { success: true; message: string; user: AccountRef }
-  | Extract<WriteOutcome, { success: false }>;
+  { success: true; message: string; user: AccountRef } | Extract<WriteOutcome, { success: false }>;
 
 export async function signUpCustomer(form: {
   full_name: string;
@@ -68,11 +78,21 @@ export async function signUpCustomer(form: {
 }
 
 export async function resetPasswordMobile(lang: string, email: string): Promise<WriteOutcome> {
-  return outcomeOf(await post(Vars.resetPasswordMobileUrl, [['lang', lang], ['email', email]]));
+  return outcomeOf(
+    await post(Vars.resetPasswordMobileUrl, [
+      ['lang', lang],
+      ['email', email],
+    ]),
+  );
 }
 
 export async function mobileCheckUserByPhone(phone: string, lang: string): Promise<WriteOutcome> {
-  return outcomeOf(await post(Vars.mobileCheckUserByPhoneUrl, [['phone', phone], ['lang', lang]]));
+  return outcomeOf(
+    await post(Vars.mobileCheckUserByPhoneUrl, [
+      ['phone', phone],
+      ['lang', lang],
+    ]),
+  );
 }
 
 export async function resetPassword(
@@ -92,7 +112,10 @@ export async function resetPassword(
 }
 
 export function loadUserData(level_id: string, user_code: string): Promise<JsonObject> {
-  return post(Vars.loadUserDataUrl, [['level_id', level_id], ['user_code', user_code]]);
+  return post(Vars.loadUserDataUrl, [
+    ['level_id', level_id],
+    ['user_code', user_code],
+  ]);
 }
 
 export async function editUserData(form: {
@@ -141,6 +164,14 @@ export async function editUserPassword(form: {
   );
 }
 
-export async function deleteCustomerAccount(level_id: string, user_code: string): Promise<WriteOutcome> {
-  return outcomeOf(await post(Vars.deleteCustomerAccountUrl, [['level_id', level_id], ['user_code', user_code]]));
+export async function deleteCustomerAccount(
+  level_id: string,
+  user_code: string,
+): Promise<WriteOutcome> {
+  return outcomeOf(
+    await post(Vars.deleteCustomerAccountUrl, [
+      ['level_id', level_id],
+      ['user_code', user_code],
+    ]),
+  );
 }

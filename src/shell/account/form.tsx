@@ -66,7 +66,11 @@ export function FormField({
 }: FormFieldProps) {
   const id = useId();
   const start =
-    typeof picture === 'string' ? <img src={icon(picture)} alt="" width={24} height={24} /> : picture;
+    typeof picture === 'string' ? (
+      <img src={icon(picture)} alt="" width={24} height={24} />
+    ) : (
+      picture
+    );
   return (
     <TextField
       id={id}
@@ -86,10 +90,16 @@ export function FormField({
       slotProps={{
         input: {
           readOnly,
-          startAdornment: start ? <InputAdornment position="start">{start}</InputAdornment> : undefined,
+          startAdornment: start ? (
+            <InputAdornment position="start">{start}</InputAdornment>
+          ) : undefined,
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
         },
-        htmlInput: { inputMode, spellCheck: false, autoCapitalize: type === 'text' ? undefined : 'none' },
+        htmlInput: {
+          inputMode,
+          spellCheck: false,
+          autoCapitalize: type === 'text' ? undefined : 'none',
+        },
       }}
     />
   );
@@ -113,7 +123,12 @@ export function PasswordField({
       onClick={() => setShown((s) => !s)}
       sx={{ width: 40, height: 40 }}
     >
-      <img src={icon(shown ? 'hide_password.png' : 'show_password.png')} alt="" width={30} height={30} />
+      <img
+        src={icon(shown ? 'hide_password.png' : 'show_password.png')}
+        alt=""
+        width={30}
+        height={30}
+      />
     </IconButton>
   ) : undefined;
   return (
@@ -179,7 +194,13 @@ export function RoundButton({
  * its looked-up name. A value outside the table shows as its number, so that what is
  * shown is what a save sends.
  */
-export function WilayaSelect({ value, onChange }: { value: number; onChange: (id: number) => void }) {
+export function WilayaSelect({
+  value,
+  onChange,
+}: {
+  value: number;
+  onChange: (id: number) => void;
+}) {
   const known = wilaya_ids.includes(value);
   return (
     <div className="tv-form-row">

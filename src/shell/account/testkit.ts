@@ -12,7 +12,9 @@ export function answer(url: string, reply: Reply): [string, string][][] {
   server.use(
     http.post(url, async ({ request }) => {
       received.push([...new URLSearchParams(await request.text())]);
-      return typeof reply === 'function' ? (reply as () => Response | Promise<Response>)() : HttpResponse.json(reply);
+      return typeof reply === 'function'
+        ? (reply as () => Response | Promise<Response>)()
+        : HttpResponse.json(reply);
     }),
   );
   return received;

@@ -17,7 +17,13 @@ export function AdmobiTem({ ad }: { ad: Admob }) {
       aria-label={text('advertisement')}
       onClick={() => void showFullImage(ad.admob_img ?? '')}
     >
-      {status === 'loading' && <span className="tv-spinner tv-spinner-small" role="progressbar" aria-label={text('loading')} />}
+      {status === 'loading' && (
+        <span
+          className="tv-spinner tv-spinner-small"
+          role="progressbar"
+          aria-label={text('loading')}
+        />
+      )}
       {status === 'failed' || !src ? (
         <img src={icon('default.png')} alt="" />
       ) : (

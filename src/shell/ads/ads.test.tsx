@@ -46,6 +46,9 @@ describe('ad banner', () => {
 
   it('shows the default picture when the address cannot be used', () => {
     const { container } = renderScreen(<AdmobiTem ad={{ admob_img: 'javascript:alert(1)' }} />);
-    expect(container.querySelector('.tv-ad img')).toHaveAttribute('src', expect.stringContaining('default.png') as string);
+    expect(container.querySelector('.tv-ad img')).toHaveAttribute(
+      'src',
+      expect.stringContaining('default.png') as string,
+    );
   });
 });

@@ -9,7 +9,9 @@ import PageBody from './PageBody';
 
 function lockPortrait(): void {
   try {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (o: string) => Promise<void>;
+    };
     orientation.lock?.('portrait').catch(() => undefined);
   } catch {
     /* only installed apps may lock it */

@@ -37,11 +37,12 @@ export function exitApp(): void {
 export function askExit(): void {
   if (asking) return;
   asking = true;
-  void showDialog<boolean>(<ExitQuestion />, { barrierDismissible: true, label: text('exit_the_app') }).then(
-    (leave) => {
-      asking = false;
-      if (leave === true) exitApp();
-      else ensureBackToken();
-    },
-  );
+  void showDialog<boolean>(<ExitQuestion />, {
+    barrierDismissible: true,
+    label: text('exit_the_app'),
+  }).then((leave) => {
+    asking = false;
+    if (leave === true) exitApp();
+    else ensureBackToken();
+  });
 }

@@ -19,9 +19,12 @@ describe('tabs by role', () => {
     expect(role?.selectedColor).toBe(color);
   });
 
-  it.each([['3'], ['8'], [''], ['01'], ['toString'], [null], [undefined]])('%s has no tabs', (level) => {
-    expect(tabsFor(level)).toBeNull();
-  });
+  it.each([['3'], ['8'], [''], ['01'], ['toString'], [null], [undefined]])(
+    '%s has no tabs',
+    (level) => {
+      expect(tabsFor(level)).toBeNull();
+    },
+  );
 
   it('shows the customer orders with the package picture and the repairs picture larger', () => {
     expect(tabsFor('5')?.tabs[2]?.picture).toBe('package.png');

@@ -25,12 +25,19 @@ export interface RoleTabs {
 const TEAL = '#1EB3AE';
 const BLUE_ACCENT = '#448AFF';
 
-function tab(label: string, picture: string, body: () => ReactNode, bodyKey = label, size = 30): TabSpec {
+function tab(
+  label: string,
+  picture: string,
+  body: () => ReactNode,
+  bodyKey = label,
+  size = 30,
+): TabSpec {
   return { label, picture, size, bodyKey, body };
 }
 
 const home = () => tab('home', 'home.png', () => <Home />);
-const invite = (label: string, picture: string) => tab(label, picture, () => <UserNotRegistered />, 'invite');
+const invite = (label: string, picture: string) =>
+  tab(label, picture, () => <UserNotRegistered />, 'invite');
 const account = (label = 'my_account') => tab(label, 'account.png', () => <MyAccount />);
 
 const commercial = [
@@ -42,7 +49,12 @@ const commercial = [
 
 const TABLE: Readonly<Record<string, RoleTabs>> = {
   '0': {
-    tabs: [home(), invite('cart', 'cart.png'), invite('notifications', 'notification.png'), invite('my_account', 'account.png')],
+    tabs: [
+      home(),
+      invite('cart', 'cart.png'),
+      invite('notifications', 'notification.png'),
+      invite('my_account', 'account.png'),
+    ],
     selectedColor: TEAL,
   },
   '1': { tabs: [...commercial, account()], selectedColor: BLUE_ACCENT },
@@ -70,10 +82,16 @@ const TABLE: Readonly<Record<string, RoleTabs>> = {
     selectedColor: TEAL,
   },
   '6': {
-    tabs: [tab('after_sales_service', 'repair.png', () => <ListRepairs />, 'repairs', 35), account()],
+    tabs: [
+      tab('after_sales_service', 'repair.png', () => <ListRepairs />, 'repairs', 35),
+      account(),
+    ],
     selectedColor: BLUE_ACCENT,
   },
-  '7': { tabs: [tab('claims', 'claim.png', () => <ListClaims />), account()], selectedColor: BLUE_ACCENT },
+  '7': {
+    tabs: [tab('claims', 'claim.png', () => <ListClaims />), account()],
+    selectedColor: BLUE_ACCENT,
+  },
 };
 
 /** The tabs of a role, or null for a code outside the table (an empty page). */

@@ -30,7 +30,12 @@ export function HomeBar({ signedIn }: { signedIn: boolean }) {
   return (
     <header className="tv-appbar tv-homebar">
       <MenuButton />
-      <button type="button" className="tv-homebar-search" onClick={openSearch} aria-label={text('search')}>
+      <button
+        type="button"
+        className="tv-homebar-search"
+        onClick={openSearch}
+        aria-label={text('search')}
+      >
         <span className="tv-homebar-hint" style={{ color: readableOnWhite(greyColor) }}>
           {text('search')}
         </span>

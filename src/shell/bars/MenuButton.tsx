@@ -6,7 +6,12 @@ import { usePage } from '../layout/Page';
 export function MenuButton() {
   const page = usePage();
   return (
-    <button type="button" className="tv-icon-button" aria-label={text('menu')} onClick={page.openMenu}>
+    <button
+      type="button"
+      className="tv-icon-button"
+      aria-label={text('menu')}
+      onClick={page.openMenu}
+    >
       <img src={icon('category_white.png')} alt="" width={30} height={30} />
     </button>
   );

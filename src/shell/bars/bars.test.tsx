@@ -44,10 +44,15 @@ describe('home bar', () => {
     expect(bell().map((b) => b.textContent)).toEqual(['4', '4']);
   });
 
-  it.each([['bell', bell], ['mail', mail]])('asks a visitor to sign in from the %s', async (_name, button) => {
+  it.each([
+    ['bell', bell],
+    ['mail', mail],
+  ])('asks a visitor to sign in from the %s', async (_name, button) => {
     const { main } = renderScreen(<HomeBar signedIn={false} />);
     fireEvent.click(button()[0]!);
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Veuillez vous connecter à votre compte');
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'Veuillez vous connecter à votre compte',
+    );
     expect(main.size).toBe(1);
   });
 
@@ -101,7 +106,9 @@ describe('loadUserSettings', () => {
   }
 
   it('asks 800 ms later with the session', async () => {
-    const bodies = answering(() => HttpResponse.json({ success: true, messages_nbr: 1, notifications_nbr: 12 }));
+    const bodies = answering(() =>
+      HttpResponse.json({ success: true, messages_nbr: 1, notifications_nbr: 12 }),
+    );
     const done = loadUserSettings();
     await advance(700);
     expect(bodies).toEqual([]);
@@ -116,9 +123,17 @@ describe('loadUserSettings', () => {
     ['zeros', { success: true, messages_nbr: 0, notifications_nbr: '0' }, [0, 0]],
     ['a failure', { success: false, messages_nbr: 9, notifications_nbr: 9, errors: [] }, [2, 7]],
     ['no success flag', { messages_nbr: 9, notifications_nbr: 9 }, [2, 7]],
-    ['a bad notification counter', { success: true, messages_nbr: 5, notifications_nbr: 'many' }, [5, 7]],
+    [
+      'a bad notification counter',
+      { success: true, messages_nbr: 5, notifications_nbr: 'many' },
+      [5, 7],
+    ],
     ['a missing notification counter', { success: true, messages_nbr: 5 }, [5, 7]],
-    ['a fractional message counter', { success: true, messages_nbr: 1.5, notifications_nbr: 1 }, [2, 7]],
+    [
+      'a fractional message counter',
+      { success: true, messages_nbr: 1.5, notifications_nbr: 1 },
+      [2, 7],
+    ],
   ])('takes an answer with %s', async (_name, answer, counters) => {
     answering(() => HttpResponse.json(answer));
     const done = loadUserSettings();

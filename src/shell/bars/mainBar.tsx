@@ -17,7 +17,12 @@ function ShortcutRow() {
     // A group, not a navigation landmark: the tab bar is the page's one navigation.
     <div className="tv-shortcuts" role="group">
       {SHORTCUTS.map(({ picture, label, screen: Screen }) => (
-        <button key={label} type="button" className="tv-shortcut" onClick={() => void ctx.push(<Screen />)}>
+        <button
+          key={label}
+          type="button"
+          className="tv-shortcut"
+          onClick={() => void ctx.push(<Screen />)}
+        >
           <img src={icon(picture)} alt="" className="tv-shortcut-icon" />
           <span className="tv-shortcut-label">{text(label)}</span>
         </button>

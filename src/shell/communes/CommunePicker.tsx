@@ -15,7 +15,11 @@ import './communes.css';
 
 export const FIRST_REQUEST_MS = 100;
 
-const CommuneRow = memo(function CommuneRow({ commune, check, onPick }: {
+const CommuneRow = memo(function CommuneRow({
+  commune,
+  check,
+  onPick,
+}: {
   commune: Commune;
   check: string;
   onPick: (commune: Commune) => void;
@@ -33,7 +37,10 @@ const CommuneRow = memo(function CommuneRow({ commune, check, onPick }: {
 function CloseIcon() {
   return (
     <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-      <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+      <path
+        fill="currentColor"
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
     </svg>
   );
 }
@@ -57,7 +64,12 @@ export default function CommunePicker({ wilaya_id }: { wilaya_id: string }) {
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    const fields = { level_id: getLevel_id(), user_code: getUser_code(), wilaya_id, lang: getLang() };
+    const fields = {
+      level_id: getLevel_id(),
+      user_code: getUser_code(),
+      wilaya_id,
+      lang: getLang(),
+    };
     let alive = true;
     const timer = window.setTimeout(() => {
       getCommunesByWilaya(fields)
@@ -87,7 +99,12 @@ export default function CommunePicker({ wilaya_id }: { wilaya_id: string }) {
 
   const appBar = (
     <header className="tv-commune-bar">
-      <button type="button" className="tv-icon-button" aria-label={text('close')} onClick={() => ctx.pop()}>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('close')}
+        onClick={() => ctx.pop()}
+      >
         <CloseIcon />
       </button>
       <h1 className="tv-commune-title">{text('select_commune')}</h1>

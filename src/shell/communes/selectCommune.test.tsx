@@ -20,7 +20,8 @@ const ALGER = [
 
 function answering(answer: object | (() => Response)) {
   const bodies: string[] = [];
-  const respond = typeof answer === 'function' ? (answer as () => Response) : () => HttpResponse.json(answer);
+  const respond =
+    typeof answer === 'function' ? (answer as () => Response) : () => HttpResponse.json(answer);
   server.use(
     http.post(Vars.getCommunesByWilayaUrl, async ({ request }) => {
       bodies.push(await request.text());
@@ -63,13 +64,17 @@ describe('commune picker', () => {
     await advance(50);
     expect(bodies).toEqual([]);
     await advance(60);
-    await vi.waitFor(() => expect(bodies).toEqual(['level_id=5&user_code=USR-1005&wilaya_id=16&lang=ar']));
+    await vi.waitFor(() =>
+      expect(bodies).toEqual(['level_id=5&user_code=USR-1005&wilaya_id=16&lang=ar']),
+    );
   });
 
   it('filters as the user types and picks the tapped commune', async () => {
     answering({ success: true, communes: ALGER });
     const { result } = await open();
-    await vi.waitFor(() => expect(rows()).toEqual([' Alger Centre', ' Bab Ezzouar', ' Bab El Oued', ' El Harrach']));
+    await vi.waitFor(() =>
+      expect(rows()).toEqual([' Alger Centre', ' Bab Ezzouar', ' Bab El Oued', ' El Harrach']),
+    );
     const field = screen.getByRole('textbox', { name: 'Rechercher' });
     fireEvent.change(field, { target: { value: 'BAB' } });
     expect(rows()).toEqual([' Bab Ezzouar', ' Bab El Oued']);
@@ -103,7 +108,10 @@ describe('commune picker', () => {
 
   it.each([
     ['an empty list', () => HttpResponse.json({ success: true, communes: [] })],
-    ['a name that is no text', () => HttpResponse.json({ success: true, communes: [{ commune_id: 1, commune_name: 5 }] })],
+    [
+      'a name that is no text',
+      () => HttpResponse.json({ success: true, communes: [{ commune_id: 1, commune_name: 5 }] }),
+    ],
     ['no JSON', () => new HttpResponse('<html>')],
     ['a network failure', () => HttpResponse.error()],
   ])('keeps the field over an empty list on %s', async (_name, answer) => {
@@ -122,6 +130,9 @@ describe('commune picker', () => {
     act(() => setRtl(true));
     await open();
     const row = await screen.findByRole('button', { name: 'Alger Centre' });
-    expect(within(row).getByRole('presentation')).toHaveAttribute('src', '/assets/icons/check_right.png');
+    expect(within(row).getByRole('presentation')).toHaveAttribute(
+      'src',
+      '/assets/icons/check_right.png',
+    );
   });
 });

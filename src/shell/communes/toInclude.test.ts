@@ -48,17 +48,25 @@ describe('communes shown for a typed text', () => {
 
 describe('Commune record', () => {
   it.each([
-    [{ commune_id: 1601, commune_name: 'Bab Ezzouar' }, { commune_id: '1601', commune_name: 'Bab Ezzouar' }],
-    [{ commune_id: '901', commune_name: null }, { commune_id: '901', commune_name: null }],
+    [
+      { commune_id: 1601, commune_name: 'Bab Ezzouar' },
+      { commune_id: '1601', commune_name: 'Bab Ezzouar' },
+    ],
+    [
+      { commune_id: '901', commune_name: null },
+      { commune_id: '901', commune_name: null },
+    ],
     [{ commune_id: '901' }, { commune_id: '901', commune_name: null }],
   ])('reads %j', (json, commune) => {
     expect(CommuneFromJson(json)).toEqual(commune);
   });
 
-  it.each([[{ commune_id: '1', commune_name: 12 }], [{ commune_id: '1', commune_name: ['x'] }], ['x'], [null]])(
-    'refuses %j',
-    (json) => {
-      expect(() => CommuneFromJson(json)).toThrow();
-    },
-  );
+  it.each([
+    [{ commune_id: '1', commune_name: 12 }],
+    [{ commune_id: '1', commune_name: ['x'] }],
+    ['x'],
+    [null],
+  ])('refuses %j', (json) => {
+    expect(() => CommuneFromJson(json)).toThrow();
+  });
 });

@@ -16,7 +16,16 @@ export interface AlertBoxProps {
 }
 
 /** The white card of the shared dialogs: picture, title, body, buttons. */
-export function AlertBox({ picture, pictureHeight = 80, title, body, justify, textSize, children, actions }: AlertBoxProps) {
+export function AlertBox({
+  picture,
+  pictureHeight = 80,
+  title,
+  body,
+  justify,
+  textSize,
+  children,
+  actions,
+}: AlertBoxProps) {
   return (
     <div className="tv-alert">
       {picture && <img src={picture} alt="" height={pictureHeight} className="tv-alert-picture" />}
@@ -36,7 +45,15 @@ export function AlertBox({ picture, pictureHeight = 80, title, body, justify, te
 }
 
 /** A button that closes the dialog it stands in. */
-export function CloseButton({ label = 'ok_thank_you', filled = false, bold = false }: { label?: string; filled?: boolean; bold?: boolean }) {
+export function CloseButton({
+  label = 'ok_thank_you',
+  filled = false,
+  bold = false,
+}: {
+  label?: string;
+  filled?: boolean;
+  bold?: boolean;
+}) {
   const ctx = useNavContext();
   return (
     <Button
@@ -45,7 +62,12 @@ export function CloseButton({ label = 'ok_thank_you', filled = false, bold = fal
       variant={filled ? 'contained' : 'text'}
       sx={
         filled
-          ? { bgcolor: Vars.color_blue, borderRadius: 5, px: 4, '&:hover': { bgcolor: Vars.color_blue } }
+          ? {
+              bgcolor: Vars.color_blue,
+              borderRadius: 5,
+              px: 4,
+              '&:hover': { bgcolor: Vars.color_blue },
+            }
           : { color: Vars.color_blue, fontWeight: bold ? 700 : 500 }
       }
     >

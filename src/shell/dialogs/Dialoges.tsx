@@ -12,12 +12,7 @@ import { showDialog } from './show';
 
 export function ShowErrorDialog(body: string, title: string): Promise<void> {
   return showDialog(
-    <AlertBox
-      picture={icon('warning.png')}
-      title={title}
-      body={body}
-      actions={<CloseButton />}
-    />,
+    <AlertBox picture={icon('warning.png')} title={title} body={body} actions={<CloseButton />} />,
     { label: title || text('error') },
   ).then(() => undefined);
 }
@@ -82,23 +77,33 @@ export function Loading(): Promise<void> {
 
 export function okaySuccess(): Promise<void> {
   return showDialog(
-    <img src={icon('okay_success.gif')} alt={text('success')} height={230} className="tv-success-gif" />,
+    <img
+      src={icon('okay_success.gif')}
+      alt={text('success')}
+      height={230}
+      className="tv-success-gif"
+    />,
     { onBack: StopLoading, barrierDismissible: true, label: text('success') },
   ).then(() => undefined);
 }
 
 export function orderReceived(): Promise<void> {
-  return showDialog(<OrderReceived />, { label: text('prospect_carts_saved') }).then(() => undefined);
+  return showDialog(<OrderReceived />, { label: text('prospect_carts_saved') }).then(
+    () => undefined,
+  );
 }
 
 function OrderReceived() {
   return (
-    <AlertBox picture={icon('order_ready.png')} pictureHeight={90} body={text('prospect_carts_saved')}>
+    <AlertBox
+      picture={icon('order_ready.png')}
+      pictureHeight={90}
+      body={text('prospect_carts_saved')}
+    >
       <OrderReceivedButton />
     </AlertBox>
   );
 }
-
 
 function OrderReceivedButton() {
   const ctx = useNavContext();

@@ -18,7 +18,13 @@ export default function FullImageViewer({ address }: { address: string }) {
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<{ start: View; x: number; y: number; dist: number; swipe: boolean } | null>(null);
+  const gesture = useRef<{
+    start: View;
+    x: number;
+    y: number;
+    dist: number;
+    swipe: boolean;
+  } | null>(null);
   const lastTap = useRef(0);
   const src = safeImageUrl(address);
 
@@ -56,7 +62,11 @@ export default function FullImageViewer({ address }: { address: string }) {
           const dist = Math.hypot(a.x - b.x, a.y - b.y);
           const cx = (a.x + b.x) / 2;
           const cy = (a.y + b.y) / 2;
-          setView({ scale: Math.max(1, g.start.scale * (dist / g.dist)), x: g.start.x + cx - g.x, y: g.start.y + cy - g.y });
+          setView({
+            scale: Math.max(1, g.start.scale * (dist / g.dist)),
+            x: g.start.x + cx - g.x,
+            y: g.start.y + cy - g.y,
+          });
         } else if (g.swipe) {
           setView({ scale: 1, x: 0, y: a.y - g.y });
         } else {
@@ -85,7 +95,13 @@ export default function FullImageViewer({ address }: { address: string }) {
         setView((v) => (v.scale <= 1 ? { scale: 1, x: 0, y: 0 } : v));
       }}
     >
-      {status === 'loading' && <span className="tv-spinner tv-spinner-small tv-image-viewer-ring" role="progressbar" aria-label={text('loading')} />}
+      {status === 'loading' && (
+        <span
+          className="tv-spinner tv-spinner-small tv-image-viewer-ring"
+          role="progressbar"
+          aria-label={text('loading')}
+        />
+      )}
       <img
         src={status === 'failed' || !src ? icon('default.png') : src}
         alt={text('image')}

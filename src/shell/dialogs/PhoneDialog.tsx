@@ -45,7 +45,11 @@ export default function PhoneDialog() {
         <Office city="Oran : " numbers={phones.slice(3, 6)} />
       </div>
       <div className="tv-alert-actions">
-        <Button data-autofocus onClick={() => ctx.pop()} sx={{ fontWeight: 700, color: Vars.color_blue }}>
+        <Button
+          data-autofocus
+          onClick={() => ctx.pop()}
+          sx={{ fontWeight: 700, color: Vars.color_blue }}
+        >
           {text('close')}
         </Button>
       </div>

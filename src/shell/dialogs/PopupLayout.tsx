@@ -12,7 +12,13 @@ export interface Margins {
 }
 
 /** The content of a pop-up inside its margins (every opener sets them to 0). */
-export function PopupContent({ children, margins = {} }: { children: ReactNode; margins?: Margins }) {
+export function PopupContent({
+  children,
+  margins = {},
+}: {
+  children: ReactNode;
+  margins?: Margins;
+}) {
   const { top = 0, right = 0, bottom = 0, left = 0 } = margins;
   return (
     <div className="tv-popup-content" style={{ top, right, bottom, left }}>
@@ -22,6 +28,10 @@ export function PopupContent({ children, margins = {} }: { children: ReactNode; 
 }
 
 /** Pushes a pop-up on the opener's stack; resolves when it closes. */
-export function PopupLayout<T = unknown>(ctx: Ctx, content: ReactNode, margins?: Margins): Promise<T | undefined> {
+export function PopupLayout<T = unknown>(
+  ctx: Ctx,
+  content: ReactNode,
+  margins?: Margins,
+): Promise<T | undefined> {
   return ctx.push<T>(<PopupContent margins={margins}>{content}</PopupContent>, { kind: 'popup' });
 }

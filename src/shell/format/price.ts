@@ -19,7 +19,8 @@ export function asPrice(text: string): string {
   // Pieces after the second point are dropped.
   const fraction = point < 0 ? null : (text.slice(point + 1).split('.')[0] ?? '');
   const negative = whole.trimStart().startsWith('-') && /[0-9]/.test(text);
-  let result = groupedDigits(whole) + (fraction === null ? '.00' : '.' + (fraction === '0' ? '00' : fraction));
+  let result =
+    groupedDigits(whole) + (fraction === null ? '.00' : '.' + (fraction === '0' ? '00' : fraction));
   if (negative) result = '-' + result;
   devLog('number_str => ' + result);
   return result;

@@ -25,7 +25,8 @@ function cacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
 export const primaryColor = '#203152';
 export const greyColor = '#AEAEAE';
 
-export const FONT_FAMILY = '"Lato", "Noto Sans Arabic", "Segoe UI", Roboto, Tahoma, Arial, sans-serif';
+export const FONT_FAMILY =
+  '"Lato", "Noto Sans Arabic", "Segoe UI", Roboto, Tahoma, Arial, sans-serif';
 
 /** The theme and the text direction of the whole app, following `is_rtl`. */
 export function AppTheme({ children }: { children: ReactNode }) {

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserLauncher, setLauncher } from '../../platform/launcher';
 import { settings } from '../../settings';
-import { launchEmail, launchFacebook, launchPhone, launchViber, launchWhatsup, loadURL, openLocation, openMap } from './launchers';
+import {
+  launchEmail,
+  launchFacebook,
+  launchPhone,
+  launchViber,
+  launchWhatsup,
+  loadURL,
+  openLocation,
+  openMap,
+} from './launchers';
 
 let opened: string[];
 const saved = { ...settings };
@@ -26,10 +35,26 @@ afterEach(() => {
 
 describe('launcher addresses', () => {
   it.each([
-    ['map navigation', () => openMap(36.7538, 3.0588), 'https://www.google.com/maps/dir/?api=1&destination=36.7538,3.0588&travelmode=driving&dir_action=navigate'],
-    ['map navigation, whole degrees', () => openMap(36, -1), 'https://www.google.com/maps/dir/?api=1&destination=36.0,-1.0&travelmode=driving&dir_action=navigate'],
-    ['map search', () => openLocation(35.697, -0.633), 'https://www.google.com/maps/search/?api=1&query=35.697,-0.633'],
-    ['map search, whole degrees', () => openLocation(0, 3), 'https://www.google.com/maps/search/?api=1&query=0.0,3.0'],
+    [
+      'map navigation',
+      () => openMap(36.7538, 3.0588),
+      'https://www.google.com/maps/dir/?api=1&destination=36.7538,3.0588&travelmode=driving&dir_action=navigate',
+    ],
+    [
+      'map navigation, whole degrees',
+      () => openMap(36, -1),
+      'https://www.google.com/maps/dir/?api=1&destination=36.0,-1.0&travelmode=driving&dir_action=navigate',
+    ],
+    [
+      'map search',
+      () => openLocation(35.697, -0.633),
+      'https://www.google.com/maps/search/?api=1&query=35.697,-0.633',
+    ],
+    [
+      'map search, whole degrees',
+      () => openLocation(0, 3),
+      'https://www.google.com/maps/search/?api=1&query=0.0,3.0',
+    ],
     ['e-mail', () => launchEmail(), 'mailto:contact@tarvo.dz?subject='],
     ['WhatsApp', () => launchWhatsup(), 'whatsapp://send?phone=%2B213550123456'],
     ['Viber', () => launchViber(), 'viber://chat?number=%2B213550123456'],
@@ -129,7 +154,9 @@ describe('refused addresses', () => {
 describe('browser launcher', () => {
   it('opens web pages in a new browsing context without opener, other schemes through a link', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const click = vi
+      .spyOn(HTMLAnchorElement.prototype, 'click')
+      .mockImplementation(() => undefined);
     expect(browserLauncher.launch('https://tarvo.dz/a b')).toBe(false);
     expect(browserLauncher.launch('https://tarvo.dz/x')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://tarvo.dz/x', '_blank', 'noopener,noreferrer');

@@ -48,7 +48,9 @@ function logged(run: () => void): void {
 export async function openMap(latitude: number, longitude: number): Promise<void> {
   logged(() => {
     const destination = position(latitude, longitude);
-    launchChecked(`${mapBase()}/dir/?api=1&destination=${destination}&travelmode=driving&dir_action=navigate`);
+    launchChecked(
+      `${mapBase()}/dir/?api=1&destination=${destination}&travelmode=driving&dir_action=navigate`,
+    );
   });
   return Promise.resolve();
 }
@@ -57,7 +59,8 @@ export async function openMap(latitude: number, longitude: number): Promise<void
 export async function openLocation(latitude: number, longitude: number): Promise<void> {
   try {
     const address = `${mapBase()}/search/?api=1&query=${position(latitude, longitude)}`;
-    if (!launcher().canLaunch(address) || !launcher().launch(address)) throw new LaunchError('Could not open the map.');
+    if (!launcher().canLaunch(address) || !launcher().launch(address))
+      throw new LaunchError('Could not open the map.');
   } catch {
     /* nothing to tell the user */
   }
@@ -69,7 +72,8 @@ export async function launchEmail(): Promise<void> {
   // "@" may stand as it is in a mailto address; everything else is encoded.
   const mailbox = encodeURIComponent(settings.contactEmail).replace(/%40/g, '@');
   logged(() => {
-    if (!launcher().launch(`mailto:${mailbox}?subject=`)) throw new LaunchError(`Could not launch mailto:${mailbox}`);
+    if (!launcher().launch(`mailto:${mailbox}?subject=`))
+      throw new LaunchError(`Could not launch mailto:${mailbox}`);
   });
   return Promise.resolve();
 }
@@ -116,7 +120,11 @@ export async function loadURL(address: string): Promise<void> {
   } catch {
     url = null;
   }
-  if (url && (url.protocol === 'http:' || url.protocol === 'https:') && launcher().canLaunch(url.href)) {
+  if (
+    url &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    launcher().canLaunch(url.href)
+  ) {
     launcher().launch(url.href);
   }
   return Promise.resolve();

@@ -13,5 +13,7 @@ export function NotYetAvailable({ title }: { title: string }) {
   const ctx = useNavContext();
   const tabBody = ctx.nav === activeMainNav.get() && ctx.nav.entries.get()[0]?.id === ctx.entryId;
   const menu = tabBody ? { signedIn: isLoggedin(), level_id: getLevel_id() } : undefined;
-  return <Page appBar={<SimpleAppBar title={title} actions={menu && <MenuButton />} />} menu={menu} />;
+  return (
+    <Page appBar={<SimpleAppBar title={title} actions={menu && <MenuButton />} />} menu={menu} />
+  );
 }

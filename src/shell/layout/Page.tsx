@@ -1,4 +1,14 @@
-import { createContext, lazy, Suspense, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 const MyDrawer = lazy(() => import('../menu/MyDrawerView'));
 

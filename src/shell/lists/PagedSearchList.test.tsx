@@ -7,7 +7,11 @@ import { advance, renderScreen } from '../../test/render';
 import { Page } from '../layout/Page';
 import { post } from '../server/request';
 import { Vars } from '../server/Vars';
-import { PagedSearchList, usePagedSearchList, type PagedSearchList as List } from './PagedSearchList';
+import {
+  PagedSearchList,
+  usePagedSearchList,
+  type PagedSearchList as List,
+} from './PagedSearchList';
 
 interface Item {
   id: string;
@@ -37,32 +41,58 @@ function standIn(answer: (asked: Asked) => Answer) {
   const asked: Asked[] = [];
   const waiting: (() => void)[] = [];
   const control = { asked, hold: false, release: () => waiting.shift()?.() };
-  const handle = (search: boolean) => async ({ request }: { request: Request }) => {
-    const form = new URLSearchParams(await request.text());
-    const one: Asked = { counter: Number(form.get('counter')) };
-    if (search) one.text = form.get('text') ?? '';
-    asked.push(one);
-    if (control.hold) await new Promise<void>((go) => waiting.push(go));
-    const reply = answer(one);
-    return reply === 'error' ? HttpResponse.error() : HttpResponse.json(reply);
-  };
+  const handle =
+    (search: boolean) =>
+    async ({ request }: { request: Request }) => {
+      const form = new URLSearchParams(await request.text());
+      const one: Asked = { counter: Number(form.get('counter')) };
+      if (search) one.text = form.get('text') ?? '';
+      asked.push(one);
+      if (control.hold) await new Promise<void>((go) => waiting.push(go));
+      const reply = answer(one);
+      return reply === 'error' ? HttpResponse.error() : HttpResponse.json(reply);
+    };
   server.use(http.post(LOAD_URL, handle(false)), http.post(SEARCH_URL, handle(true)));
   return control;
 }
 
 const items = (prefix: string, from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${from + i}`, name: `${prefix} ${from + i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${from + i}`,
+    name: `${prefix} ${from + i}`,
+  }));
 
 /** Pages of `total` records, `step` a page, then answers without the list. */
-const pagesOf = (total: number, prefix = 'item', step = 10) => (asked: Asked) =>
-  asked.counter >= total ? { success: false } : { success: true, items: items(prefix, asked.counter, Math.min(step, total - asked.counter)) };
+const pagesOf =
+  (total: number, prefix = 'item', step = 10) =>
+  (asked: Asked) =>
+    asked.counter >= total
+      ? { success: false }
+      : {
+          success: true,
+          items: items(prefix, asked.counter, Math.min(step, total - asked.counter)),
+        };
 
 let list: List<Item>;
 let rowsDrawn = 0;
-function ItemList({ search = true, scrollOn = false, keepSearch = false }: { search?: boolean; scrollOn?: boolean; keepSearch?: boolean }) {
+function ItemList({
+  search = true,
+  scrollOn = false,
+  keepSearch = false,
+}: {
+  search?: boolean;
+  scrollOn?: boolean;
+  keepSearch?: boolean;
+}) {
   list = usePagedSearchList<Item>({
     load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
-    search: search ? (text, counter) => post(SEARCH_URL, [['text', text], ['counter', String(counter)]]) : undefined,
+    search: search
+      ? (text, counter) =>
+          post(SEARCH_URL, [
+            ['text', text],
+            ['counter', String(counter)],
+          ])
+      : undefined,
     listKey: 'items',
     decode: decodeItem,
     step: 10,
@@ -75,13 +105,22 @@ function ItemList({ search = true, scrollOn = false, keepSearch = false }: { sea
   }, []);
   return (
     <Page>
-      <PagedSearchList list={list} renderRow={row} rowKey={(i) => i.id} empty={<p>no items</p>} searchEmpty={<p>no results</p>} />
+      <PagedSearchList
+        list={list}
+        renderRow={row}
+        rowKey={(i) => i.id}
+        empty={<p>no items</p>}
+        searchEmpty={<p>no results</p>}
+      />
     </Page>
   );
 }
 
 /** The rows on screen, in order. */
-const shown = () => [...document.querySelectorAll('.row')].filter((r) => !r.closest('[hidden]')).map((r) => r.textContent);
+const shown = () =>
+  [...document.querySelectorAll('.row')]
+    .filter((r) => !r.closest('[hidden]'))
+    .map((r) => r.textContent);
 
 let scrollTop = 0;
 const scrolls: number[] = [];
@@ -210,22 +249,27 @@ describe('paged list: normal pages', () => {
   it.each([
     ['a network failure', 'error' as const],
     ['a record it cannot read', { items: [...items('b', 10, 4), { id: 7 }, ...items('b', 15, 5)] }],
-  ])('keeps nothing of a page that ends in %s, and asks for the same offset again', async (_name, bad) => {
-    let failing = true;
-    const stand = standIn((asked) => (asked.counter === 10 && failing ? bad : pagesOf(100, 'b')(asked)));
-    await open();
-    scrollToEnd();
-    await settle();
-    expect(shown()).toHaveLength(10);
-    expect(list.counter).toBe(10);
-    failing = false;
-    await advance(1000);
-    scrollToEnd();
-    await settle();
-    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 10]);
-    expect(shown()).toEqual(items('b', 0, 20).map((i) => i.name));
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+  ])(
+    'keeps nothing of a page that ends in %s, and asks for the same offset again',
+    async (_name, bad) => {
+      let failing = true;
+      const stand = standIn((asked) =>
+        asked.counter === 10 && failing ? bad : pagesOf(100, 'b')(asked),
+      );
+      await open();
+      scrollToEnd();
+      await settle();
+      expect(shown()).toHaveLength(10);
+      expect(list.counter).toBe(10);
+      failing = false;
+      await advance(1000);
+      scrollToEnd();
+      await settle();
+      expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 10]);
+      expect(shown()).toEqual(items('b', 0, 20).map((i) => i.name));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('never has two requests of the list in flight: a second scroll to the end does not ask for the same page', async () => {
     const stand = standIn(pagesOf(100));
@@ -318,7 +362,11 @@ describe('paged list: search', () => {
     await settle();
     expect(stand.asked.filter((a) => a.text).map((a) => a.counter)).toEqual([0, 10, 20]);
     expect(shown()).toHaveLength(12);
-    expect([list.searchLoaded, list.noSearchResults, list.isSearching]).toEqual([true, false, true]);
+    expect([list.searchLoaded, list.noSearchResults, list.isSearching]).toEqual([
+      true,
+      false,
+      true,
+    ]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
     expect(shown()).toEqual(items('item', 0, 15).map((i) => i.name));
@@ -443,7 +491,8 @@ describe('paged list: scrolling on', () => {
 });
 
 describe('paged list: the product searches', () => {
-  const answers = (asked: Asked) => (asked.text === undefined ? pagesOf(15)(asked) : pagesOf(12, `found${asked.text}`)(asked));
+  const answers = (asked: Asked) =>
+    asked.text === undefined ? pagesOf(15)(asked) : pagesOf(12, `found${asked.text}`)(asked);
 
   it('keeps the results when the field is emptied by hand, until the clear icon', async () => {
     standIn(answers);
@@ -473,7 +522,10 @@ describe('paged list: rows that do not fill the view', () => {
   function view(): void {
     const element = document.querySelector<HTMLElement>('.tv-screen-body')!;
     element.dataset.fake = '';
-    Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => contentHeight });
+    Object.defineProperty(element, 'scrollHeight', {
+      configurable: true,
+      get: () => contentHeight,
+    });
     Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 700 });
   }
 

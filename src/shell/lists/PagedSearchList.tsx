@@ -34,7 +34,17 @@
  * the browser skips while out of view: give a stable `renderRow` (module level or
  * useCallback), records that keep their identity, and `rowSize`, the usual row height.
  */
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { icon } from '../assets';
 import { text } from '../i18n/AppTranslations';
 import { usePage } from '../layout/Page';
@@ -159,7 +169,10 @@ export class PagedListController<T> {
   start(): void {
     this.alive = true;
     window.clearTimeout(this.firstTimer);
-    this.firstTimer = window.setTimeout(() => this.requestNormal(), this.options.firstDelayMs ?? 100);
+    this.firstTimer = window.setTimeout(
+      () => this.requestNormal(),
+      this.options.firstDelayMs ?? 100,
+    );
   }
 
   dispose(): void {
@@ -188,7 +201,10 @@ export class PagedListController<T> {
         if (!this.alive || generation !== this.normalGeneration) return;
         const list = listOf(answer, this.options.listKey);
         if (list === null) {
-          this.set({ allLoaded: true, noItems: this.state.counter === 0 ? true : this.state.noItems });
+          this.set({
+            allLoaded: true,
+            noItems: this.state.counter === 0 ? true : this.state.noItems,
+          });
           return;
         }
         const records = this.decodeAll(list);
@@ -220,11 +236,20 @@ export class PagedListController<T> {
       .then(() => search(searched, offset))
       .then((answer) => {
         // Only the answer to the search that the field still holds is shown.
-        if (!this.alive || generation !== this.searchGeneration || this.state.searchText !== searched) return;
+        if (
+          !this.alive ||
+          generation !== this.searchGeneration ||
+          this.state.searchText !== searched
+        )
+          return;
         const list = listOf(answer, this.options.listKey);
         if (list === null) {
           const first = this.state.searchCounter === 0;
-          this.set(first ? { searchLoaded: true, noSearchResults: true, isSearching: true } : { searchLoaded: true });
+          this.set(
+            first
+              ? { searchLoaded: true, noSearchResults: true, isSearching: true }
+              : { searchLoaded: true },
+          );
           return;
         }
         const records = this.decodeAll(list);
@@ -235,7 +260,9 @@ export class PagedListController<T> {
           isSearching: true,
         });
       })
-      .catch((error: unknown) => devLog(`${this.options.listKey} search page ${offset}`, String(error)))
+      .catch((error: unknown) =>
+        devLog(`${this.options.listKey} search page ${offset}`, String(error)),
+      )
       .finally(() => {
         if (this.searchInFlight !== generation) return;
         this.searchInFlight = null;
@@ -254,7 +281,8 @@ export class PagedListController<T> {
       this.rearmTimer = window.setTimeout(() => this.set({ canLoadMore: true }), rearm);
       return;
     }
-    if (!s.canLoadMoreSearch || s.searchLoaded || this.searchInFlight === this.searchGeneration) return;
+    if (!s.canLoadMoreSearch || s.searchLoaded || this.searchInFlight === this.searchGeneration)
+      return;
     // The next page belongs to the search shown; a field edited since asks for nothing.
     if (s.searchText !== this.searchedText) return;
     this.requestSearch();
@@ -269,14 +297,24 @@ export class PagedListController<T> {
     this.searchGeneration++;
     this.searchedText = searched;
     // The mode and its empty flag change only when the answer comes.
-    this.set({ searchText: searched, showClearIcon: searched !== '', searchCounter: 0, searchItems: [], searchLoaded: false });
+    this.set({
+      searchText: searched,
+      showClearIcon: searched !== '',
+      searchCounter: 0,
+      searchItems: [],
+      searchLoaded: false,
+    });
     this.requestSearch();
   };
 
   setSearchText = (value: string): void => {
     if (value === '') {
       const keep = this.options.emptyTextKeepsSearch === true;
-      this.set({ searchText: value, showClearIcon: false, isSearching: keep && this.state.isSearching });
+      this.set({
+        searchText: value,
+        showClearIcon: false,
+        isSearching: keep && this.state.isSearching,
+      });
     } else this.set({ searchText: value, showClearIcon: true });
   };
 
@@ -304,7 +342,11 @@ export function usePagedSearchList<T>(options: PagedSearchListOptions<T>): Paged
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   const hasSearch = options.search !== undefined;
   return useMemo(
     () => ({
@@ -321,7 +363,15 @@ export function usePagedSearchList<T>(options: PagedSearchListOptions<T>): Paged
 }
 
 /** A picture with a translated message below it, centred: the empty view of a list. */
-export function ListEmptyView({ picture, message, pictureHeight = 80 }: { picture: string; message: string; pictureHeight?: number }) {
+export function ListEmptyView({
+  picture,
+  message,
+  pictureHeight = 80,
+}: {
+  picture: string;
+  message: string;
+  pictureHeight?: number;
+}) {
   return (
     <div className="tv-empty">
       <img src={icon(picture)} alt="" height={pictureHeight} />
@@ -338,7 +388,11 @@ interface RowsProps<T> {
   className?: string;
 }
 
-const Row = memo(function Row({ item, index, renderRow }: {
+const Row = memo(function Row({
+  item,
+  index,
+  renderRow,
+}: {
   item: unknown;
   index: number;
   renderRow: (item: unknown, index: number) => ReactNode;
@@ -363,11 +417,21 @@ function Chunk({ items, start, renderRow, rowKey, rowSize, className }: ChunkPro
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index];
-    rows.push(<Row key={rowKey ? rowKey(item, index) : index} item={item} index={index} renderRow={renderRow} />);
+    rows.push(
+      <Row
+        key={rowKey ? rowKey(item, index) : index}
+        item={item}
+        index={index}
+        renderRow={renderRow}
+      />,
+    );
   }
   // Out of view, a chunk keeps its last rendered height (or the estimate) for the scroll bar.
   return (
-    <div className={`tv-paged-chunk ${className ?? ''}`} style={{ containIntrinsicSize: `auto ${(end - start) * rowSize}px` }}>
+    <div
+      className={`tv-paged-chunk ${className ?? ''}`}
+      style={{ containIntrinsicSize: `auto ${(end - start) * rowSize}px` }}
+    >
       {rows}
     </div>
   );
@@ -383,11 +447,25 @@ const MemoChunk = memo(Chunk, (a, b) => {
 });
 
 // Redrawn only when its records change: typing in the search field leaves it alone.
-const Rows = memo(function Rows({ items, renderRow, rowKey, rowSize, className }: RowsProps<unknown>) {
+const Rows = memo(function Rows({
+  items,
+  renderRow,
+  rowKey,
+  rowSize,
+  className,
+}: RowsProps<unknown>) {
   const chunks: ReactNode[] = [];
   for (let start = 0; start < items.length; start += CHUNK_ROWS) {
     chunks.push(
-      <MemoChunk key={start} items={items} start={start} renderRow={renderRow} rowKey={rowKey} rowSize={rowSize} className={className} />,
+      <MemoChunk
+        key={start}
+        items={items}
+        start={start}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        rowSize={rowSize}
+        className={className}
+      />,
     );
   }
   return <div className="tv-paged-list">{chunks}</div>;
@@ -417,11 +495,22 @@ function SearchBar({ list }: { list: PagedSearchList<unknown> }) {
         autoComplete="off"
       />
       {list.showClearIcon ? (
-        <button type="button" className="tv-paged-search-icon" aria-label={text('clear_search')} onClick={list.clearSearch}>
+        <button
+          type="button"
+          className="tv-paged-search-icon"
+          aria-label={text('clear_search')}
+          onClick={list.clearSearch}
+        >
           <img src={icon('circle_remove.png')} alt="" width={32} height={32} />
         </button>
       ) : (
-        <img className="tv-paged-search-icon" src={icon('circle_search.png')} alt="" width={32} height={32} />
+        <img
+          className="tv-paged-search-icon"
+          src={icon('circle_search.png')}
+          alt=""
+          width={32}
+          height={32}
+        />
       )}
     </form>
   );
@@ -435,7 +524,8 @@ function scrollOnBy(element: HTMLElement, distance: number, ms: number): () => v
   // cubic-bezier(0.25, 0.1, 0.25, 1), solved for x by bisection.
   const ease = (t: number) => {
     if (t >= 1) return 1;
-    const bez = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+    const bez = (a: number, b: number, u: number) =>
+      3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
     let lo = 0;
     let hi = 1;
     for (let i = 0; i < 20; i++) {
@@ -526,12 +616,24 @@ export function PagedSearchList<T>({
     <>
       {list.hasSearch && !ownSearchBar && !list.noItems && <SearchBar list={list} />}
       <div hidden={!normalShown}>
-        <Rows items={list.allItems} renderRow={renderRow} rowKey={rowKey} rowSize={rowSize} className={className} />
+        <Rows
+          items={list.allItems}
+          renderRow={renderRow}
+          rowKey={rowKey}
+          rowSize={rowSize}
+          className={className}
+        />
       </div>
       {list.noItems && !list.isSearching && empty}
       {list.hasSearch && (
         <div hidden={!searchShown}>
-          <Rows items={list.searchItems} renderRow={renderRow} rowKey={rowKey} rowSize={rowSize} className={className} />
+          <Rows
+            items={list.searchItems}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            rowSize={rowSize}
+            className={className}
+          />
         </div>
       )}
       {list.isSearching && list.noSearchResults && (searchEmpty ?? empty)}

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw';
 import { renderScreen } from '../../test/render';
 import { serverBase } from '../../settings';
-import { geocoderFor, nominatimGeocoder, setGeocoder, standinGeocoder, type Place } from '../../platform/geocoding';
+import {
+  geocoderFor,
+  nominatimGeocoder,
+  setGeocoder,
+  standinGeocoder,
+  type Place,
+} from '../../platform/geocoding';
 import {
   browserLocation,
   setDeviceLocation,
@@ -34,8 +40,24 @@ describe('checkLocationPermission', () => {
     ['service off', false, 'granted', 'granted', false, false, 'La localisation est désactivée'],
     ['granted', true, 'granted', 'granted', true, false, null],
     ['denied, then granted on request', true, 'denied', 'granted', true, true, null],
-    ['denied, and refused again', true, 'denied', 'denied', false, true, 'L’accès à votre position a été refusé.'],
-    ['denied, then refused for ever', true, 'denied', 'deniedForever', false, true, 'refusé définitivement'],
+    [
+      'denied, and refused again',
+      true,
+      'denied',
+      'denied',
+      false,
+      true,
+      'L’accès à votre position a été refusé.',
+    ],
+    [
+      'denied, then refused for ever',
+      true,
+      'denied',
+      'deniedForever',
+      false,
+      true,
+      'refusé définitivement',
+    ],
     ['denied for ever', true, 'deniedForever', 'granted', false, false, 'refusé définitivement'],
   ] as const)('%s', async (_name, enabled, checked, requested, answer, asked, message) => {
     renderScreen(<p>form</p>);
@@ -69,10 +91,22 @@ describe('gettingUserLocation', () => {
   });
 
   it.each([
-    ['no position', () => Promise.reject(new Error('timeout')), () => Promise.resolve(place('a', 'b', 'c'))],
+    [
+      'no position',
+      () => Promise.reject(new Error('timeout')),
+      () => Promise.resolve(place('a', 'b', 'c')),
+    ],
     ['no place', () => Promise.resolve({ latitude: 1, longitude: 2 }), () => Promise.resolve(null)],
-    ['a place without names', () => Promise.resolve({ latitude: 1, longitude: 2 }), () => Promise.resolve(place(null, null, ' '))],
-    ['a failed lookup', () => Promise.resolve({ latitude: 1, longitude: 2 }), () => Promise.reject(new Error('503'))],
+    [
+      'a place without names',
+      () => Promise.resolve({ latitude: 1, longitude: 2 }),
+      () => Promise.resolve(place(null, null, ' ')),
+    ],
+    [
+      'a failed lookup',
+      () => Promise.resolve({ latitude: 1, longitude: 2 }),
+      () => Promise.reject(new Error('503')),
+    ],
   ])('answers nothing on %s', async (_name, position, lookup) => {
     setDeviceLocation({ ...fakeDevice(true, 'granted', 'granted'), currentPosition: position });
     setGeocoder({ firstPlace: lookup });
@@ -99,12 +133,21 @@ describe('browser location', () => {
     });
     Object.defineProperty(navigator, 'permissions', {
       configurable: true,
-      value: { query: () => (state ? Promise.resolve({ state }) : Promise.reject(new TypeError('unsupported'))) },
+      value: {
+        query: () =>
+          state ? Promise.resolve({ state }) : Promise.reject(new TypeError('unsupported')),
+      },
     });
   });
   afterEach(() => {
-    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: saved.geolocation });
-    Object.defineProperty(navigator, 'permissions', { configurable: true, value: saved.permissions });
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: saved.geolocation,
+    });
+    Object.defineProperty(navigator, 'permissions', {
+      configurable: true,
+      value: saved.permissions,
+    });
   });
 
   it.each([
@@ -130,7 +173,10 @@ describe('browser location', () => {
   });
 
   it('gives the position and knows when there is no geolocation', async () => {
-    await expect(browserLocation.currentPosition()).resolves.toEqual({ latitude: 35.69, longitude: -0.63 });
+    await expect(browserLocation.currentPosition()).resolves.toEqual({
+      latitude: 35.69,
+      longitude: -0.63,
+    });
     expect(await browserLocation.isServiceEnabled()).toBe(true);
     Reflect.deleteProperty(navigator, 'geolocation');
     expect(await browserLocation.isServiceEnabled()).toBe(false);
@@ -143,7 +189,9 @@ describe('geocoders', () => {
     server.use(
       http.post(`${serverBase()}/__standin/geocode`, ({ request }) => {
         asked.push(new URL(request.url).search);
-        return HttpResponse.json({ place: { locality: 'Oran', subAdministrativeArea: null, administrativeArea: 'Oran' } });
+        return HttpResponse.json({
+          place: { locality: 'Oran', subAdministrativeArea: null, administrativeArea: 'Oran' },
+        });
       }),
     );
     expect(await standinGeocoder.firstPlace({ latitude: 35.697, longitude: -0.633 })).toEqual({
@@ -160,10 +208,14 @@ describe('geocoders', () => {
     server.use(
       http.get('https://geo.example.dz/reverse', ({ request }) => {
         language = new URL(request.url).searchParams.get('accept-language');
-        return HttpResponse.json({ address: { town: 'Rouiba', county: 'Daïra de Rouiba', state: 'Alger' } });
+        return HttpResponse.json({
+          address: { town: 'Rouiba', county: 'Daïra de Rouiba', state: 'Alger' },
+        });
       }),
     );
-    expect(await nominatimGeocoder('geo.example.dz').firstPlace({ latitude: 36.7, longitude: 3.3 })).toEqual({
+    expect(
+      await nominatimGeocoder('geo.example.dz').firstPlace({ latitude: 36.7, longitude: 3.3 }),
+    ).toEqual({
       locality: 'Rouiba',
       subAdministrativeArea: 'Daïra de Rouiba',
       administrativeArea: 'Alger',

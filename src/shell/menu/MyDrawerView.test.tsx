@@ -11,7 +11,10 @@ vi.mock('../app/restart', () => ({ restartToMainPage: vi.fn(), preloadMainPage: 
 
 function MenuPage({ signedIn, level_id }: { signedIn: boolean; level_id: string | null }) {
   return (
-    <Page appBar={<SimpleAppBar title="home" actions={<MenuButton />} />} menu={{ signedIn, level_id }}>
+    <Page
+      appBar={<SimpleAppBar title="home" actions={<MenuButton />} />}
+      menu={{ signedIn, level_id }}
+    >
       <p>page body</p>
     </Page>
   );
@@ -25,7 +28,9 @@ async function openMenu(signedIn = false, level_id: string | null = null) {
 }
 
 const entryNames = (menu: HTMLElement) =>
-  within(within(menu).getByRole('navigation')).getAllByRole('button').map((b) => b.textContent);
+  within(within(menu).getByRole('navigation'))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('side menu', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -37,17 +42,19 @@ describe('side menu', () => {
   it.each([
     [false, null, ['Se connecter', 'Contactez-nous', 'Langue', 'À propos']],
     [true, '1', ['Contactez-nous', 'Langue', 'À propos']],
-  ])('shows the built entries, the social bar and the footer (signed in: %s, role %s)', async (signedIn, level_id, names) => {
-    const { menu } = await openMenu(signedIn, level_id);
-    expect(entryNames(menu)).toEqual(names);
-    expect(within(menu).getByText('TARVO v:2.3.0')).toBeInTheDocument();
-    expect(within(menu).getAllByRole('button', { name: /WhatsApp|Facebook|Viber|Téléphone/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
-      'WhatsApp',
-      'Facebook',
-      'Viber',
-      'Téléphone',
-    ]);
-  });
+  ])(
+    'shows the built entries, the social bar and the footer (signed in: %s, role %s)',
+    async (signedIn, level_id, names) => {
+      const { menu } = await openMenu(signedIn, level_id);
+      expect(entryNames(menu)).toEqual(names);
+      expect(within(menu).getByText('TARVO v:2.3.0')).toBeInTheDocument();
+      expect(
+        within(menu)
+          .getAllByRole('button', { name: /WhatsApp|Facebook|Viber|Téléphone/ })
+          .map((b) => b.getAttribute('aria-label')),
+      ).toEqual(['WhatsApp', 'Facebook', 'Viber', 'Téléphone']);
+    },
+  );
 
   it('opens an entry’s screen above the page and is still open when it closes', async () => {
     const { menu, main } = await openMenu();
@@ -64,7 +71,9 @@ describe('side menu', () => {
     fireEvent.click(within(menu).getByRole('button', { name: 'TARVO' }));
     expect(main.size).toBe(2);
     await vi.waitFor(() =>
-      expect(screen.getAllByRole('img', { name: 'TARVO' }).map((i) => i.getAttribute('src'))).toContain('/assets/images/start.png'),
+      expect(
+        screen.getAllByRole('img', { name: 'TARVO' }).map((i) => i.getAttribute('src')),
+      ).toContain('/assets/images/start.png'),
     );
     await advance(2900);
     expect(restartToMainPage).not.toHaveBeenCalled();

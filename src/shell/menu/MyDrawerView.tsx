@@ -41,9 +41,15 @@ export default function MyDrawerView({ open, onClose, signedIn, level_id }: MyDr
         disableEnforceFocus
         disableScrollLock
         className="tv-drawer-layer"
-        slotProps={{ paper: { className: 'tv-drawer', role: 'dialog', 'aria-label': text('menu') } }}
+        slotProps={{
+          paper: { className: 'tv-drawer', role: 'dialog', 'aria-label': text('menu') },
+        }}
       >
-        <button type="button" className="tv-drawer-logo" onClick={() => void ctx.push(<SplashPage />)}>
+        <button
+          type="button"
+          className="tv-drawer-logo"
+          onClick={() => void ctx.push(<SplashPage />)}
+        >
           <img src={image('logo.png')} alt="TARVO" />
         </button>
         <nav className="tv-drawer-list" aria-label={text('menu')}>

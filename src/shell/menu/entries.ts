@@ -51,7 +51,12 @@ export interface MenuEntry {
   gapAfter: number;
 }
 
-function entry(label: string, picture: string, target: MenuTarget, extra: Partial<MenuEntry> = {}): MenuEntry {
+function entry(
+  label: string,
+  picture: string,
+  target: MenuTarget,
+  extra: Partial<MenuEntry> = {},
+): MenuEntry {
   return { label, picture, target, pictureSize: 30, textSize: 16, gapAfter: 0, ...extra };
 }
 
@@ -60,10 +65,18 @@ export function menuEntries(signedIn: boolean, level_id: string | null): MenuEnt
   const salesRep = level_id === '1' || level_id === '2';
   const entries: MenuEntry[] = [];
   if (salesRep) entries.push(entry('list_quotes', 'quote.png', 'ListQuotes', { gapAfter: 10 }));
-  entries.push(entry('delivery', 'box_truck.png', 'DeliveryService', { pictureSize: 40, textSize: 18, gapAfter: 10 }));
+  entries.push(
+    entry('delivery', 'box_truck.png', 'DeliveryService', {
+      pictureSize: 40,
+      textSize: 18,
+      gapAfter: 10,
+    }),
+  );
   if (salesRep) entries.push(entry('after_sales_service', 'repair.png', 'ListRepairs'));
   entries.push(
-    signedIn ? entry('claims_service', 'claim.png', 'ListClaims') : entry('sign_in', 'account.png', 'SignIn'),
+    signedIn
+      ? entry('claims_service', 'claim.png', 'ListClaims')
+      : entry('sign_in', 'account.png', 'SignIn'),
     entry('contact_us', 'contact_us.png', 'ContactUs'),
     entry('change_language', 'language.png', 'EditUserLanguage'),
     entry('about_us', 'logo.png', 'AboutUs'),

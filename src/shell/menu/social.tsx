@@ -16,7 +16,13 @@ function SocialBar() {
   return (
     <div className="tv-social-bar">
       {CONTACTS.map(({ picture, label, run }) => (
-        <button key={label} type="button" className="tv-social-button" aria-label={text(label)} onClick={() => void run()}>
+        <button
+          key={label}
+          type="button"
+          className="tv-social-button"
+          aria-label={text(label)}
+          onClick={() => void run()}
+        >
           <img src={icon(picture)} alt="" width={30} height={30} />
         </button>
       ))}

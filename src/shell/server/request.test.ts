@@ -61,7 +61,10 @@ describe('answers', () => {
   it('reads a failure sent with status 500 by its content', async () => {
     server.use(
       http.post(url, () =>
-        HttpResponse.json({ success: false, message: 'Refusé', errors: ['a', 'b'] }, { status: 500 }),
+        HttpResponse.json(
+          { success: false, message: 'Refusé', errors: ['a', 'b'] },
+          { status: 500 },
+        ),
       ),
     );
     const outcome = writeOutcome(await post(url, { a: 1 }));
@@ -81,7 +84,13 @@ describe('answers', () => {
   it('decodes by the declared character set', async () => {
     const latin1 = new Uint8Array([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"m":"é"}
     server.use(
-      http.post(url, () => new HttpResponse(latin1, { headers: { 'Content-Type': 'application/json; charset=iso-8859-1' } })),
+      http.post(
+        url,
+        () =>
+          new HttpResponse(latin1, {
+            headers: { 'Content-Type': 'application/json; charset=iso-8859-1' },
+          }),
+      ),
     );
     expect(await post(url, {})).toEqual({ m: 'é' });
   });
@@ -111,11 +120,19 @@ describe('answers', () => {
 describe('operation table', () => {
   it('holds every operation on the one host', () => {
     const vars = buildVars('https://bo.example.dz');
-    const urls = Object.entries(vars).filter(([key]) => key !== 'baseUrl' && !key.startsWith('color_'));
+    const urls = Object.entries(vars).filter(
+      ([key]) => key !== 'baseUrl' && !key.startsWith('color_'),
+    );
     expect(urls.filter(([key]) => key !== 'productUrl')).toHaveLength(OPERATION_COUNT);
     expect(OPERATION_COUNT).toBe(123);
     expect(urls.every(([, url]) => url.startsWith('https://bo.example.dz/'))).toBe(true);
-    expect([vars.loginMobileUrl, vars.getSearchEquipmentsForQuote, vars.productUrl, vars.addQuoteUrl, vars.getAllcategoriesUrl]).toEqual([
+    expect([
+      vars.loginMobileUrl,
+      vars.getSearchEquipmentsForQuote,
+      vars.productUrl,
+      vars.addQuoteUrl,
+      vars.getAllcategoriesUrl,
+    ]).toEqual([
       'https://bo.example.dz/Mobile/SignIn',
       'https://bo.example.dz/VizOvavuz/getSearchEquipmentsForQuote',
       'https://bo.example.dz/home/product/',

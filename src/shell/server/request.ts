@@ -4,7 +4,8 @@ import { devLog, isSecretKey } from './log';
 
 export type FormValue = string | number | boolean;
 /** Fields in the order they are sent. Object keys keep their insertion order. */
-export type Form = Readonly<Record<string, FormValue>> | ReadonlyArray<readonly [string, FormValue]>;
+export type Form =
+  Readonly<Record<string, FormValue>> | ReadonlyArray<readonly [string, FormValue]>;
 export type JsonObject = Record<string, unknown>;
 
 /** The operation ended without a usable answer: no network, or a body that is no JSON object. */
@@ -21,7 +22,9 @@ export function formEntries(form: Form): [string, string][] {
 
 /** Development-log lines of a form, one per field; secrets keep their key only. */
 export function printPostArray(form: Form): string[] {
-  return formEntries(form).map(([key, value]) => (isSecretKey(key) ? `${key} : ***` : `${key} : ${value}`));
+  return formEntries(form).map(([key, value]) =>
+    isSecretKey(key) ? `${key} : ***` : `${key} : ${value}`,
+  );
 }
 
 export function encodeForm(form: Form): string {

@@ -14,11 +14,11 @@ describe('session store', () => {
       false,
       false,
     ]);
-    expect([UserInfo.getKeyLang(), UserSession.isUserLoggedin(), UserSession.IsTokenSaved()]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      UserInfo.getKeyLang(),
+      UserSession.isUserLoggedin(),
+      UserSession.IsTokenSaved(),
+    ]).toEqual([null, null, null]);
   });
 
   it('reads back what was written', () => {
