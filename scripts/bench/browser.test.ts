@@ -6,7 +6,7 @@ import type { Browser } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bytesBefore, launch, measureList, measureStartup } from './browser.ts';
+import { bytesBefore, launch, measureList, measureStartup, inFrames } from './browser.ts';
 
 const PRODUCTS = Array.from({ length: 35 }, (_, i) => ({
   product_id: String(i + 1),
@@ -159,5 +159,18 @@ describe('bytes before a moment', () => {
       css: 300,
       files: ['/assets/app.js', '/assets/app.css'],
     });
+  });
+});
+
+describe('frame intervals in whole frames', () => {
+  it.each([
+    [16.6, 1],
+    [16.8, 1],
+    [5, 1],
+    [25.1, 2],
+    [33.2, 2],
+    [49.9, 3],
+  ])('%d ms is %d frame(s) of 60 Hz', (interval, frames) => {
+    expect(inFrames(interval)).toBeCloseTo((frames * 1000) / 60, 6);
   });
 });

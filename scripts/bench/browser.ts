@@ -2,6 +2,7 @@
 // row, the start-up and product-page times on a slow phone, and the long product list.
 import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 import { resolve } from 'node:path';
+import { productPhoto } from './photo.ts';
 import { median, missing, NOT_BUILT, percentile, value, type Figure } from './report.ts';
 
 /** Chrome's "Slow 4G" preset, Lighthouse's mobile network as DevTools applies it. */
@@ -61,6 +62,17 @@ declare global {
   }
 }
 
+/** One frame at 60 Hz, the rate headless Chromium draws at. */
+const VSYNC_MS = 1000 / 60;
+
+/**
+ * A frame interval in whole frames: animation-frame stamps fall on the display's beat, so
+ * what they differ from a multiple of it by is the clock's rounding (±0.1 ms), not time lost.
+ */
+export function inFrames(interval: number): number {
+  return Math.max(1, Math.round(interval / VSYNC_MS)) * VSYNC_MS;
+}
+
 export async function launch(executablePath: string): Promise<Browser> {
   return chromium.launch({
     executablePath,
@@ -89,6 +101,17 @@ async function openPage(
     serviceWorkers: 'block',
   });
   await context.addInitScript({ path: PROBE });
+  // Product pictures as photographs come (see photo.ts), one of its own per address.
+  const photos = new Map<string, Buffer>();
+  await context.route('**/uploads/product_img/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    let photo = photos.get(path);
+    if (!photo) {
+      photo = productPhoto(Number(/\d+/.exec(path)?.[0] ?? 0) + photos.size);
+      photos.set(path, photo);
+    }
+    return route.fulfill({ body: photo, contentType: 'image/png' });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -144,11 +167,13 @@ function namesOf(answer: unknown): string[] {
     .filter((n): n is string => typeof n === 'string' && n !== '');
 }
 
-/** A product card, found as the tests find it: by the product's name as its accessible name. */
+/** A product card, found as the tests find it: its accessible name starts with the product's name. */
 function productCard(page: Page, name: string) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const named = new RegExp(`^${escaped}(\\s|$)`);
   return page
-    .getByRole('button', { name, exact: true })
-    .or(page.getByRole('link', { name, exact: true }))
+    .getByRole('button', { name: named })
+    .or(page.getByRole('link', { name: named }))
     .first();
 }
 
@@ -331,8 +356,8 @@ export async function measureList(
       appendMedian: value(median(appends)),
       appendWorst: value(Math.max(...appends)),
       heapMB: value(heap.usedSize / (1024 * 1024)),
-      frameMedian: value(median(frames)),
-      frameP95: value(percentile(frames, 0.95)),
+      frameMedian: value(median(frames.map(inFrames))),
+      frameP95: value(percentile(frames.map(inFrames), 0.95)),
       note,
     };
   } finally {

@@ -1,7 +1,9 @@
 // Screens of the catalogue, loaded on demand.
 import { lazy } from 'react';
 
-export const Home = lazy(() => import('./home/Home'));
+/** The home tab's code: the first tab of every role, fetched during the splash. */
+export const loadHome = () => import('./home/Home');
+export const Home = lazy(loadHome);
 export const ListProductsBySearch = lazy(() => import('./search/ListProductsBySearch'));
 export const ListNotices = lazy(() => import('./notices/ListNotices'));
 export const NoticeById = lazy(() => import('./notices/NoticeById'));

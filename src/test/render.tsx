@@ -26,3 +26,38 @@ export async function advance(ms: number): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** Runs the timers in small steps, so that answers arriving in between are handled. */
+export async function run(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
+}
+
+/**
+ * jsdom lays nothing out: gives the top screen's body a height of `height` px in a view of
+ * `view` px. `toEnd` moves it to its very end and fires the scroll; `top` is where it is.
+ */
+export function bodyScroller(height = 3000, view = 700) {
+  let top = 0;
+  let faked: HTMLElement | null = null;
+  return {
+    get top() {
+      return top;
+    },
+    toEnd() {
+      const bodies = document.querySelectorAll<HTMLElement>('main.tv-screen-body');
+      const body = bodies[bodies.length - 1]!;
+      if (faked !== body) {
+        faked = body;
+        Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => height });
+        Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => view });
+        Object.defineProperty(body, 'scrollTop', {
+          configurable: true,
+          get: () => top,
+          set: (v: number) => (top = v),
+        });
+      }
+      top = height - view;
+      act(() => void body.dispatchEvent(new Event('scroll')));
+    },
+  };
+}

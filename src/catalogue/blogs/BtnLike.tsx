@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { StandarStaticDialog } from '../../shell/Dialoges';
 import { text } from '../../shell/i18n/AppTranslations';
-import { devLog } from '../../shell/server/log';
 import { Vars } from '../../shell/server/Vars';
-import { getLevel_id, getUser_code, isLoggedin } from '../../shell/session/getters';
 import { LikeBlog } from '../api';
 import type { Blog } from '../records/Blog';
+import { useServerToggle } from '../rows/useServerToggle';
 
 function ThumbUp({ color }: { color: string }) {
   return (
@@ -32,60 +29,17 @@ export function BtnLike({
   blog_id: string;
   blog_liked: boolean | null;
 }) {
-  const [session] = useState(() => ({
-    signedIn: isLoggedin(),
-    level_id: getLevel_id(),
-    user_code: getUser_code(),
-  }));
   const likedAtFirst = blog_liked === true;
-  const countAtFirst = blog.blog_likes_nbr ?? 0;
-  const [liked, setLiked] = useState(likedAtFirst);
-  const [count, setCount] = useState(countAtFirst);
-  const shown = useRef(liked);
-  const confirmed = useRef(likedAtFirst);
-  const pending = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const show = (value: boolean) => {
-    shown.current = value;
-    if (alive.current) setLiked(value);
-  };
-
-  const settle = () => {
-    pending.current -= 1;
-    if (pending.current === 0) show(confirmed.current);
-  };
-
-  const tap = (event: MouseEvent) => {
-    event.stopPropagation();
-    if (!session.signedIn) {
-      void StandarStaticDialog(text('must_login_msg'));
-      return;
-    }
-    pending.current += 1;
-    show(!shown.current);
-    LikeBlog(blog_id, session.level_id, session.user_code).then(
-      (answer) => {
-        confirmed.current = answer;
-        if (alive.current) setCount(countAtFirst + Number(answer) - Number(likedAtFirst));
-        settle();
-      },
-      (error: unknown) => {
-        devLog('LikeBlog', String(error));
-        settle();
-      },
-    );
-  };
+  const { on, confirmed, tap } = useServerToggle(
+    likedAtFirst,
+    (session) => LikeBlog(blog_id, session.level_id, session.user_code),
+    'LikeBlog',
+  );
+  const count = (blog.blog_likes_nbr ?? 0) + Number(confirmed) - Number(likedAtFirst);
 
   return (
-    <button type="button" className="tv-blog-action" aria-pressed={liked} onClick={tap}>
-      <ThumbUp color={liked ? Vars.color_red : Vars.color_blue} />
+    <button type="button" className="tv-blog-action" aria-pressed={on} onClick={tap}>
+      <ThumbUp color={on ? Vars.color_red : Vars.color_blue} />
       <span>
         {text('like')} ({count})
       </span>

@@ -2,14 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShareSheet, webShareSheet, type ShareContent } from '../../platform/share';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { bodyScroller, renderScreen, run } from '../../test/render';
 import { answer, gate, type Form, type Reply } from '../test/standin';
 import BlogById from './BlogById';
 import Blogs from './Blogs';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 const post = (id: number, overrides: Record<string, unknown> = {}) => ({
   blog_id: id,
@@ -44,22 +40,8 @@ const cards = () => [...document.querySelectorAll('.tv-blog')];
 const likeButton = (card: Element = cards()[0]!) =>
   within(card as HTMLElement).getByRole('button', { name: /J’aime/ });
 
-let scrollTop = 0;
-function scrollToEnd() {
-  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
-  if (!('fake' in body.dataset)) {
-    body.dataset.fake = '';
-    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 5000 });
-    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
-    Object.defineProperty(body, 'scrollTop', {
-      configurable: true,
-      get: () => scrollTop,
-      set: (v: number) => (scrollTop = v),
-    });
-  }
-  scrollTop = 4300;
-  act(() => void body.dispatchEvent(new Event('scroll')));
-}
+const scroller = bodyScroller(5000, 700);
+const scrollToEnd = () => scroller.toEnd();
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
@@ -80,7 +62,7 @@ describe('Blogs', () => {
     expect(screen.getByRole('heading', { name: 'Nos actualités' })).toBeInTheDocument();
     scrollToEnd();
     await run(1100);
-    expect(scrollTop).toBeGreaterThan(4300);
+    expect(scroller.top).toBeGreaterThan(4300);
     scrollToEnd();
     await run(1100);
     scrollToEnd();

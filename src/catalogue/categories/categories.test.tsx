@@ -3,15 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRtl } from '../../shell/i18n/AppTranslations';
 import { handleBack } from '../../shell/navigation/back';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID as LazySubCategories, ProductsByCategory } from '../screens';
 import { answer, topScreen, type Reply } from '../test/standin';
 import AllCategories from './AllCategories';
 import ListCategoriesByCategoryID from './ListCategoriesByCategoryID';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 const entry = (id: number, sup: boolean | null, extra: Record<string, unknown> = {}) => ({
   category_id: id,

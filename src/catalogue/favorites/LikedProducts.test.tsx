@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { bodyScroller, renderScreen, run } from '../../test/render';
 import { productsJson } from '../test/fixtures';
 import { answer, type Form, type Reply } from '../test/standin';
 import LikedProducts from './LikedProducts';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 function signIn() {
   localStorage.setItem('tarvo.isLoggedin', 'true');
@@ -64,22 +60,8 @@ const enter = async () => {
 };
 const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
-let scrollTop = 0;
-function scrollToEnd() {
-  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
-  if (!('fake' in body.dataset)) {
-    body.dataset.fake = '';
-    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
-    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
-    Object.defineProperty(body, 'scrollTop', {
-      configurable: true,
-      get: () => scrollTop,
-      set: (v: number) => (scrollTop = v),
-    });
-  }
-  scrollTop = 2300;
-  act(() => void body.dispatchEvent(new Event('scroll')));
-}
+const scroller = bodyScroller();
+const scrollToEnd = () => scroller.toEnd();
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { advance, renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
 import { productJson, productsJson } from '../test/fixtures';
 import { answer, gate, topScreen, type Reply } from '../test/standin';
@@ -47,11 +47,6 @@ function open(setup: Setup = {}) {
 }
 
 const counters = (sent: Record<string, string>[]) => sent.map((f) => f.counter);
-
-/** Runs the timers in small steps, so that answers arriving in between are handled. */
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 /** What jsdom lacks and the carousel needs. */
 function stubLayoutApis() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBack } from '../../shell/navigation/back';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { bodyScroller, renderScreen, run } from '../../test/render';
 import { ListProductsBySearch } from '../screens';
 import { productsJson } from '../test/fixtures';
 import { answer, topScreen, type Form, type Reply } from '../test/standin';
@@ -10,26 +10,8 @@ import ListProductsByCategory from './ListProductsByCategory';
 import ProductsByCategory from './ProductsByCategory';
 import Promotions from './Promotions';
 
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
-
-let scrollTop = 0;
-function scrollToEnd() {
-  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
-  if (!('fake' in body.dataset)) {
-    body.dataset.fake = '';
-    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
-    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
-    Object.defineProperty(body, 'scrollTop', {
-      configurable: true,
-      get: () => scrollTop,
-      set: (v: number) => (scrollTop = v),
-    });
-  }
-  scrollTop = 2300;
-  act(() => void body.dispatchEvent(new Event('scroll')));
-}
+let scroller = bodyScroller();
+const scrollToEnd = () => scroller.toEnd();
 
 const rows = () =>
   [...document.querySelectorAll('.tv-product-row')].map(
@@ -39,7 +21,7 @@ const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  scrollTop = 0;
+  scroller = bodyScroller();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -90,12 +72,12 @@ describe.each(screens)('%s', (name, url, ui, form) => {
     );
     expect(sent).toEqual([form('0')]);
     expect(rows()).toEqual([2, 1]);
-    expect(scrollTop).toBe(0);
+    expect(scroller.top).toBe(0);
     scrollToEnd();
     await run(1100);
     expect(sent.map((f) => f.counter)).toEqual(['0', '8']);
     expect(rows()).toEqual([2, 1, 2, 2, 2, 2]);
-    expect(scrollTop).toBeCloseTo(2500, 0);
+    expect(scroller.top).toBeCloseTo(2500, 0);
   });
 
   it('shows its empty view for a first answer without products', async () => {

@@ -3,15 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messages_nbr } from '../../shell/bars/counters';
 import { handleBack } from '../../shell/navigation/back';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { renderScreen, run } from '../../test/render';
 import { NoticeById as LazyNoticeById } from '../screens';
 import { answer, topScreen, type Reply } from '../test/standin';
 import ListNotices from './ListNotices';
 import NoticeById from './NoticeById';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 const notice = (id: number, extra: Record<string, unknown> = {}) => ({
   notice_id: id,

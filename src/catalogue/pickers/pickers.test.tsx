@@ -4,15 +4,11 @@ import { handleBack } from '../../shell/navigation/back';
 import { makeCtx } from '../../shell/navigation/context';
 import { Vars } from '../../shell/server/Vars';
 import { setRtl } from '../../shell/i18n/AppTranslations';
-import { advance, renderScreen } from '../../test/render';
+import { renderScreen, run } from '../../test/render';
 import type { Category } from '../records/Category';
 import type { Mark } from '../records/Mark';
 import { answer, type Form, type Reply } from '../test/standin';
 import { selectCategory, selectMark } from './pickers';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 const entry = (id: string, name: string, sup: boolean | null) => ({
   category_id: Number(id),

@@ -3,17 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboard, browserClipboard } from '../../platform/clipboard';
 import { setShareSheet, webShareSheet, type ShareOutcome } from '../../platform/share';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { renderScreen, run } from '../../test/render';
 import { ProductFromJson } from '../records/Product';
 import { colorJson, productJson, productsJson, sizeJson } from '../test/fixtures';
 import { answer, gate, type Reply } from '../test/standin';
 import ProductById from './ProductById';
 import { shareProduct } from './shareProduct';
 import { productImageUrl, productShareText } from './shareText';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 interface Setup {
   product?: Reply;

@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { StandarStaticDialog } from '../../shell/Dialoges';
 import { icon } from '../../shell/assets';
 import { text } from '../../shell/i18n/AppTranslations';
-import { devLog } from '../../shell/server/log';
-import { getLevel_id, getUser_code, isLoggedin } from '../../shell/session/getters';
 import { addFavorite } from '../api';
+import { useServerToggle } from './useServerToggle';
 
 /**
  * The favourite button. A tap flips the heart at once; once every request has been
@@ -18,52 +15,11 @@ export function BtnSave({
   product_id: string | null;
   isLiked: boolean | null;
 }) {
-  const [session] = useState(() => ({
-    signedIn: isLoggedin(),
-    level_id: getLevel_id(),
-    user_code: getUser_code(),
-  }));
-  const [liked, setLiked] = useState(isLiked === true);
-  const shown = useRef(liked);
-  const confirmed = useRef(isLiked === true);
-  const pending = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const show = (value: boolean) => {
-    shown.current = value;
-    if (alive.current) setLiked(value);
-  };
-
-  const settle = () => {
-    pending.current -= 1;
-    if (pending.current === 0) show(confirmed.current);
-  };
-
-  const tap = (event: MouseEvent) => {
-    event.stopPropagation();
-    if (!session.signedIn) {
-      void StandarStaticDialog(text('must_login_msg'));
-      return;
-    }
-    pending.current += 1;
-    show(!shown.current);
-    addFavorite(product_id ?? '', session.level_id, session.user_code).then(
-      (saved) => {
-        confirmed.current = saved;
-        settle();
-      },
-      (error: unknown) => {
-        devLog('addFavorite', String(error));
-        settle();
-      },
-    );
-  };
+  const { on: liked, tap } = useServerToggle(
+    isLiked === true,
+    (session) => addFavorite(product_id ?? '', session.level_id, session.user_code),
+    'addFavorite',
+  );
 
   return (
     <button

@@ -8,14 +8,10 @@ import {
 import { handleBack } from '../../shell/navigation/back';
 import { rootNav } from '../../shell/navigation/NavStack';
 import { Vars } from '../../shell/server/Vars';
-import { advance, renderScreen } from '../../test/render';
+import { bodyScroller, renderScreen, run } from '../../test/render';
 import { productsJson } from '../test/fixtures';
 import { answer, type Form, type Reply } from '../test/standin';
 import ListProductsBySearch from './ListProductsBySearch';
-
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 25) await advance(Math.min(25, left));
-}
 
 interface Setup {
   all?: (form: Form) => Reply;
@@ -79,23 +75,8 @@ const enter = async () => {
 const filter = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
-let scrollTop = 0;
-/** A scroll event at the very end of a body of 3000 px in a view of 700 px. */
-function scrollToEnd() {
-  const body = document.querySelector<HTMLElement>('main.tv-screen-body')!;
-  if (!('fake' in body.dataset)) {
-    body.dataset.fake = '';
-    Object.defineProperty(body, 'scrollHeight', { configurable: true, get: () => 3000 });
-    Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => 700 });
-    Object.defineProperty(body, 'scrollTop', {
-      configurable: true,
-      get: () => scrollTop,
-      set: (v: number) => (scrollTop = v),
-    });
-  }
-  scrollTop = 2300;
-  act(() => void body.dispatchEvent(new Event('scroll')));
-}
+const scroller = bodyScroller();
+const scrollToEnd = () => scroller.toEnd();
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {

@@ -1,10 +1,11 @@
+import { WhiteArrowBack } from '../bars/AppBars';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { icon } from '../assets';
 import { restartToMainPage } from '../app/restart';
 import { ShowErrorDialog } from '../dialogs/Dialoges';
 import { showDialog } from '../dialogs/show';
-import { text, useRtl } from '../i18n/AppTranslations';
+import { text } from '../i18n/AppTranslations';
 import { Page } from '../layout/Page';
 import { useNavContext } from '../navigation/context';
 import { list_to_str } from '../server/answer';
@@ -36,7 +37,6 @@ function DeleteQuestion() {
 export default function RemoveAccount() {
   const ctx = useNavContext();
   const alive = useAlive();
-  const rtl = useRtl();
   const [session] = useState(() => ({ level_id: getLevel_id(), user_code: getUser_code() }));
 
   const deleteAccounntNow = async () => {
@@ -66,19 +66,7 @@ export default function RemoveAccount() {
     <Page
       appBar={
         <header className="tv-appbar tv-bar-centred">
-          <button
-            type="button"
-            className="tv-icon-button"
-            aria-label={text('back')}
-            onClick={() => ctx.back()}
-          >
-            <img
-              src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
-              alt=""
-              width={30}
-              height={30}
-            />
-          </button>
+          <WhiteArrowBack onClick={() => ctx.back()} />
           <h1 className="tv-appbar-title">{text('deactivation_and_deletion')}</h1>
           <span className="tv-bar-spacer" />
         </header>

@@ -1,3 +1,4 @@
+import { WhiteArrowBack } from '../bars/AppBars';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
 import {
@@ -8,7 +9,7 @@ import {
 import { icon } from '../assets';
 import { showDialog } from '../dialogs/show';
 import { ShowErrorDialog as showErrorVariant, show_message } from '../dialogs/tools';
-import { text, useRtl } from '../i18n/AppTranslations';
+import { text } from '../i18n/AppTranslations';
 import { Page } from '../layout/Page';
 import { useBackHandler, useNavContext } from '../navigation/context';
 import { ResetPassword } from '../screens';
@@ -46,7 +47,6 @@ function CancelQuestion() {
 export default function ResetPasswordByPhone() {
   const ctx = useNavContext();
   const alive = useAlive();
-  const rtl = useRtl();
   const [lang] = useState(getLang);
   const [step, setStep] = useState<Step>(1);
   const [phone, setPhone] = useState('');
@@ -166,19 +166,7 @@ export default function ResetPasswordByPhone() {
     <Page
       appBar={
         <header className="tv-appbar">
-          <button
-            type="button"
-            className="tv-icon-button"
-            aria-label={text('back')}
-            onClick={() => ctx.back()}
-          >
-            <img
-              src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
-              alt=""
-              width={30}
-              height={30}
-            />
-          </button>
+          <WhiteArrowBack onClick={() => ctx.back()} />
           <h1 className="tv-appbar-title">{text('reset_password')}</h1>
         </header>
       }

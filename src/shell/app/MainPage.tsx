@@ -7,6 +7,8 @@ import { getLang } from '../session/getters';
 import { askExit } from './exit';
 import PageBody from './PageBody';
 
+export { preloadFirstTab } from './tabs';
+
 function lockPortrait(): void {
   try {
     const orientation = screen.orientation as ScreenOrientation & {

@@ -7,7 +7,10 @@ const loadMainPage = () => import('./MainPage');
 const MainPage = lazy(loadMainPage);
 
 export function preloadMainPage(): void {
-  void loadMainPage();
+  // Nothing is lost when this fails: the main page loads the same code again when it shows.
+  loadMainPage()
+    .then((main) => main.preloadFirstTab())
+    .catch(() => undefined);
 }
 
 /**

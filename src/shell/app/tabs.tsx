@@ -1,11 +1,16 @@
 // The bottom tabs of each role and the body each tab shows.
 import type { ReactNode } from 'react';
-import { Home } from '../../catalogue/screens';
+import { Home, loadHome } from '../../catalogue/screens';
 import { ListRepairs, ListClaims } from '../../claims/screens';
 import { ListCustomers, ListProspects } from '../../customers/screens';
 import { CustomerCarts, CustomerOrders, OrdersBySearch, Packages } from '../../orders/screens';
 import { CommercialTasks, DeliverTasks } from '../../tasks/screens';
 import { MyAccount, UserNotRegistered } from '../screens';
+
+/** Fetches the code of the tab every role opens on (home), so it is there when the splash ends. */
+export function preloadFirstTab(): void {
+  void loadHome();
+}
 
 export interface TabSpec {
   label: string;

@@ -11,7 +11,6 @@ function Bar({ children, className = '' }: { children: ReactNode; className?: st
 /** Title and its own back arrow, which closes the page at once, without its back handling. */
 export function MyAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const ctx = useNavContext();
-  const rtl = useRtl();
   const close = () => {
     try {
       ctx.pop();
@@ -21,17 +20,25 @@ export function MyAppBar({ title, actions }: { title: string; actions?: ReactNod
   };
   return (
     <Bar>
-      <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={close}>
-        <img
-          src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
-          alt=""
-          width={30}
-          height={30}
-        />
-      </button>
+      <WhiteArrowBack onClick={close} />
       <h1 className="tv-appbar-title">{text(title)}</h1>
       {actions}
     </Bar>
+  );
+}
+
+/** The back button drawn with the white arrow picture. */
+export function WhiteArrowBack({ onClick }: { onClick: () => void }) {
+  const rtl = useRtl();
+  return (
+    <button type="button" className="tv-icon-button" aria-label={text('back')} onClick={onClick}>
+      <img
+        src={icon(rtl ? 'arrow_next_white.png' : 'arrow_previous_white.png')}
+        alt=""
+        width={30}
+        height={30}
+      />
+    </button>
   );
 }
 
