@@ -27,6 +27,7 @@ async function mainPage(page: Page, lang: Lang): Promise<void> {
 const SIGN_IN: Record<Lang, string> = { fr: 'Se connecter', ar: 'تسجيل الدخول' };
 const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: 'الخروج من التطبيق' };
 const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
+const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Créez un compte', ar: 'جديد؟ أنشئ حسابًا' };
 
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 
@@ -93,6 +94,34 @@ const screens: Screen[] = [
       await page.getByRole('button', { name: SIGN_IN[lang] }).first().click();
       await expect(page.getByRole('button', { name: SIGN_IN[lang] })).toBeVisible();
       await expect(page.getByRole('textbox').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up',
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).nth(3).click();
+      await page.getByRole('button', { name: SIGN_IN[lang] }).first().click();
+      await page.getByRole('button', { name: SIGN_UP[lang] }).click();
+      await expect(page.getByRole('textbox').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: "customer's account tab",
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).last().click();
+      await expect(page.locator('.tv-entry').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notification list',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.locator('.tv-homebar .tv-badged').nth(0).tap();
+      await expect(page.locator('.tv-notif').first()).toBeVisible();
     },
   },
   {

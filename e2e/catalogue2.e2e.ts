@@ -211,8 +211,10 @@ test.describe('favourites, notices and blogs', () => {
   test('opening a notice drops the mail badge', async ({ page, session, standin }) => {
     await session(CUSTOMER);
     await startApp(page);
-    const mail = page.getByRole('button', { name: 'Avis', exact: true });
+    // Named by its counter too, which changes below.
+    const mail = page.getByRole('button', { name: /^Avis( \d+)?$/ });
     await expect(mail.locator('.tv-badge')).toHaveText('3');
+    await expect(mail).toHaveAccessibleName('Avis 3');
     await mail.tap();
     await expect(page.getByRole('heading', { name: 'Mes avis' })).toBeVisible();
     const first = page.locator('.tv-notice-button').first();

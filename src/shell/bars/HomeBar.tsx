@@ -10,11 +10,38 @@ import { ListNotices, ListProductsBySearch } from '../../catalogue/screens';
 import { messages_nbr, notifications_nbr } from './counters';
 import { MenuButton } from './MenuButton';
 
-/** A counter over an icon, drawn only for a signed-in user with something unread. */
-function Badge({ counter, signedIn }: { counter: Observable<number>; signedIn: boolean }) {
+/**
+ * An icon button with the unread counter over it, drawn only for a signed-in user with
+ * something unread. The counter is part of the button's name, as it is of what is seen.
+ */
+function BadgedButton({
+  label,
+  picture,
+  pictureWidth,
+  counter,
+  signedIn,
+  onClick,
+}: {
+  label: string;
+  picture: string;
+  pictureWidth?: number;
+  counter: Observable<number>;
+  signedIn: boolean;
+  onClick: () => void;
+}) {
   const value = useObservable(counter);
-  if (!signedIn || value <= 0) return null;
-  return <span className="tv-badge">{value}</span>;
+  const shown = signedIn && value > 0;
+  return (
+    <button
+      type="button"
+      className="tv-icon-button tv-badged"
+      aria-label={shown ? `${label} ${value}` : label}
+      onClick={onClick}
+    >
+      <img src={icon(picture)} alt="" width={pictureWidth} height={30} />
+      {shown && <span className="tv-badge">{value}</span>}
+    </button>
+  );
 }
 
 /** Opens the product search on the stack of the context. */
@@ -41,24 +68,21 @@ export function HomeBar({ signedIn }: { signedIn: boolean }) {
         </span>
         <img src={icon('circle_search.png')} alt="" width={40} height={40} />
       </button>
-      <button
-        type="button"
-        className="tv-icon-button tv-badged"
-        aria-label={text('notifications')}
+      <BadgedButton
+        label={text('notifications')}
+        picture="notification_white.png"
+        pictureWidth={30}
+        counter={notifications_nbr}
+        signedIn={signedIn}
         onClick={() => (signedIn ? void ctx.push(<Notifs />) : mustLogin())}
-      >
-        <img src={icon('notification_white.png')} alt="" width={30} height={30} />
-        <Badge counter={notifications_nbr} signedIn={signedIn} />
-      </button>
-      <button
-        type="button"
-        className="tv-icon-button tv-badged"
-        aria-label={text('notices')}
+      />
+      <BadgedButton
+        label={text('notices')}
+        picture="mail_white.png"
+        counter={messages_nbr}
+        signedIn={signedIn}
         onClick={() => (signedIn ? void ctx.push(<ListNotices />) : mustLogin())}
-      >
-        <img src={icon('mail_white.png')} alt="" height={30} />
-        <Badge counter={messages_nbr} signedIn={signedIn} />
-      </button>
+      />
       <span style={{ width: 5 }} />
     </header>
   );

@@ -16,8 +16,9 @@ afterEach(() => {
   notifications_nbr.set(0);
 });
 
-const bell = () => screen.getAllByRole('button', { name: 'Notifications' });
-const mail = () => screen.getAllByRole('button', { name: 'Avis' });
+// Named by the icon and, when it shows, by the counter too.
+const bell = () => screen.getAllByRole('button', { name: /^Notifications( \d+)?$/ });
+const mail = () => screen.getAllByRole('button', { name: /^Avis( \d+)?$/ });
 
 describe('home bar', () => {
   it.each([
@@ -31,6 +32,10 @@ describe('home bar', () => {
     renderScreen(<HomeBar signedIn={signedIn} />);
     expect(bell()[0]!.textContent || null).toBe(bellBadge);
     expect(mail()[0]!.textContent || null).toBe(mailBadge);
+    expect(bell()[0]).toHaveAccessibleName(
+      bellBadge ? `Notifications ${bellBadge}` : 'Notifications',
+    );
+    expect(mail()[0]).toHaveAccessibleName(mailBadge ? `Avis ${mailBadge}` : 'Avis');
   });
 
   it('redraws every bar on screen when a counter changes', () => {
