@@ -274,7 +274,8 @@ export function frequentPalette(
   return { palette, index, exact: count.size <= max };
 }
 
-function encodeTrueColour(bmp: Bitmap): Buffer {
+/** Lossless 8-bit RGB, whatever the number of colours (alpha dropped). */
+export function encodeTrueColour(bmp: Bitmap): Buffer {
   const opaque = bmp.data.every((v, i) => i % 4 !== 3 || v === 255);
   if (!opaque) return assemble(bmp.width, bmp.height, 8, 6, bmp.data, bmp.width * 4, 4, []);
   const rgb = new Uint8Array(bmp.width * bmp.height * 3);
