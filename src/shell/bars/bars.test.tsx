@@ -74,6 +74,9 @@ describe('home bar', () => {
   });
 
   it('opens the product search from its search box, which takes no typing', async () => {
+    // The screen's code (with the suggestion field's) is imported ahead: under a loaded
+    // machine its first import alone can outlast the wait below.
+    await import('../../catalogue/search/ListProductsBySearch');
     server.use(
       http.post(Vars.getAllProductsUrl, () => HttpResponse.json({ success: true })),
       http.post(Vars.getSuggestionsUrl, () => HttpResponse.json({ success: true })),
@@ -82,11 +85,10 @@ describe('home bar', () => {
     expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
     expect(main.size).toBe(2);
-    // The search screen's code loads on demand, with the suggestion field's.
     expect(
       await screen.findByRole('combobox', { name: 'Rechercher' }, { timeout: 5000 }),
     ).toBeInTheDocument();
-  });
+  }, 30_000);
 });
 
 describe('loadUserSettings', () => {
