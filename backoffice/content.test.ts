@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BlogFromJson } from '../src/catalogue/records/Blog.ts';
 import { NoticeFromJson } from '../src/catalogue/records/Notice.ts';
-import { startStandin, type Standin } from './server.ts';
+import { standinForTests } from './testing.ts';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-type Answer = Record<string, unknown>;
-const post = (op: string, form: Record<string, string>) =>
-  fetch(`${standin.url}/Mobile/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  }).then((r) => r.json() as Promise<Answer>);
+const tests = standinForTests();
+const { post } = tests;
 
 const visitor = { level_id: '0', user_code: '0' };
 const customer = { level_id: '5', user_code: 'USR-1005' };
@@ -33,7 +21,9 @@ describe('blogs', () => {
     const pages = [await page(0), await page(5), await page(10), await page(15)];
     expect(pages.map((p) => p?.length)).toEqual([5, 5, 1, undefined]);
     expect(pages[0]![0]).toMatchObject({ blog_id: '11', isSponsored: true, isImage: true });
-    expect(pages[0]![0]!.blog_img).toBe(`${standin.url}/uploads/blog_img/chambres_froides.svg`);
+    expect(pages[0]![0]!.blog_img).toBe(
+      `${tests.standin.url}/uploads/blog_img/chambres_froides.svg`,
+    );
     // The server says after which posts an ad may come, and some posts have no picture.
     const all = pages.flatMap((p) => p ?? []);
     expect(all.some((b) => b.load_ad)).toBe(true);

@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductFromJson } from '../src/catalogue/records/Product.ts';
 import { subtreeOf, type CatalogueProduct } from './data/catalogue.ts';
-import { startStandin, type Standin } from './server.ts';
+import { standinForTests, type Answer } from './testing.ts';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-type Answer = Record<string, unknown>;
-const post = (op: string, form: Record<string, string>) =>
-  fetch(`${standin.url}/Mobile/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(form).toString(),
-  }).then((r) => r.json() as Promise<Answer>);
+const tests = standinForTests();
+const { post } = tests;
 
 const visitor = { level_id: '0', user_code: '0' };
 const customer = { level_id: '5', user_code: 'USR-1005' };
@@ -41,7 +29,7 @@ async function allPages(
   return { ids, sizes };
 }
 
-const products = () => standin.state().catalogue.products;
+const products = () => tests.standin.state().catalogue.products;
 const idsOf = (list: CatalogueProduct[]) => list.map((p) => p.product_id);
 const lower = (s: string) => s.toLowerCase();
 
@@ -214,7 +202,7 @@ describe('favourites', () => {
   });
 
   it('searches among the favourites only, and suggests their names', async () => {
-    const name = standin.state().catalogue.productById.get('22')!.names.fr;
+    const name = tests.standin.state().catalogue.productById.get('22')!.names.fr;
     const found = await allPages(
       'getSearchLikedProducts',
       (counter) => ({ ...customer, counter, text: name, lang: 'fr' }),
@@ -225,7 +213,7 @@ describe('favourites', () => {
       .suggestions;
     expect(suggestions).toEqual(
       ['41', '22', '15', '8', '3'].map(
-        (id) => standin.state().catalogue.productById.get(id)!.names.fr,
+        (id) => tests.standin.state().catalogue.productById.get(id)!.names.fr,
       ),
     );
   });

@@ -1,6 +1,6 @@
 // The user's favourites page by page, with a search among them and its suggestions. The
 // list is never reloaded while open: a card whose heart is undone stays where it is.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackArrow } from '../../shell/bars/AppBars';
 import { Page } from '../../shell/layout/Page';
 import {
@@ -9,18 +9,21 @@ import {
   usePagedSearchList,
 } from '../../shell/lists/PagedSearchList';
 import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
 import { identity } from '../../shell/session/getters';
 import { getFavoritesSuggestions, getLikedProducts, getSearchLikedProducts } from '../api';
 import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from '../lists/productRows';
 import type { ProductRow } from '../records/Product';
 import { SuggestionField } from '../search/SuggestionField';
+import { useSuggestions } from '../search/useSuggestions';
 import './favorites.css';
 
 export default function LikedProducts() {
   const ctx = useNavContext();
   const [session] = useState(identity);
-  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
+  const suggestions = useSuggestions(
+    () => getFavoritesSuggestions(session),
+    'getFavoritesSuggestions',
+  );
   const list = usePagedSearchList<ProductRow>({
     load: (counter) => getLikedProducts(counter, session),
     search: (searched, counter) => getSearchLikedProducts(counter, searched, session),
@@ -29,22 +32,6 @@ export default function LikedProducts() {
     step: 10,
     emptyTextKeepsSearch: true,
   });
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getFavoritesSuggestions(session).then(
-        (texts) => {
-          if (alive) setSuggestions(texts);
-        },
-        (error: unknown) => devLog('getFavoritesSuggestions', String(error)),
-      );
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [session]);
 
   // The search box is the bar's title, shown also while there are no favourites.
   const bar = (

@@ -1,7 +1,7 @@
 // The catalogue's search screen: the whole catalogue page by page until the user searches,
 // then the server's results for the text, brand, family and availability. Suggestions open
 // under the field; the scan button searches the first code the camera reads.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { icon } from '../../shell/assets';
 import { showDialog } from '../../shell/dialogs/show';
 import { text } from '../../shell/i18n/AppTranslations';
@@ -12,7 +12,6 @@ import {
   usePagedSearchList,
 } from '../../shell/lists/PagedSearchList';
 import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
 import { identity } from '../../shell/session/getters';
 import { getAllProducts, getSearchProducts, getSuggestions } from '../api';
 import { openBarcodeScanDialog } from '../barcode/openBarcodeScanDialog';
@@ -22,6 +21,7 @@ import type { ProductRow } from '../records/Product';
 import { AvailabilityDialog } from './AvailabilityDialog';
 import { AvailabilityFilter, NO_FILTERS, type Filters } from './filters';
 import { SuggestionField } from './SuggestionField';
+import { useSuggestions } from './useSuggestions';
 import { SELECT_SUGGESTION } from './suggestions';
 import './search.css';
 
@@ -54,7 +54,13 @@ export default function ListProductsBySearch() {
     filtersNow.current = { ...filtersNow.current, ...patch };
     setFiltersState(filtersNow.current);
   };
-  const [suggestions, setSuggestions] = useState<readonly string[]>([SELECT_SUGGESTION]);
+  // The server's suggestions come first; "select_suggestion" stays the last entry.
+  const suggestions = useSuggestions(
+    () => getSuggestions(session),
+    'getSuggestions',
+    [SELECT_SUGGESTION],
+    (texts, held) => (texts.length > 0 ? [...texts, ...held] : held),
+  );
 
   const list = usePagedSearchList<ProductRow>({
     load: (counter) => getAllProducts(counter, session),
@@ -72,23 +78,6 @@ export default function ListProductsBySearch() {
     step: 10,
     emptyTextKeepsSearch: true,
   });
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getSuggestions(session).then(
-        (texts) => {
-          // The server's suggestions come first; "select_suggestion" stays the last entry.
-          if (alive && texts.length > 0) setSuggestions((held) => [...texts, ...held]);
-        },
-        (error: unknown) => devLog('getSuggestions', String(error)),
-      );
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [session]);
 
   // After every filter change: the field's present text, even empty, with the filters.
   const onSearchSubmit = () => list.submitSearch(undefined, { evenEmpty: true });

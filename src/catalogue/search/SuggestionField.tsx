@@ -2,9 +2,8 @@
 // as the user types; the keyboard's action or a chosen suggestion submits the text.
 import Autocomplete from '@mui/material/Autocomplete';
 import { useRef, type KeyboardEvent } from 'react';
-import { icon } from '../../shell/assets';
 import { text } from '../../shell/i18n/AppTranslations';
-import type { PagedSearchList } from '../../shell/lists/PagedSearchList';
+import { SearchFieldIcon, type PagedSearchList } from '../../shell/lists/PagedSearchList';
 import { offeredSuggestions } from './suggestions';
 import './search.css';
 
@@ -92,24 +91,11 @@ export function SuggestionField({
           </div>
         )}
       />
-      {list.showClearIcon ? (
-        <button
-          type="button"
-          className="tv-suggestion-icon"
-          aria-label={text('clear_search')}
-          onClick={list.clearSearch}
-        >
-          <img src={icon('circle_remove.png')} alt="" width={32} height={32} />
-        </button>
-      ) : (
-        <img
-          className="tv-suggestion-icon"
-          src={icon('circle_search.png')}
-          alt=""
-          width={32}
-          height={32}
-        />
-      )}
+      <SearchFieldIcon
+        className="tv-suggestion-icon"
+        showClear={list.showClearIcon}
+        onClear={list.clearSearch}
+      />
     </div>
   );
 }

@@ -494,25 +494,31 @@ function SearchBar({ list }: { list: PagedSearchList<unknown> }) {
         aria-label={text('search')}
         autoComplete="off"
       />
-      {list.showClearIcon ? (
-        <button
-          type="button"
-          className="tv-paged-search-icon"
-          aria-label={text('clear_search')}
-          onClick={list.clearSearch}
-        >
-          <img src={icon('circle_remove.png')} alt="" width={32} height={32} />
-        </button>
-      ) : (
-        <img
-          className="tv-paged-search-icon"
-          src={icon('circle_search.png')}
-          alt=""
-          width={32}
-          height={32}
-        />
-      )}
+      <SearchFieldIcon
+        className="tv-paged-search-icon"
+        showClear={list.showClearIcon}
+        onClear={list.clearSearch}
+      />
     </form>
+  );
+}
+
+/** The end of a search field: the clear button while there is text, the search icon otherwise. */
+export function SearchFieldIcon({
+  className,
+  showClear,
+  onClear,
+}: {
+  className: string;
+  showClear: boolean;
+  onClear: () => void;
+}) {
+  return showClear ? (
+    <button type="button" className={className} aria-label={text('clear_search')} onClick={onClear}>
+      <img src={icon('circle_remove.png')} alt="" width={32} height={32} />
+    </button>
+  ) : (
+    <img className={className} src={icon('circle_search.png')} alt="" width={32} height={32} />
   );
 }
 
