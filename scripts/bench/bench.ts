@@ -137,7 +137,9 @@ function rowsOf(
       figure: list.frameP95,
       unit: 'ms',
       budget: { max: 16.7 },
-      note: 'CPU 4×',
+      note: list.longFrames
+        ? `CPU 4×; ${list.longFrames.long} of ${list.longFrames.of} frames over one`
+        : 'CPU 4×',
     },
   ];
 }

@@ -139,6 +139,8 @@ describe('bench probes on a fake app', () => {
     ]) {
       expect(figure).toEqual({ value: expect.any(Number) as number });
     }
+    // Twenty frames from the top and twenty from the middle.
+    expect(list.longFrames).toEqual({ long: expect.any(Number) as number, of: 40 });
   }, 60_000);
 });
 

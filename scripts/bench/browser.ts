@@ -40,6 +40,8 @@ export interface ListFigures {
   heapMB: Figure;
   frameMedian: Figure;
   frameP95: Figure;
+  /** Frames that took more than one display frame, and of how many. */
+  longFrames: { long: number; of: number } | null;
   note: string;
 }
 
@@ -277,6 +279,7 @@ export async function measureList(
     heapMB: missing(reason),
     frameMedian: missing(reason),
     frameP95: missing(reason),
+    longFrames: null,
     note: '',
   });
   const { page, cdp, close } = await openPage(browser, false);
@@ -358,6 +361,7 @@ export async function measureList(
       heapMB: value(heap.usedSize / (1024 * 1024)),
       frameMedian: value(median(frames.map(inFrames))),
       frameP95: value(percentile(frames.map(inFrames), 0.95)),
+      longFrames: { long: frames.filter((f) => inFrames(f) > VSYNC_MS).length, of: frames.length },
       note,
     };
   } finally {
