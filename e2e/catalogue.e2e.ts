@@ -61,6 +61,24 @@ test.describe('catalogue', () => {
     ]);
   });
 
+  test('back from a product page, the home tab is drawn again where it was left', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const card = page
+      .getByRole('region', { name: 'CUISINE' })
+      .getByRole('button', { name: 'Plat de service Tipasa' });
+    await card.scrollIntoViewIfNeeded();
+    // The home tab settles (its next category rows come below) before the place is noted.
+    await page.waitForTimeout(500);
+    const place = await card.boundingBox();
+    await card.tap();
+    await expect(page.getByRole('heading', { name: 'DÉTAILS DU PRODUIT' })).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(card).toBeVisible();
+    expect((await card.boundingBox())?.y).toBeCloseTo(place!.y, 0);
+  });
+
   test('a category is walked down to its sub-categories and back', async ({ page, standin }) => {
     await startApp(page);
     await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
