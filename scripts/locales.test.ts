@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { wilaya_strs } from '../src/shell/places/wilayas';
+import { wilaya_strs } from '../src/core/places/wilayas';
 import { mergeAll } from './locales';
 
 const root = join(import.meta.dirname, '..');

@@ -1,8 +1,8 @@
 // Start-up: the push platform is prepared, then the splash shows (the page's start image)
 // and its 3 s run while the app's code loads.
 import { push } from './platform/push';
-import { markOnce } from './shell/perf';
-import { devLog } from './shell/server/log';
+import { markOnce } from './core/perf';
+import { devLog } from './core/server/log';
 
 async function start(): Promise<void> {
   try {
@@ -13,7 +13,7 @@ async function start(): Promise<void> {
   }
   const shownAt = performance.now();
   markOnce('splash');
-  const { boot } = await import('./shell/app/boot');
+  const { boot } = await import('./app/boot');
   boot(shownAt);
 }
 

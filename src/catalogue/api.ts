@@ -1,8 +1,8 @@
 // One typed call per catalogue operation. Screens read the session once when they open
 // and hand the values in; no caller builds an address or a form itself.
-import { post, TransportError, type JsonObject } from '../shell/server/request';
-import { devLog } from '../shell/server/log';
-import { Vars } from '../shell/server/Vars';
+import { post, TransportError, type JsonObject } from '../core/server/request';
+import { devLog } from '../core/server/log';
+import { Vars } from '../core/server/Vars';
 import { BlogFromJson, type Blog } from './records/Blog';
 import { HomeCategoryFromJson, PickerCategoryFromJson, type Category } from './records/Category';
 import { DecodeError, textForm, textOrNull } from './records/json';

@@ -1,4 +1,4 @@
-import { NotYetAvailable } from '../shell/layout/NotYetAvailable';
+import { NotYetAvailable } from '../core/layout/NotYetAvailable';
 
 // Not built yet.
 export default function DeliverTasks() {

@@ -2,9 +2,9 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { App } from '../shell/app/App';
-import { activeMainNav, NavStack, rootNav } from '../shell/navigation/NavStack';
-import { StackView } from '../shell/navigation/StackView';
+import { App } from '../app/App';
+import { activeMainNav, NavStack, rootNav } from '../core/navigation/NavStack';
+import { StackView } from '../core/navigation/StackView';
 
 export interface Mounted extends RenderResult {
   main: NavStack;

@@ -10,9 +10,9 @@ if (browserLike) {
   const { cleanup, configure } = await import('@testing-library/react');
   // A screen's first import can take over a second while the whole suite runs.
   configure({ asyncUtilTimeout: 5000 });
-  const { setRtl, setTranslationsTable } = await import('../shell/i18n/AppTranslations');
-  const { activeMainNav, rootNav } = await import('../shell/navigation/NavStack');
-  const { toasts } = await import('../shell/toast/toasts');
+  const { setRtl, setTranslationsTable } = await import('../core/i18n/AppTranslations');
+  const { activeMainNav, rootNav } = await import('../core/navigation/NavStack');
+  const { toasts } = await import('../core/toast/toasts');
   const french = mergeLocale(process.cwd(), 'fr');
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -6,7 +6,7 @@ import {
   type ScannerError,
   type ScannerHandlers,
 } from '../../platform/barcode';
-import { rootNav } from '../../shell/navigation/NavStack';
+import { rootNav } from '../../core/navigation/NavStack';
 import { advance, renderScreen } from '../../test/render';
 import {
   openBarcodeScanDialog,

@@ -1,8 +1,8 @@
 // The camera barcode dialog of the whole app. Its first code stops the camera and goes to
 // the screen that opened it; a vertical swipe or the back action closes it.
 import { useEffect, useRef, useState } from 'react';
-import { text } from '../../shell/i18n/AppTranslations';
-import { useNavContext } from '../../shell/navigation/context';
+import { text } from '../../core/i18n/AppTranslations';
+import { useNavContext } from '../../core/navigation/context';
 import { barcodePlatform, type ScannerError } from '../../platform/barcode';
 import type { ScanDialogControls, ScanVariant } from './openBarcodeScanDialog';
 import './barcode.css';

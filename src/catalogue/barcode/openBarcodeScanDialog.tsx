@@ -2,9 +2,9 @@
 // now. Users: the product search (searches the code), the carts and the quote lines (look
 // the product or equipment up by the code).
 import { lazy } from 'react';
-import { text } from '../../shell/i18n/AppTranslations';
-import { rootNav } from '../../shell/navigation/NavStack';
-import { showDialog } from '../../shell/dialogs/show';
+import { text } from '../../core/i18n/AppTranslations';
+import { rootNav } from '../../core/navigation/NavStack';
+import { showDialog } from '../../core/dialogs/show';
 
 const BarcodeScanDialog = lazy(() => import('./BarcodeScanDialog'));
 

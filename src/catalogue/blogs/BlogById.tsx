@@ -1,9 +1,9 @@
 // One post, opened from a notification: the same card as in the feed.
 import { useEffect, useState } from 'react';
-import { AutomaticBack } from '../../shell/bars/AppBars';
-import { Page } from '../../shell/layout/Page';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import { AutomaticBack } from '../../core/bars/AppBars';
+import { Page } from '../../core/layout/Page';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { getBlogById } from '../api';
 import type { Blog } from '../records/Blog';
 import { BlogiTem } from './BlogiTem';

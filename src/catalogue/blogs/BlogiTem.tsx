@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { AdmobiTem } from '../../shell/ads/AdmobiTem';
-import type { Admob } from '../../shell/ads/Admob';
-import { text } from '../../shell/i18n/AppTranslations';
-import { NetworkImage } from '../../shell/images/NetworkImage';
-import { devLog } from '../../shell/server/log';
-import { Vars } from '../../shell/server/Vars';
+import * as MyTools from '../../core/MyTools';
+import { AdmobiTem } from '../../core/ads/AdmobiTem';
+import type { Admob } from '../../core/ads/Admob';
+import { text } from '../../core/i18n/AppTranslations';
+import { NetworkImage } from '../../core/images/NetworkImage';
+import { devLog } from '../../core/server/log';
+import { Vars } from '../../core/server/Vars';
 import { shareSheet } from '../../platform/share';
 import { copyWithToast } from '../product/shareProduct';
 import { SHARE_SUBJECT } from '../product/shareText';

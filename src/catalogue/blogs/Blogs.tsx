@@ -1,13 +1,13 @@
 // The company's feed, five posts a page; later pages move the feed on so they come into view.
 import { useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { Page } from '../../shell/layout/Page';
+import * as MyTools from '../../core/MyTools';
+import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
   PagedSearchList,
   usePagedSearchList,
-} from '../../shell/lists/PagedSearchList';
-import { identity } from '../../shell/session/getters';
+} from '../../core/lists/PagedSearchList';
+import { identity } from '../../core/session/getters';
 import { getBlogs } from '../api';
 import { BlogFromJson, type Blog } from '../records/Blog';
 import { renderBlog } from './BlogiTem';

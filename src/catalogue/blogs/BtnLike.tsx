@@ -1,5 +1,5 @@
-import { text } from '../../shell/i18n/AppTranslations';
-import { Vars } from '../../shell/server/Vars';
+import { text } from '../../core/i18n/AppTranslations';
+import { Vars } from '../../core/server/Vars';
 import { LikeBlog } from '../api';
 import type { Blog } from '../records/Blog';
 import { useServerToggle } from '../rows/useServerToggle';

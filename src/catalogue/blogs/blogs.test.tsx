@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShareSheet, webShareSheet, type ShareContent } from '../../platform/share';
-import { Vars } from '../../shell/server/Vars';
+import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import { answer, gate, type Form, type Reply } from '../test/standin';
 import BlogById from './BlogById';

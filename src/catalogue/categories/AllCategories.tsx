@@ -1,13 +1,13 @@
 // The top categories, one row each; a row opens the sub-categories or the products.
 import { useEffect, useState } from 'react';
-import { icon } from '../../shell/assets';
-import { BackArrow } from '../../shell/bars/AppBars';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { NetworkImage } from '../../shell/images/NetworkImage';
-import { Page } from '../../shell/layout/Page';
-import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import { icon } from '../../core/assets';
+import { BackArrow } from '../../core/bars/AppBars';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { NetworkImage } from '../../core/images/NetworkImage';
+import { Page } from '../../core/layout/Page';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { getAllcategories } from '../api';
 import { CategoryFromJson, type Category } from '../records/Category';
 import { ListCategoriesByCategoryID, ProductsByCategory } from '../screens';

@@ -1,12 +1,12 @@
 // The sub-categories of one category as a grid of tiles; each deeper level is a page of
 // its own, so going back shows the level before as it was left.
 import { useEffect, useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { icon } from '../../shell/assets';
-import { text } from '../../shell/i18n/AppTranslations';
-import { Page } from '../../shell/layout/Page';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import * as MyTools from '../../core/MyTools';
+import { icon } from '../../core/assets';
+import { text } from '../../core/i18n/AppTranslations';
+import { Page } from '../../core/layout/Page';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { getCategoriesByCategoryID } from '../api';
 import { listOfCategoryRows, type CategoryRow } from '../records/Category';
 import { CategoryRowiTem } from '../rows/CategoryRowiTem';

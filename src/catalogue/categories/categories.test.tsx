@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRtl } from '../../shell/i18n/AppTranslations';
-import { handleBack } from '../../shell/navigation/back';
-import { Vars } from '../../shell/server/Vars';
+import { setRtl } from '../../core/i18n/AppTranslations';
+import { handleBack } from '../../core/navigation/back';
+import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID as LazySubCategories, ProductsByCategory } from '../screens';
 import { answer, topScreen, type Reply } from '../test/standin';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Vars } from '../../shell/server/Vars';
+import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import { productsJson } from '../test/fixtures';
 import { answer, type Form, type Reply } from '../test/standin';

@@ -1,15 +1,15 @@
 // The user's favourites page by page, with a search among them and its suggestions. The
 // list is never reloaded while open: a card whose heart is undone stays where it is.
 import { useState } from 'react';
-import { BackArrow } from '../../shell/bars/AppBars';
-import { Page } from '../../shell/layout/Page';
+import { BackArrow } from '../../core/bars/AppBars';
+import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
   PagedSearchList,
   usePagedSearchList,
-} from '../../shell/lists/PagedSearchList';
-import { useNavContext } from '../../shell/navigation/context';
-import { identity } from '../../shell/session/getters';
+} from '../../core/lists/PagedSearchList';
+import { useNavContext } from '../../core/navigation/context';
+import { identity } from '../../core/session/getters';
 import { getFavoritesSuggestions, getLikedProducts, getSearchLikedProducts } from '../api';
 import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from '../lists/productRows';
 import type { ProductRow } from '../records/Product';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Vars } from '../../shell/server/Vars';
+import { Vars } from '../../core/server/Vars';
 import { advance, renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
 import { productJson, productsJson } from '../test/fixtures';

@@ -1,13 +1,13 @@
 // The home tab: ad slider, shortcuts, the category grid, then home categories with their
 // products, one more each time the user reaches the end of the tab.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { icon } from '../../shell/assets';
-import { text } from '../../shell/i18n/AppTranslations';
-import { Page, usePage } from '../../shell/layout/Page';
-import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
-import { identity, isLoggedin } from '../../shell/session/getters';
+import * as MyTools from '../../core/MyTools';
+import { icon } from '../../core/assets';
+import { text } from '../../core/i18n/AppTranslations';
+import { Page, usePage } from '../../core/layout/Page';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
+import { identity, isLoggedin } from '../../core/session/getters';
 import { getAllcategories, loadHomeNextCategory, loadingPubSliders, type Identity } from '../api';
 import { listOfCategoryRows, type Category, type CategoryRow } from '../records/Category';
 import type { PubSlider } from '../records/PubSlider';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { text } from '../../shell/i18n/AppTranslations';
-import { markOnce } from '../../shell/perf';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import { text } from '../../core/i18n/AppTranslations';
+import { markOnce } from '../../core/perf';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { loadHomeCategoryProducts } from '../api';
 import type { Category } from '../records/Category';
 import { listOfProductRows, type ProductRow } from '../records/Product';
 import { ProductRowiTem } from '../rows/ProductRowiTem';
-import { useNavContext } from '../../shell/navigation/context';
+import { useNavContext } from '../../core/navigation/context';
 import { openCategory } from '../rows/CategoryRowiTem';
 import { CategoryArrow } from './strips';
 

@@ -1,9 +1,9 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useMemo } from 'react';
-import { loadURL } from '../../shell/launch/launchers';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { NetworkImage } from '../../shell/images/NetworkImage';
+import { loadURL } from '../../core/launch/launchers';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { NetworkImage } from '../../core/images/NetworkImage';
 import { onPubSliderClick } from '../api';
 import type { PubSlider } from '../records/PubSlider';
 

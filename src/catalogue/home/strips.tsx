@@ -1,5 +1,5 @@
-import { icon } from '../../shell/assets';
-import { useRtl } from '../../shell/i18n/AppTranslations';
+import { icon } from '../../core/assets';
+import { useRtl } from '../../core/i18n/AppTranslations';
 
 /** The forward arrow at the end of a strip, mirrored in right-to-left. */
 export function CategoryArrow({ label, onClick }: { label: string; onClick: () => void }) {

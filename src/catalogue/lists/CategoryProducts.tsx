@@ -1,14 +1,14 @@
 // The products of one category: the same screen whether the categories page or a
 // category tile opened it.
 import { useState } from 'react';
-import { Page } from '../../shell/layout/Page';
+import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
   PagedSearchList,
   usePagedSearchList,
-} from '../../shell/lists/PagedSearchList';
-import { Vars } from '../../shell/server/Vars';
-import { identity } from '../../shell/session/getters';
+} from '../../core/lists/PagedSearchList';
+import { Vars } from '../../core/server/Vars';
+import { identity } from '../../core/session/getters';
 import { getProductsByCategory } from '../api';
 import type { ProductRow } from '../records/Product';
 import { SearchInput } from '../search/SearchInput';

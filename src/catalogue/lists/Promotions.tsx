@@ -1,13 +1,13 @@
 // The products on promotion, eight a page, under the read-only search bar.
 import { useState } from 'react';
-import { Page } from '../../shell/layout/Page';
+import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
   PagedSearchList,
   usePagedSearchList,
-} from '../../shell/lists/PagedSearchList';
-import { Vars } from '../../shell/server/Vars';
-import { identity } from '../../shell/session/getters';
+} from '../../core/lists/PagedSearchList';
+import { Vars } from '../../core/server/Vars';
+import { identity } from '../../core/session/getters';
 import { getPromotions } from '../api';
 import type { ProductRow } from '../records/Product';
 import { SearchInput } from '../search/SearchInput';

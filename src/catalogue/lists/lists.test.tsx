@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBack } from '../../shell/navigation/back';
-import { Vars } from '../../shell/server/Vars';
+import { handleBack } from '../../core/navigation/back';
+import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import { ListProductsBySearch } from '../screens';
 import { productsJson } from '../test/fixtures';

@@ -1,11 +1,11 @@
 // The signed-in user's notices, ten a page. Coming back from a notice reads the badge
 // counters again, so that the mail badge shows the server's new count.
 import { useCallback, useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { Page } from '../../shell/layout/Page';
-import { PagedSearchList, usePagedSearchList } from '../../shell/lists/PagedSearchList';
-import { useNavContext } from '../../shell/navigation/context';
-import { identity } from '../../shell/session/getters';
+import * as MyTools from '../../core/MyTools';
+import { Page } from '../../core/layout/Page';
+import { PagedSearchList, usePagedSearchList } from '../../core/lists/PagedSearchList';
+import { useNavContext } from '../../core/navigation/context';
+import { identity } from '../../core/session/getters';
 import { getUserNotices } from '../api';
 import { NoticeFromJson, type Notice } from '../records/Notice';
 import { NoticeById } from '../screens';

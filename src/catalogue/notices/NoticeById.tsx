@@ -1,9 +1,9 @@
 // One notice in full. No paging: the answer holds the notice, as a rule alone.
 import { useEffect, useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { Page } from '../../shell/layout/Page';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import * as MyTools from '../../core/MyTools';
+import { Page } from '../../core/layout/Page';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { getUserNoticeById } from '../api';
 import type { Notice } from '../records/Notice';
 import { NoticeCard } from './NoticeCard';

@@ -1,4 +1,4 @@
-import { NetworkImage } from '../../shell/images/NetworkImage';
+import { NetworkImage } from '../../core/images/NetworkImage';
 import type { Notice } from '../records/Notice';
 import './notices.css';
 

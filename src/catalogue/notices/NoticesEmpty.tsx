@@ -1,5 +1,5 @@
-import { icon } from '../../shell/assets';
-import { text } from '../../shell/i18n/AppTranslations';
+import { icon } from '../../core/assets';
+import { text } from '../../core/i18n/AppTranslations';
 import './notices.css';
 
 /** No notice: the mail picture over "no_notice_found", in a block half the screen high. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messages_nbr } from '../../shell/bars/counters';
-import { handleBack } from '../../shell/navigation/back';
-import { Vars } from '../../shell/server/Vars';
+import { messages_nbr } from '../../notifications/counters';
+import { handleBack } from '../../core/navigation/back';
+import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';
 import { NoticeById as LazyNoticeById } from '../screens';
 import { answer, topScreen, type Reply } from '../test/standin';

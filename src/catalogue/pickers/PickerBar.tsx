@@ -1,5 +1,5 @@
-import { text } from '../../shell/i18n/AppTranslations';
-import { useNavContext } from '../../shell/navigation/context';
+import { text } from '../../core/i18n/AppTranslations';
+import { useNavContext } from '../../core/navigation/context';
 
 /** The white bar of a picker: a close cross that gives nothing back, and the title. */
 export function PickerBar({ title }: { title: string }) {

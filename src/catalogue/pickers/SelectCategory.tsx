@@ -1,13 +1,13 @@
 // The category picker: walks the tree one level at a time on the same page and gives back
 // a category without sub-categories, or the "all" category.
 import { useEffect, useRef, useState } from 'react';
-import { icon } from '../../shell/assets';
-import { BackArrow } from '../../shell/bars/AppBars';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { Page } from '../../shell/layout/Page';
-import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import { icon } from '../../core/assets';
+import { BackArrow } from '../../core/bars/AppBars';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { Page } from '../../core/layout/Page';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { loadCategoriesByCategoryID } from '../api';
 import { AllFilterId, allCategories, type Category } from '../records/Category';
 import { PickerBar } from './PickerBar';

@@ -1,11 +1,11 @@
 // The brand picker: gives back one brand, or the "all" brand.
 import { useEffect, useState } from 'react';
-import { icon } from '../../shell/assets';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { Page } from '../../shell/layout/Page';
-import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import { icon } from '../../core/assets';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { Page } from '../../core/layout/Page';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { getMarks } from '../api';
 import { allMarks, type Mark } from '../records/Mark';
 import { PickerBar } from './PickerBar';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBack } from '../../shell/navigation/back';
-import { makeCtx } from '../../shell/navigation/context';
-import { Vars } from '../../shell/server/Vars';
-import { setRtl } from '../../shell/i18n/AppTranslations';
+import { handleBack } from '../../core/navigation/back';
+import { makeCtx } from '../../core/navigation/context';
+import { Vars } from '../../core/server/Vars';
+import { setRtl } from '../../core/i18n/AppTranslations';
 import { renderScreen, run } from '../../test/render';
 import type { Category } from '../records/Category';
 import type { Mark } from '../records/Mark';

@@ -1,6 +1,6 @@
 // The category and brand pickers as calls: each resolves to the chosen record, to the "all"
 // record (id "0"), or to nothing when the picker was closed without a choice.
-import type { Ctx } from '../../shell/navigation/context';
+import type { Ctx } from '../../core/navigation/context';
 import type { Category } from '../records/Category';
 import type { Mark } from '../records/Mark';
 import { SelectCategory, SelectMark } from '../screens';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClipboard, browserClipboard } from '../../platform/clipboard';
 import { setShareSheet, webShareSheet, type ShareOutcome } from '../../platform/share';
-import { Vars } from '../../shell/server/Vars';
+import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';
 import { ProductFromJson } from '../records/Product';
 import { colorJson, productJson, productsJson, sizeJson } from '../test/fixtures';

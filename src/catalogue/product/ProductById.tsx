@@ -1,12 +1,12 @@
 // The page of one product: asked for 100 ms after it opens, then drawn by its body.
 import { useEffect, useState } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { text } from '../../shell/i18n/AppTranslations';
-import { AutomaticBack } from '../../shell/bars/AppBars';
-import { Page } from '../../shell/layout/Page';
-import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import * as MyTools from '../../core/MyTools';
+import { text } from '../../core/i18n/AppTranslations';
+import { AutomaticBack } from '../../core/bars/AppBars';
+import { Page } from '../../core/layout/Page';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { productById } from '../api';
 import { ProductFromJson, type Product } from '../records/Product';
 import { openCartLineEditor } from './cartLineEditor';

@@ -1,14 +1,14 @@
 // The body of the product page: images, the information block, colours, sizes,
 // description, and the product's sets and adapted products.
 import { useEffect, useState, type ReactNode } from 'react';
-import * as MyTools from '../../shell/MyTools';
-import { icon } from '../../shell/assets';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { NetworkImage } from '../../shell/images/NetworkImage';
-import { useNavContext } from '../../shell/navigation/context';
-import { mark } from '../../shell/perf';
-import { devLog } from '../../shell/server/log';
-import { identity } from '../../shell/session/getters';
+import * as MyTools from '../../core/MyTools';
+import { icon } from '../../core/assets';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { NetworkImage } from '../../core/images/NetworkImage';
+import { useNavContext } from '../../core/navigation/context';
+import { mark } from '../../core/perf';
+import { devLog } from '../../core/server/log';
+import { identity } from '../../core/session/getters';
 import { loadProductAdaptifs, loadProductSets } from '../api';
 import { listOfProductRows, type Product, type ProductRow } from '../records/Product';
 import { BtnSave } from '../rows/BtnSave';

@@ -1,7 +1,7 @@
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
-import { text } from '../../shell/i18n/AppTranslations';
-import { show_message } from '../../shell/dialogs/tools';
+import { text } from '../../core/i18n/AppTranslations';
+import { show_message } from '../../core/dialogs/tools';
 import type { Product } from '../records/Product';
 import { productShareText, SHARE_SUBJECT } from './shareText';
 

@@ -1,5 +1,5 @@
-import { text } from '../../shell/i18n/AppTranslations';
-import { Vars } from '../../shell/server/Vars';
+import { text } from '../../core/i18n/AppTranslations';
+import { Vars } from '../../core/server/Vars';
 import type { Product } from '../records/Product';
 
 /** The subject the share sheet is given with every product. */

@@ -1,5 +1,5 @@
-import { icon } from '../../shell/assets';
-import { text } from '../../shell/i18n/AppTranslations';
+import { icon } from '../../core/assets';
+import { text } from '../../core/i18n/AppTranslations';
 import { addFavorite } from '../api';
 import { useServerToggle } from './useServerToggle';
 

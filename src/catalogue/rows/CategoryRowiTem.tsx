@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { NetworkImage } from '../../shell/images/NetworkImage';
-import { useNavContext, type Ctx } from '../../shell/navigation/context';
+import { NetworkImage } from '../../core/images/NetworkImage';
+import { useNavContext, type Ctx } from '../../core/navigation/context';
 import type { CategoryRow, CategoryTile } from '../records/Category';
 import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
 import './rows.css';

@@ -1,7 +1,7 @@
-import { icon } from '../../shell/assets';
-import { text } from '../../shell/i18n/AppTranslations';
-import { NetworkImage } from '../../shell/images/NetworkImage';
-import { useNavContext } from '../../shell/navigation/context';
+import { icon } from '../../core/assets';
+import { text } from '../../core/i18n/AppTranslations';
+import { NetworkImage } from '../../core/images/NetworkImage';
+import { useNavContext } from '../../core/navigation/context';
 import { openCartLineEditor } from '../product/cartLineEditor';
 import type { Product } from '../records/Product';
 import { ProductById } from '../screens';

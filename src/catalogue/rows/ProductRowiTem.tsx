@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useRtl } from '../../shell/i18n/AppTranslations';
+import { useRtl } from '../../core/i18n/AppTranslations';
 import type { ProductRow } from '../records/Product';
 import { ProductPartiTem } from './ProductPartiTem';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setRtl } from '../../shell/i18n/AppTranslations';
-import { Vars } from '../../shell/server/Vars';
+import { setRtl } from '../../core/i18n/AppTranslations';
+import { Vars } from '../../core/server/Vars';
 import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
 import { listOfProductRows, ProductFromJson } from '../records/Product';

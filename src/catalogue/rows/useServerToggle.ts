@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { StandarStaticDialog } from '../../shell/Dialoges';
-import { text } from '../../shell/i18n/AppTranslations';
-import { devLog } from '../../shell/server/log';
-import { getLevel_id, getUser_code, isLoggedin } from '../../shell/session/getters';
+import { StandarStaticDialog } from '../../core/Dialoges';
+import { text } from '../../core/i18n/AppTranslations';
+import { devLog } from '../../core/server/log';
+import { getLevel_id, getUser_code, isLoggedin } from '../../core/session/getters';
 
 export interface ToggleSession {
   level_id: string;

@@ -1,8 +1,8 @@
 // The availability filter's dialog: three rows, the present one ticked; a tap outside
 // closes it without a change.
-import { icon } from '../../shell/assets';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { useNavContext } from '../../shell/navigation/context';
+import { icon } from '../../core/assets';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { useNavContext } from '../../core/navigation/context';
 import { AvailabilityFilter } from './filters';
 import './search.css';
 

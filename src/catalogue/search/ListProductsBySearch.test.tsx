@@ -5,9 +5,9 @@ import {
   cameraBarcodePlatform,
   type ScannerHandlers,
 } from '../../platform/barcode';
-import { handleBack } from '../../shell/navigation/back';
-import { rootNav } from '../../shell/navigation/NavStack';
-import { Vars } from '../../shell/server/Vars';
+import { handleBack } from '../../core/navigation/back';
+import { rootNav } from '../../core/navigation/NavStack';
+import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import { productsJson } from '../test/fixtures';
 import { answer, type Form, type Reply } from '../test/standin';

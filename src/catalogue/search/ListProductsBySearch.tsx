@@ -2,17 +2,17 @@
 // then the server's results for the text, brand, family and availability. Suggestions open
 // under the field; the scan button searches the first code the camera reads.
 import { useRef, useState } from 'react';
-import { icon } from '../../shell/assets';
-import { showDialog } from '../../shell/dialogs/show';
-import { text } from '../../shell/i18n/AppTranslations';
-import { Page } from '../../shell/layout/Page';
+import { icon } from '../../core/assets';
+import { showDialog } from '../../core/dialogs/show';
+import { text } from '../../core/i18n/AppTranslations';
+import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
   PagedSearchList,
   usePagedSearchList,
-} from '../../shell/lists/PagedSearchList';
-import { useNavContext } from '../../shell/navigation/context';
-import { identity } from '../../shell/session/getters';
+} from '../../core/lists/PagedSearchList';
+import { useNavContext } from '../../core/navigation/context';
+import { identity } from '../../core/session/getters';
 import { getAllProducts, getSearchProducts, getSuggestions } from '../api';
 import { openBarcodeScanDialog } from '../barcode/openBarcodeScanDialog';
 import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from '../lists/productRows';

@@ -1,11 +1,11 @@
 // The read-only search bar on top of the promotions and category lists: a back button,
 // then a box that always shows its hint and opens the product search.
-import { icon } from '../../shell/assets';
-import { greyColor } from '../../shell/i18n/theme';
-import { readableOnWhite } from '../../shell/app/readable';
-import { text, useRtl } from '../../shell/i18n/AppTranslations';
-import { useNavContext } from '../../shell/navigation/context';
-import { devLog } from '../../shell/server/log';
+import { icon } from '../../core/assets';
+import { greyColor } from '../../core/i18n/theme';
+import { readableOnWhite } from '../../core/theme/readable';
+import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
 import { ListProductsBySearch } from '../screens';
 import './search.css';
 

@@ -2,8 +2,8 @@
 // as the user types; the keyboard's action or a chosen suggestion submits the text.
 import Autocomplete from '@mui/material/Autocomplete';
 import { useRef, type KeyboardEvent } from 'react';
-import { text } from '../../shell/i18n/AppTranslations';
-import { SearchFieldIcon, type PagedSearchList } from '../../shell/lists/PagedSearchList';
+import { text } from '../../core/i18n/AppTranslations';
+import { SearchFieldIcon, type PagedSearchList } from '../../core/lists/PagedSearchList';
 import { offeredSuggestions } from './suggestions';
 import './search.css';
 

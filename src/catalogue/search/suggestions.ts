@@ -1,5 +1,5 @@
 // The suggestion rule of the product searches: the word filter of the pickers.
-import { toInclude } from '../../shell/communes/toInclude';
+import { toInclude } from '../../core/communes/toInclude';
 
 /**
  * Every piece of the lower-cased input, cut at each blank, occurs in the lower-cased

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { devLog } from '../../shell/server/log';
+import { devLog } from '../../core/server/log';
 
 /**
  * The suggestions of a search screen, asked for once, 100 ms after it opens. `merge` puts

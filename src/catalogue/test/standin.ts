@@ -2,7 +2,7 @@
 // function of its form, and every form sent is recorded in order.
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import type { NavStack } from '../../shell/navigation/NavStack';
+import type { NavStack } from '../../core/navigation/NavStack';
 import { server } from '../../test/msw';
 
 export type Form = Record<string, string>;

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../test/render';
+import { setSocialSessions } from '../platform/socialSessions';
+import { restartToMainPage } from '../core/navigation/restart';
+import { Vars } from '../core/server/Vars';
+import { getLevel_id, getUser_code, isLoggedin } from '../core/session/getters';
+import * as UserSession from '../core/session/UserSession';
+import SignIn from './SignIn';
+import { answer, isMarked, toastTexts, typeInto } from './testkit';
+
+vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
+
+const PHONE = 'Numéro de téléphone...';
+const PASSWORD = 'Mot de passe...';
+
+function submit() {
+  fireEvent.click(screen.getByRole('button', { name: 'Se connecter' }));
+}
+
+beforeEach(() => {
+  vi.mocked(restartToMainPage).mockClear();
+});
+
+describe('sign-in form checks', () => {
+  it.each([
+    ['both empty', '', '', [true, true]],
+    ['no password', '0550123401', '', [false, true]],
+    ['no phone', '', 'tarvo2026', [true, false]],
+  ])(
+    '%s: marks the empty fields, one toast, nothing sent',
+    async (_case, phone, password, marks) => {
+      const sent = answer(Vars.loginMobileUrl, { error: true, error_msg: 'x' });
+      renderScreen(<SignIn />);
+      typeInto(PHONE, phone);
+      typeInto(PASSWORD, password);
+      submit();
+      expect([
+        isMarked(screen.getByLabelText(PHONE)),
+        isMarked(screen.getByLabelText(PASSWORD)),
+      ]).toEqual(marks);
+      expect(screen.getAllByText('Veuillez vérifier ce champ')).toHaveLength(
+        marks.filter(Boolean).length,
+      );
+      expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('posts blanks as typed, and keeps a mark until the next tap', async () => {
+    const sent = answer(Vars.loginMobileUrl, { error: true, error_msg: 'Refusé' });
+    renderScreen(<SignIn />);
+    submit();
+    const phone = typeInto(PHONE, '  ');
+    const password = typeInto(PASSWORD, 'p w');
+    expect(isMarked(phone)).toBe(true);
+    submit();
+    expect(isMarked(phone)).toBe(false);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual([
+      ['email', '  '],
+      ['password', 'p w'],
+      ['lang', 'fr'],
+    ]);
+    expect(password.value).toBe('p w');
+  });
+
+  it('shows and masks the password, keeping its text and its mark', () => {
+    renderScreen(<SignIn />);
+    submit();
+    const password = typeInto(PASSWORD, '');
+    fireEvent.click(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
+    expect(screen.getByLabelText(PASSWORD)).toHaveAttribute('type', 'text');
+    typeInto(PASSWORD, 'secret');
+    fireEvent.click(screen.getByRole('button', { name: 'Masquer le mot de passe' }));
+    expect(screen.getByLabelText(PASSWORD)).toHaveAttribute('type', 'password');
+    expect(screen.getByLabelText<HTMLInputElement>(PASSWORD).value).toBe('secret');
+    expect(isMarked(password)).toBe(true);
+  });
+});
+
+describe('sign-in answers', () => {
+  it('stores the role and code in text form, activates the token, closes the outside sessions and restarts', async () => {
+    answer(Vars.loginMobileUrl, { error: false, user: { level_id: 5, user_code: 'USR-1005' } });
+    const activated = answer(Vars.ActivateDeviceTokenUrl, { success: true, message: '' });
+    const google = vi.fn(() => Promise.resolve());
+    const facebook = vi.fn(() => Promise.resolve());
+    setSocialSessions({ google: { signOut: google }, facebook: { signOut: facebook } });
+    renderScreen(<SignIn />);
+    typeInto(PHONE, '0550123405');
+    typeInto(PASSWORD, 'tarvo2026');
+    submit();
+    await waitFor(() => expect(restartToMainPage).toHaveBeenCalledTimes(1));
+    expect([getLevel_id(), getUser_code(), isLoggedin()]).toEqual(['5', 'USR-1005', true]);
+    await waitFor(() => expect(activated).toHaveLength(1));
+    expect(activated[0]?.slice(0, 2)).toEqual([
+      ['level_id', '5'],
+      ['user_code', 'USR-1005'],
+    ]);
+    expect([google.mock.calls.length, facebook.mock.calls.length]).toEqual([1, 1]);
+    setSocialSessions({});
+  });
+
+  it('shows a refusal as a toast and changes nothing', async () => {
+    answer(Vars.loginMobileUrl, { error: true, error_msg: 'Mot de passe incorrect' });
+    renderScreen(<SignIn />);
+    typeInto(PHONE, '0550123405');
+    typeInto(PASSWORD, 'faux');
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual(['Mot de passe incorrect']));
+    expect([getLevel_id(), getUser_code(), isLoggedin()]).toEqual(['0', '0', false]);
+    expect(screen.getByLabelText<HTMLInputElement>(PASSWORD).value).toBe('faux');
+    expect(restartToMainPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no "error" flag', () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } })],
+    ['success without "user"', () => HttpResponse.json({ error: false })],
+    ['an answer that is no JSON', () => new HttpResponse('<html>')],
+    ['a transport failure', () => HttpResponse.error()],
+  ])('ends silently on %s', async (_case, reply) => {
+    const sent = answer(Vars.loginMobileUrl, reply);
+    renderScreen(<SignIn />);
+    typeInto(PHONE, '0550123405');
+    typeInto(PASSWORD, 'tarvo2026');
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect([getLevel_id(), isLoggedin(), toastTexts()]).toEqual(['0', false, []]);
+    expect(restartToMainPage).not.toHaveBeenCalled();
+    // Nothing guards the form: the user can try again at once.
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('sends a signed-in user who reaches it to the main page', () => {
+    UserSession.setLoggedin(true);
+    renderScreen(<SignIn />);
+    expect(restartToMainPage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,79 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { Fragment, Suspense, useEffect, useState } from 'react';
+import { getToken } from '../platform/push';
+import { icon } from '../core/assets';
+import { text } from '../core/i18n/AppTranslations';
+import { useNavContext } from '../core/navigation/context';
+import { PageSpinner } from '../core/navigation/PageSpinner';
+import { initializeNotificationService } from '../notifications/NotificationService';
+import { getLevel_id, getUser_code, isLoggedin, IsTokenSaved } from '../core/session/getters';
+import { readableOnWhite } from '../core/theme/readable';
+import { RegisterDeviceToken } from '../notifications/registerDeviceToken';
+import { tabsFor } from './tabs';
+
+export const FIRST_DRAW_MS = 200;
+
+interface SessionState {
+  level_id: string;
+  user_code: string;
+  isLoggedin: boolean;
+  is_token_saved: boolean;
+}
+
+/** The tab host: the tabs of the stored role and the body of the selected one. */
+export default function PageBody() {
+  const ctx = useNavContext();
+  const [index, setIndex] = useState(0);
+  const [session, setSession] = useState<SessionState | null>(null);
+
+  useEffect(() => {
+    void initializeNotificationService(ctx);
+    const read: SessionState = {
+      level_id: getLevel_id(),
+      user_code: getUser_code(),
+      isLoggedin: isLoggedin(),
+      is_token_saved: IsTokenSaved(),
+    };
+    const token = getToken();
+    const timer = window.setTimeout(() => {
+      setSession(read);
+      if (!read.is_token_saved) void token.then((t) => RegisterDeviceToken(t));
+    }, FIRST_DRAW_MS);
+    return () => window.clearTimeout(timer);
+  }, [ctx]);
+
+  const role = session ? tabsFor(session.level_id) : null;
+  if (!role) return <div className="tv-empty-page" />;
+  const current = role.tabs[index] ?? role.tabs[0];
+  return (
+    <div className="tv-tabs-host">
+      <div className="tv-tab-body">
+        <Suspense fallback={<PageSpinner />}>
+          <Fragment key={current?.bodyKey}>{current?.body()}</Fragment>
+        </Suspense>
+      </div>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={index}
+        onChange={(_e, next: number) => setIndex(next)}
+        className="tv-tabbar"
+        sx={{
+          '& .Mui-selected, & .Mui-selected .MuiBottomNavigationAction-label': {
+            color: readableOnWhite(role.selectedColor),
+          },
+        }}
+      >
+        {role.tabs.map((t) => (
+          <BottomNavigationAction
+            key={t.label}
+            label={text(t.label)}
+            icon={<img src={icon(t.picture)} alt="" width={t.size} height={t.size} />}
+            sx={{ minWidth: 0, px: 0.5 }}
+          />
+        ))}
+      </BottomNavigation>
+    </div>
+  );
+}

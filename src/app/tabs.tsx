@@ -1,0 +1,111 @@
+// The bottom tabs of each role and the body each tab shows.
+import type { ReactNode } from 'react';
+import { Home, loadHome } from '../catalogue/screens';
+import { ListRepairs, ListClaims } from '../claims/screens';
+import { ListCustomers, ListProspects } from '../customers/screens';
+import { CustomerCarts, CustomerOrders, OrdersBySearch, Packages } from '../orders/screens';
+import { CommercialTasks, DeliverTasks } from '../tasks/screens';
+import { MyAccount, UserNotRegistered } from '../accounts/screens';
+
+/** Fetches the code of the tab every role opens on (home), so it is there when the splash ends. */
+export function preloadFirstTab(): void {
+  void loadHome();
+}
+
+export interface TabSpec {
+  label: string;
+  picture: string;
+  /** Side of the picture; 30 unless the role's table says otherwise. */
+  size: number;
+  /** Tabs of one body key share one page: moving between them keeps it. */
+  bodyKey: string;
+  body: () => ReactNode;
+}
+
+export interface RoleTabs {
+  tabs: readonly TabSpec[];
+  selectedColor: string;
+}
+
+const TEAL = '#1EB3AE';
+const BLUE_ACCENT = '#448AFF';
+
+function tab(
+  label: string,
+  picture: string,
+  body: () => ReactNode,
+  bodyKey = label,
+  size = 30,
+): TabSpec {
+  return { label, picture, size, bodyKey, body };
+}
+
+const home = () => tab('home', 'home.png', () => <Home />);
+const invite = (label: string, picture: string) =>
+  tab(label, picture, () => <UserNotRegistered />, 'invite');
+const account = (label = 'my_account') => tab(label, 'account.png', () => <MyAccount />);
+
+const commercial = [
+  home(),
+  tab('orders', 'order.png', () => <OrdersBySearch />),
+  tab('customers', 'customer.png', () => <ListCustomers />),
+  tab('prospects', 'prospect.png', () => <ListProspects />),
+];
+
+const TABLE: Readonly<Record<string, RoleTabs>> = {
+  '0': {
+    tabs: [
+      home(),
+      invite('cart', 'cart.png'),
+      invite('notifications', 'notification.png'),
+      invite('my_account', 'account.png'),
+    ],
+    selectedColor: TEAL,
+  },
+  '1': { tabs: [...commercial, account()], selectedColor: BLUE_ACCENT },
+  '2': {
+    tabs: [...commercial, tab('tasks', 'tasks.png', () => <CommercialTasks />), account()],
+    selectedColor: BLUE_ACCENT,
+  },
+  '4': {
+    tabs: [
+      home(),
+      tab('packages', 'package.png', () => <Packages />),
+      tab('customers', 'customer.png', () => <ListCustomers />),
+      tab('tasks', 'tasks.png', () => <DeliverTasks />),
+      account('account'),
+    ],
+    selectedColor: BLUE_ACCENT,
+  },
+  '5': {
+    tabs: [
+      home(),
+      tab('cart', 'cart.png', () => <CustomerCarts withMenu />),
+      tab('orders', 'package.png', () => <CustomerOrders />),
+      account(),
+    ],
+    selectedColor: TEAL,
+  },
+  '6': {
+    tabs: [
+      tab('after_sales_service', 'repair.png', () => <ListRepairs />, 'repairs', 35),
+      account(),
+    ],
+    selectedColor: BLUE_ACCENT,
+  },
+  '7': {
+    tabs: [tab('claims', 'claim.png', () => <ListClaims />), account()],
+    selectedColor: BLUE_ACCENT,
+  },
+};
+
+/** The tabs of a role, or null for a code outside the table (an empty page). */
+export function tabsFor(level_id: string | null | undefined): RoleTabs | null {
+  if (level_id === null || level_id === undefined) return null;
+  return Object.hasOwn(TABLE, level_id) ? (TABLE[level_id] ?? null) : null;
+}
+
+/** The body of a tab, or nothing. */
+export function callFragment(level_id: string | null | undefined, index: number): ReactNode {
+  return tabsFor(level_id)?.tabs[index]?.body() ?? null;
+}

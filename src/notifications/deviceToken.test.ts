@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setPushPlatform, standinPush } from '../platform/push';
+import { server } from '../test/msw';
+import { signOutDevice } from '../accounts/signOut';
+import { RegisterDeviceToken } from './registerDeviceToken';
+import { Vars } from '../core/server/Vars';
+import * as UserInfo from '../core/session/UserInfo';
+import * as UserSession from '../core/session/UserSession';
+import { ActivateDeviceToken, DesableDeviceToken, detachmentSettled } from './deviceToken';
+
+type Reply = object | (() => Response | Promise<Response>);
+
+/** Every form the operations received, in the order they reached the server. */
+function serverLog(
+  replies: Partial<
+    Record<'ActivateDeviceToken' | 'DesableDeviceToken' | 'RegisterDeviceToken', Reply>
+  >,
+) {
+  const log: { op: string; form: [string, string][] }[] = [];
+  for (const [op, reply] of Object.entries(replies)) {
+    server.use(
+      http.post(`${Vars.baseUrl}/Mobile/${op}`, async ({ request }) => {
+        log.push({ op, form: [...new URLSearchParams(await request.text())] });
+        return typeof reply === 'function'
+          ? (reply as () => Response | Promise<Response>)()
+          : HttpResponse.json(reply);
+      }),
+    );
+  }
+  return log;
+}
+
+afterEach(() => setPushPlatform(standinPush));
+
+describe('ActivateDeviceToken', () => {
+  it('posts the role, the user and the token, in this order', async () => {
+    const log = serverLog({ ActivateDeviceToken: { success: true, message: 'ok' } });
+    await ActivateDeviceToken('5', 'USR-1005');
+    expect(log.map((l) => l.form.map(([k]) => k))).toEqual([['level_id', 'user_code', 'token']]);
+    expect(log[0]!.form.slice(0, 2)).toEqual([
+      ['level_id', '5'],
+      ['user_code', 'USR-1005'],
+    ]);
+    expect(log[0]!.form[2]![1]).toMatch(/^standin-/);
+  });
+
+  it('sends "0" from a device without a token', async () => {
+    setPushPlatform({ initialize: () => Promise.resolve(), getToken: () => Promise.resolve(null) });
+    const log = serverLog({ ActivateDeviceToken: { success: false, message: 'x', errors: [] } });
+    await ActivateDeviceToken('1', 'USR-1001');
+    expect(log[0]!.form[2]).toEqual(['token', '0']);
+  });
+});
+
+describe('DesableDeviceToken', () => {
+  it.each([
+    ['an accepted detachment clears the flag', { success: true }, false],
+    ['a refused one keeps it', { success: false, message: 'Appareil inconnu', errors: [] }, true],
+    ['an answer without a flag keeps it', { message: 'odd' }, true],
+    ['a transport failure keeps it', () => HttpResponse.error(), true],
+  ])('%s', async (_case, reply, saved) => {
+    UserSession.setTokenSaved(true);
+    const log = serverLog({ DesableDeviceToken: reply });
+    await DesableDeviceToken();
+    expect(log.map((l) => l.form.map(([k]) => k))).toEqual([['token']]);
+    expect(UserSession.IsTokenSaved()).toBe(saved);
+  });
+});
+
+describe('the registration of the main page after a sign-out', () => {
+  it('waits for the detachment under way, so that the server ends with the token saved', async () => {
+    UserInfo.setLevel_id('5');
+    UserSession.setLoggedin(true);
+    UserSession.setTokenSaved(true);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((go) => (release = go));
+    const log = serverLog({
+      DesableDeviceToken: async () => {
+        await gate;
+        return HttpResponse.json({ success: true });
+      },
+      RegisterDeviceToken: { success: true, message: 'Appareil enregistré' },
+    });
+    signOutDevice();
+    const registered = RegisterDeviceToken();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken']);
+    release();
+    await registered;
+    await detachmentSettled();
+    expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken', 'RegisterDeviceToken']);
+    expect(log[0]!.form).toEqual(log[1]!.form);
+    expect(UserSession.IsTokenSaved()).toBe(true);
+  });
+});
