@@ -3,6 +3,53 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const SUBSYSTEMS = [
+  'accounts',
+  'notifications',
+  'catalogue',
+  'customers',
+  'orders',
+  'claims',
+  'tasks',
+  'quotes',
+];
+const NO_BACKOFFICE = {
+  group: ['**/backoffice/**'],
+  message: 'The app never imports the stand-in back office.',
+};
+
+// Imports run downwards: app knows every subsystem; a subsystem reaches another one only
+// through its screens.ts; core and platform know no subsystem.
+function layerRules() {
+  const below = (patterns) => ({
+    'no-restricted-imports': ['error', { patterns: [NO_BACKOFFICE, ...patterns] }],
+  });
+  const noApp = { group: ['**/app/**'], message: 'Only src/app knows the app.' };
+  const lower = ['src/core/**', 'src/platform/**', 'src/settings.ts', 'src/test/**'];
+  return [
+    {
+      files: lower.filter((f) => f !== 'src/test/**'),
+      rules: below([
+        noApp,
+        {
+          group: SUBSYSTEMS.map((s) => `**/${s}/**`),
+          message: 'core and platform import no subsystem.',
+        },
+      ]),
+    },
+    ...SUBSYSTEMS.map((own) => ({
+      files: [`src/${own}/**`],
+      rules: below([
+        noApp,
+        ...SUBSYSTEMS.filter((s) => s !== own).map((s) => ({
+          group: [`**/${s}/**`, `!**/${s}/screens`],
+          message: `Another subsystem is reached only through its screens.ts (${s}).`,
+        })),
+      ]),
+    })),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,19 +82,10 @@ export default tseslint.config(
         'error',
         { checksVoidReturn: { attributes: false } },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/backoffice/**'],
-              message: 'The app never imports the stand-in back office.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [NO_BACKOFFICE] }],
     },
   },
+  ...layerRules(),
   {
     files: ['backoffice/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off' },

@@ -5,7 +5,7 @@ import { selectCommune } from '../core/communes/selectCommune';
 import { Vars } from '../core/server/Vars';
 import * as UserInfo from '../core/session/UserInfo';
 import EditUserData, { applyUserData, emptyUserData } from './EditUserData';
-import { answer, isMarked, toastTexts, typeInto } from './testkit';
+import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/communes/selectCommune', () => ({ selectCommune: vi.fn() }));
 

@@ -5,7 +5,7 @@ import { advance, renderScreen } from '../test/render';
 import { handleBack } from '../core/navigation/back';
 import { Vars } from '../core/server/Vars';
 import ForgotPassword from './ForgotPassword';
-import { answer, held, isMarked, toastTexts, typeInto } from './testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 const EMAIL = 'E-mail';
 const reset = () =>

@@ -12,7 +12,7 @@ import EditUserLanguage from './EditUserLanguage';
 import EditUserPassword from './EditUserPassword';
 import MyAccount from './MyAccount';
 import RemoveAccount from './RemoveAccount';
-import { answer, isMarked, toastTexts, typeInto } from './testkit';
+import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
 

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ListNotices } from '../catalogue/screens';
 import { icon } from '../core/assets';
 import { restartToMainPage } from '../core/navigation/restart';
-import { HomeBar } from '../catalogue/homebar/HomeBar';
+import { HomeBar } from '../catalogue/screens';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';

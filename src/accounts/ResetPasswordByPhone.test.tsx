@@ -12,7 +12,7 @@ import * as UserInfo from '../core/session/UserInfo';
 import * as UserSession from '../core/session/UserSession';
 import ResetPassword from './ResetPassword';
 import ResetPasswordByPhone from './ResetPasswordByPhone';
-import { answer, held, isMarked, toastTexts, typeInto } from './testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
 

@@ -8,7 +8,7 @@ import { Vars } from '../core/server/Vars';
 import { getLevel_id, getUser_code, isLoggedin } from '../core/session/getters';
 import * as UserSession from '../core/session/UserSession';
 import SignIn from './SignIn';
-import { answer, isMarked, toastTexts, typeInto } from './testkit';
+import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
 

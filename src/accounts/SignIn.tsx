@@ -6,7 +6,7 @@ import { show_message } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { ActivateDeviceToken } from '../notifications/deviceToken';
+import { ActivateDeviceToken } from '../notifications/screens';
 import { ForgotPassword, SignUpCustomer } from './screens';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';

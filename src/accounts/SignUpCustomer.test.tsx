@@ -7,7 +7,7 @@ import { restartToMainPage } from '../core/navigation/restart';
 import { Vars } from '../core/server/Vars';
 import { getLevel_id, getUser_code, isLoggedin } from '../core/session/getters';
 import SignUpCustomer, { ActivateDeviceToken } from './SignUpCustomer';
-import { answer, held, isMarked, toastTexts, typeInto } from './testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
 

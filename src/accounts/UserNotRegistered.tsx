@@ -1,5 +1,5 @@
 import { image } from '../core/assets';
-import { HomeBar } from '../catalogue/homebar/HomeBar';
+import { HomeBar } from '../catalogue/screens';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';

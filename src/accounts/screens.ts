@@ -1,7 +1,6 @@
 // Screens of the shell, loaded on demand.
 import { lazy } from 'react';
 
-export const Notifs = lazy(() => import('../notifications/Notifs'));
 export const UserNotRegistered = lazy(() => import('./UserNotRegistered'));
 export const MyAccount = lazy(() => import('./MyAccount'));
 export const SignIn = lazy(() => import('./SignIn'));

@@ -1,4 +1,4 @@
-import { DesableDeviceToken } from '../notifications/deviceToken';
+import { DesableDeviceToken } from '../notifications/screens';
 import * as UserInfo from '../core/session/UserInfo';
 import * as UserSession from '../core/session/UserSession';
 

@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { attachBackButton } from '../core/navigation/back';
 import { rootNav } from '../core/navigation/NavStack';
+import './slots';
 import { App } from './App';
 import SplashPage from './SplashPage';
 

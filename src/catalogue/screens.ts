@@ -20,3 +20,4 @@ export const LikedProducts = lazy(() => import('./favorites/LikedProducts'));
 export const ProductById = lazy(() => import('./product/ProductById'));
 export const SelectCategory = lazy(() => import('./pickers/SelectCategory'));
 export const SelectMark = lazy(() => import('./pickers/SelectMark'));
+export { HomeBar } from './homebar/HomeBar';

@@ -1,4 +1,6 @@
-// The shared helpers, imported as a namespace: `import * as MyTools from '…/shell/MyTools'`.
+// The shared helpers, imported as a namespace: `import * as MyTools from '…/core/MyTools'`.
+// A subsystem whose records the helpers name (`MyTools.ProductFromJson`) has its own MyTools
+// that adds them to these.
 // Each piece lives with the part of the shell that owns it; this module only gathers them.
 export {
   getLang,
@@ -20,7 +22,6 @@ export {
   onFormEmptyAlert,
 } from './dialogs/tools';
 export { withLoading } from './dialogs/loading';
-export { HomeBar, onInputTap } from '../catalogue/homebar/HomeBar';
 export {
   MyAppBar,
   simpleAppBar,
@@ -29,12 +30,7 @@ export {
   line,
   NoInternet,
 } from './bars/AppBars';
-export { mainBar } from '../catalogue/homebar/mainBar';
-export { loadUserSettings, messages_nbr, notifications_nbr } from '../notifications/counters';
 export { getToken } from '../platform/push';
-export { ActivateDeviceToken, DesableDeviceToken } from '../notifications/deviceToken';
-export { OnNotificationSelected } from '../app/routing/routing';
-export { resetGoogleSession, resetFacebookSession } from '../accounts/resetSessions';
 export { loadingAdmob } from './ads/loadingAdmob';
 export type { Admob, AdmobResult } from './ads/Admob';
 export { wilaya_strs, wilaya_ids } from './places/wilayas';
@@ -67,5 +63,4 @@ export {
   initializeCurrentPosition,
 } from './location/location';
 export type { UserLocation } from './location/location';
-export { social_bar } from '../app/menu/social';
-export { ProductFromJson, listOfProductRows } from '../catalogue/records/Product';
+export { social_bar } from './bars/social';

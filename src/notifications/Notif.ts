@@ -1,4 +1,4 @@
-import { isOrderKind, textFormOf, type RoutingFields } from '../app/routing/routing';
+import { isOrderKind, textFormOf, type RoutingFields } from './routes';
 
 /** One notification of the signed-in user, as the server keeps it. */
 export interface Notif extends RoutingFields {

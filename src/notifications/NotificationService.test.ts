@@ -6,7 +6,7 @@ vi.mock('../platform/localNotifications', () => ({
   initialize: vi.fn(() => Promise.resolve()),
   show: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('../app/routing/routing', () => ({ OnNotificationSelected: vi.fn() }));
+vi.mock('./routes', () => ({ OnNotificationSelected: vi.fn() }));
 
 const ctx = {} as Ctx;
 
@@ -38,7 +38,7 @@ async function load(tokens: (string | null)[], initial: PushMessage | null = nul
   const push = await import('../platform/push');
   const service = await import('./NotificationService');
   const local = await import('../platform/localNotifications');
-  const { OnNotificationSelected } = await import('../app/routing/routing');
+  const { OnNotificationSelected } = await import('./routes');
   const fake = fakePlatform(tokens, initial);
   push.setPushPlatform(fake.platform);
   vi.mocked(local.initialize).mockClear();

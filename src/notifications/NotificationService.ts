@@ -5,7 +5,7 @@ import * as localNotifications from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
 import type { Ctx } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
-import { OnNotificationSelected } from '../app/routing/routing';
+import { OnNotificationSelected } from './routes';
 
 let notif_service_started = false;
 let handlersInstalled = false;

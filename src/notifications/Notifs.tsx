@@ -11,7 +11,7 @@ import { identity, isLoggedin } from '../core/session/getters';
 import { UserNotifications } from './api';
 import { NotifFromJson, type Notif } from './Notif';
 import { NotifRow } from './NotifRow';
-import { openRoute } from '../app/routing/routing';
+import { openRoute } from './routes';
 
 /** A tap on a row opens what it is about; the badges are left to the page it opens. */
 export function openNotif(ctx: Ctx, notif: Notif): void {

@@ -2,6 +2,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+// The screens only the app knows (main page, side menu, notification routes).
+import '../app/slots';
 import { App } from '../app/App';
 import { activeMainNav, NavStack, rootNav } from '../core/navigation/NavStack';
 import { StackView } from '../core/navigation/StackView';

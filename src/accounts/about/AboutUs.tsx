@@ -1,7 +1,7 @@
 import { image } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import { social_bar } from '../../app/menu/social';
+import { social_bar } from '../../core/bars/social';
 import '../account.css';
 import { CompanyBar } from './CompanyBar';
 import { EmailRow } from './EmailRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderScreen } from '../../test/render';
-import { answer, held, isMarked, toastTexts, typeInto } from '../testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../../test/testkit';
 import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
 import ContactUs from './ContactUs';

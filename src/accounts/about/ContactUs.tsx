@@ -8,7 +8,7 @@ import { withLoading } from '../../core/dialogs/loading';
 import { show_message } from '../../core/dialogs/tools';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import { social_bar } from '../../app/menu/social';
+import { social_bar } from '../../core/bars/social';
 import { list_to_str } from '../../core/server/answer';
 import { devLog } from '../../core/server/log';
 import { Vars } from '../../core/server/Vars';

@@ -9,7 +9,7 @@ import { icon, image } from '../../core/assets';
 import { text, useTranslations } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { MENU_SCREENS, shownEntries } from './entries';
-import { social_bar } from './social';
+import { social_bar } from '../../core/bars/social';
 import './menu.css';
 
 export interface MyDrawerProps {

@@ -4,7 +4,8 @@ import { BlogById, NoticeById, ProductById } from '../../catalogue/screens';
 import { loadUserSettings } from '../../notifications/counters';
 import { makeCtx } from '../../core/navigation/context';
 import { activeMainNav, NavStack } from '../../core/navigation/NavStack';
-import { OnNotificationSelected, routeOf, type RoutingFields } from './routing';
+import { OnNotificationSelected } from './routing';
+import { routeOf, type RoutingFields } from '../../notifications/screens';
 
 vi.mock('../../notifications/counters', () => ({
   loadUserSettings: vi.fn(() => Promise.resolve()),

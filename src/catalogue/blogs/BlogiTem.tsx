@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { AdmobiTem } from '../../core/ads/AdmobiTem';
 import type { Admob } from '../../core/ads/Admob';
 import { text } from '../../core/i18n/AppTranslations';

@@ -1,6 +1,6 @@
 // The company's feed, five posts a page; later pages move the feed on so they come into view.
 import { useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,

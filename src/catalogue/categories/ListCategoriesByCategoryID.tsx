@@ -1,7 +1,7 @@
 // The sub-categories of one category as a grid of tiles; each deeper level is a page of
 // its own, so going back shows the level before as it was left.
 import { useEffect, useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';

@@ -1,7 +1,7 @@
 // The home tab: ad slider, shortcuts, the category grid, then home categories with their
 // products, one more each time the user reaches the end of the tab.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page, usePage } from '../../core/layout/Page';

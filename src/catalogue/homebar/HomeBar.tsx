@@ -5,9 +5,8 @@ import { readableOnWhite } from '../../core/theme/readable';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext, type Ctx } from '../../core/navigation/context';
 import { useObservable, type Observable } from '../../core/observable';
-import { Notifs } from '../../accounts/screens';
+import { messages_nbr, notifications_nbr, Notifs } from '../../notifications/screens';
 import { ListNotices, ListProductsBySearch } from '../screens';
-import { messages_nbr, notifications_nbr } from '../../notifications/counters';
 import { MenuButton } from '../../core/bars/MenuButton';
 
 /**

@@ -8,7 +8,7 @@ import { useBackHandler, useNavContext, type Ctx } from '../../core/navigation/c
 import { Vars } from '../../core/server/Vars';
 import * as UserInfo from '../../core/session/UserInfo';
 import { FavoriteHeader, MyAppBar, SimpleAppBar } from '../../core/bars/AppBars';
-import { loadUserSettings, messages_nbr, notifications_nbr } from '../../notifications/counters';
+import { loadUserSettings, messages_nbr, notifications_nbr } from '../../notifications/screens';
 import { HomeBar } from './HomeBar';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // The signed-in user's notices, ten a page. Coming back from a notice reads the badge
 // counters again, so that the mail badge shows the server's new count.
 import { useCallback, useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
 import { PagedSearchList, usePagedSearchList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';

@@ -1,6 +1,6 @@
 // One notice in full. No paging: the answer holds the notice, as a rule alone.
 import { useEffect, useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
 import { devLog } from '../../core/server/log';
 import { identity } from '../../core/session/getters';

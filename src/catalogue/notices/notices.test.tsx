@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { messages_nbr } from '../../notifications/counters';
+import { messages_nbr } from '../../notifications/screens';
 import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';

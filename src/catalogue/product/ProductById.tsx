@@ -1,6 +1,6 @@
 // The page of one product: asked for 100 ms after it opens, then drawn by its body.
 import { useEffect, useState } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { text } from '../../core/i18n/AppTranslations';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';

@@ -1,7 +1,7 @@
 // The body of the product page: images, the information block, colours, sizes,
 // description, and the product's sets and adapted products.
 import { useEffect, useState, type ReactNode } from 'react';
-import * as MyTools from '../../core/MyTools';
+import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';

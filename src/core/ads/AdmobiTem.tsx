@@ -3,7 +3,7 @@ import { icon } from '../assets';
 import { showFullImage } from '../dialogs/tools';
 import { text } from '../i18n/AppTranslations';
 import { safeImageUrl } from '../images/safeImageUrl';
-import '../../accounts/account.css';
+import './ads.css';
 import type { Admob } from './Admob';
 
 /** The ad banner under a blog post; a tap shows the image full screen. */

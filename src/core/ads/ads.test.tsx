@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render';
-import { answer } from '../../accounts/testkit';
+import { answer } from '../../test/testkit';
 import { Vars } from '../server/Vars';
 import { AdmobiTem } from './AdmobiTem';
 import { admobOf, loadingAdmob } from './loadingAdmob';

@@ -9,8 +9,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { appSlots } from '../appSlots';
 
-const MyDrawer = lazy(() => import('../../app/menu/MyDrawerView'));
+const MyDrawer = lazy(() => appSlots().loadDrawer());
 
 export interface PageMenu {
   /** The signed-in flag and role code the page read from the session. */

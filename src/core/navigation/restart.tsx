@@ -2,8 +2,9 @@ import { lazy } from 'react';
 import type { Ctx } from './context';
 import { rootNav } from './NavStack';
 import { mark } from '../perf';
+import { appSlots } from '../appSlots';
 
-const loadMainPage = () => import('../../app/MainPage');
+const loadMainPage = () => appSlots().loadMainPage();
 const MainPage = lazy(loadMainPage);
 
 export function preloadMainPage(): void {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { icon } from '../../core/assets';
-import { phoneDialog } from '../../core/dialogs/tools';
-import { text } from '../../core/i18n/AppTranslations';
-import { launchFacebook, launchViber, launchWhatsup } from '../../core/launch/launchers';
+import { icon } from '../assets';
+import { phoneDialog } from '../dialogs/tools';
+import { text } from '../i18n/AppTranslations';
+import { launchFacebook, launchViber, launchWhatsup } from '../launch/launchers';
 import './social.css';
 
 const CONTACTS: readonly { picture: string; label: string; run: () => Promise<void> }[] = [

@@ -1,7 +1,7 @@
 // Helpers of the account tests: what an operation received, and the toasts shown.
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../test/msw';
+import { server } from './msw';
 import { toasts } from '../core/toast/toasts';
 
 export type Reply = object | (() => Response | Promise<Response>);

@@ -2,12 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPushPlatform, standinPush } from '../platform/push';
 import { server } from '../test/msw';
-import { signOutDevice } from '../accounts/signOut';
-import { RegisterDeviceToken } from './registerDeviceToken';
+import { signOutDevice } from './signOut';
+import { RegisterDeviceToken } from '../notifications/screens';
 import { Vars } from '../core/server/Vars';
 import * as UserInfo from '../core/session/UserInfo';
 import * as UserSession from '../core/session/UserSession';
-import { ActivateDeviceToken, DesableDeviceToken, detachmentSettled } from './deviceToken';
+import {
+  ActivateDeviceToken,
+  DesableDeviceToken,
+  detachmentSettled,
+} from '../notifications/screens';
 
 type Reply = object | (() => Response | Promise<Response>);
 
