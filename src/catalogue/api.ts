@@ -5,7 +5,7 @@ import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
 import { BlogFromJson, type Blog } from './records/Blog';
 import { HomeCategoryFromJson, PickerCategoryFromJson, type Category } from './records/Category';
-import { DecodeError, textForm, textOrNull } from './records/json';
+import { DecodeError, textForm, textOrNull } from '../core/json/decode';
 import { MarkFromJson, type Mark } from './records/Mark';
 import { NoticeFromJson, type Notice } from './records/Notice';
 import { PubSliderFromJson, type PubSlider } from './records/PubSlider';

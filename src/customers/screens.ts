@@ -1,5 +1,30 @@
-// Screens of the customers and prospects, loaded on demand.
+// Screens of the customers and prospects, loaded on demand, and the pickers other subsystems open.
 import { lazy } from 'react';
+import type { Ctx } from '../core/navigation/context';
 
 export const ListCustomers = lazy(() => import('./ListCustomers'));
 export const ListProspects = lazy(() => import('./ListProspects'));
+
+/** What the customer picker returns: the short form, an id and a name. */
+export interface CustomerChoice {
+  customer_id: string;
+  company_name: string;
+}
+
+/** What the prospect picker returns; `company_name` holds the prospect's name. */
+export interface ProspectChoice {
+  prospect_id: string;
+  company_name: string;
+}
+
+/** Opens the customer picker; resolves to the picked customer, or undefined when closed. */
+export function selectCustomer(_ctx: Ctx): Promise<CustomerChoice | undefined> {
+  // Not built yet.
+  return Promise.resolve(undefined);
+}
+
+/** Opens the prospect picker; resolves to the picked prospect, or undefined when closed. */
+export function selectProspect(_ctx: Ctx): Promise<ProspectChoice | undefined> {
+  // Not built yet.
+  return Promise.resolve(undefined);
+}

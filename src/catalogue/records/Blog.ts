@@ -1,5 +1,12 @@
 // A post of the company's feed, as the feed and the single-post page read it.
-import { flagOrNull, integer, objectOf, text, textOrNull, type JsonRecord } from './json';
+import {
+  flagOrNull,
+  integer,
+  objectOf,
+  text,
+  textOrNull,
+  type JsonRecord,
+} from '../../core/json/decode';
 
 export interface Blog {
   blog_id: string;

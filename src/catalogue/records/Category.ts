@@ -1,6 +1,13 @@
 // Catalogue categories: the record the catalogue screens pass around, and the rows of two
 // tiles of the category grids.
-import { DecodeError, flagOrNull, objectOf, text, textOrNull, type JsonRecord } from './json';
+import {
+  DecodeError,
+  flagOrNull,
+  objectOf,
+  text,
+  textOrNull,
+  type JsonRecord,
+} from '../../core/json/decode';
 
 /** The id standing for every category where a category serves as a filter. */
 export const AllFilterId = '0';

@@ -1,5 +1,5 @@
 // A product brand, as the brand picker returns it.
-import { objectOf, text, textOrNull } from './json';
+import { objectOf, text, textOrNull } from '../../core/json/decode';
 import { AllFilterId } from './Category';
 
 export interface Mark {

@@ -1,5 +1,5 @@
 // A notice the back office addresses to one user.
-import { DecodeError, objectOf, text, type JsonRecord } from './json';
+import { DecodeError, objectOf, text, type JsonRecord } from '../../core/json/decode';
 
 export interface Notice {
   notice_id: string;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { colorJson, productJson, productsJson, sizeJson } from '../test/fixtures';
-import { DecodeError } from './json';
+import { DecodeError } from '../../core/json/decode';
 import {
   listOfProductRows,
   OrderLineFromJson,

@@ -10,7 +10,7 @@ import {
   textForm,
   textOrNull,
   type JsonRecord,
-} from './json';
+} from '../../core/json/decode';
 
 export interface ProductSize {
   available: boolean | null;

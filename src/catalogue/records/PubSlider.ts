@@ -1,4 +1,4 @@
-import { objectOf, text, textOrNull } from './json';
+import { objectOf, text, textOrNull } from '../../core/json/decode';
 
 /** One slide of the home tab's ad slider. */
 export interface PubSlider {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { BlogFromJson, blogShareText } from './Blog';
 import { PickerCategoryFromJson } from './Category';
-import { DecodeError } from './json';
+import { DecodeError } from '../../core/json/decode';
 import { MarkFromJson } from './Mark';
 import { NoticeFromJson } from './Notice';
 

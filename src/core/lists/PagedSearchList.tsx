@@ -51,14 +51,19 @@ import { usePage } from '../layout/Page';
 import { listOf } from '../server/answer';
 import { devLog } from '../server/log';
 import type { JsonObject } from '../server/request';
+import type { Page } from '../json/decode';
 import './lists.css';
 
 export interface PagedSearchListOptions<T> {
+  /** The normal page at offset `counter`, through the subsystem's typed call. */
+  loadPage?: (counter: number) => Promise<Page<T>>;
+  /** A search page; a list without a search leaves it out. */
+  searchPage?: (text: string, counter: number) => Promise<Page<T>>;
   /** Asks for the normal page at offset `counter`; the screen builds its own form. */
-  load: (counter: number) => Promise<JsonObject>;
+  load?: (counter: number) => Promise<JsonObject>;
   /** Asks for a search page; a list without a search leaves it out. */
   search?: (text: string, counter: number) => Promise<JsonObject>;
-  /** Key of the list in the answer. */
+  /** Key of the list in the answer (with `load`), and the list's name in the log. */
   listKey: string;
   /** One record from one element of the list; throws on an element it cannot read. */
   decode?: (element: unknown) => T;
@@ -182,6 +187,22 @@ export class PagedListController<T> {
     window.clearTimeout(this.rearmSearchTimer);
   }
 
+  private async fetchNormal(offset: number): Promise<readonly T[] | null> {
+    const { loadPage, load, listKey } = this.options;
+    if (loadPage) return (await loadPage(offset)).records;
+    if (!load) throw new Error('a paged list needs loadPage');
+    const list = listOf(await load(offset), listKey);
+    return list === null ? null : this.decodeAll(list);
+  }
+
+  private async fetchSearch(searched: string, offset: number): Promise<readonly T[] | null> {
+    const { searchPage, search, listKey } = this.options;
+    if (searchPage) return (await searchPage(searched, offset)).records;
+    if (!search) throw new Error('a paged list without a search');
+    const list = listOf(await search(searched, offset), listKey);
+    return list === null ? null : this.decodeAll(list);
+  }
+
   private decodeAll(elements: unknown[]): T[] {
     const { decode, decodePage } = this.options;
     if (decodePage) return decodePage(elements);
@@ -196,18 +217,16 @@ export class PagedListController<T> {
     const offset = this.state.counter;
     this.set({ loading: true });
     Promise.resolve()
-      .then(() => this.options.load(offset))
-      .then((answer) => {
+      .then(() => this.fetchNormal(offset))
+      .then((records) => {
         if (!this.alive || generation !== this.normalGeneration) return;
-        const list = listOf(answer, this.options.listKey);
-        if (list === null) {
+        if (records === null) {
           this.set({
             allLoaded: true,
             noItems: this.state.counter === 0 ? true : this.state.noItems,
           });
           return;
         }
-        const records = this.decodeAll(list);
         const scrolls = this.options.scrollOn === true && offset !== 0;
         this.set({
           allItems: [...this.state.allItems, ...records],
@@ -225,16 +244,15 @@ export class PagedListController<T> {
   }
 
   private requestSearch(): void {
-    const search = this.options.search;
     const generation = this.searchGeneration;
-    if (!search || !this.alive || this.searchInFlight === generation) return;
+    if (!this.hasSearch() || !this.alive || this.searchInFlight === generation) return;
     this.searchInFlight = generation;
     const offset = this.state.searchCounter;
     const searched = this.searchedText;
     this.set({ searchLoading: true });
     Promise.resolve()
-      .then(() => search(searched, offset))
-      .then((answer) => {
+      .then(() => this.fetchSearch(searched, offset))
+      .then((records) => {
         // Only the answer to the search that the field still holds is shown.
         if (
           !this.alive ||
@@ -242,8 +260,7 @@ export class PagedListController<T> {
           this.state.searchText !== searched
         )
           return;
-        const list = listOf(answer, this.options.listKey);
-        if (list === null) {
+        if (records === null) {
           const first = this.state.searchCounter === 0;
           this.set(
             first
@@ -252,7 +269,6 @@ export class PagedListController<T> {
           );
           return;
         }
-        const records = this.decodeAll(list);
         this.set({
           searchItems: [...this.state.searchItems, ...records],
           noSearchResults: false,
@@ -268,6 +284,10 @@ export class PagedListController<T> {
         this.searchInFlight = null;
         this.set({ searchLoading: false });
       });
+  }
+
+  hasSearch(): boolean {
+    return this.options.searchPage !== undefined || this.options.search !== undefined;
   }
 
   onScrolledToEnd = (): void => {
@@ -293,7 +313,7 @@ export class PagedListController<T> {
 
   submitSearch = (value?: string, { evenEmpty = false }: { evenEmpty?: boolean } = {}): void => {
     const searched = value ?? this.state.searchText;
-    if (!this.options.search || (searched === '' && !evenEmpty)) return;
+    if (!this.hasSearch() || (searched === '' && !evenEmpty)) return;
     this.searchGeneration++;
     this.searchedText = searched;
     // The mode and its empty flag change only when the answer comes.
@@ -347,7 +367,7 @@ export function usePagedSearchList<T>(options: PagedSearchListOptions<T>): Paged
     controller.getSnapshot,
     controller.getSnapshot,
   );
-  const hasSearch = options.search !== undefined;
+  const hasSearch = options.searchPage !== undefined || options.search !== undefined;
   return useMemo(
     () => ({
       ...state,

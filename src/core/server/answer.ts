@@ -39,3 +39,18 @@ export function listOf(answer: JsonObject, key: string): unknown[] | null {
   const value = answer[key];
   return Array.isArray(value) ? (value as unknown[]) : null;
 }
+
+/** The outcome of a typed write: on success what the call read from the answer. */
+export type Outcome<T = undefined> =
+  | { success: true; message: string; value: T }
+  | { success: false; message: string; errors: string[] };
+
+/** A write's outcome, with `read` taking what the screen needs of a successful answer. */
+export function outcomeOf<T = undefined>(
+  answer: JsonObject,
+  read?: (answer: JsonObject) => T,
+): Outcome<T> {
+  const outcome = writeOutcome(answer);
+  if (!outcome.success) return { success: false, message: outcome.message, errors: outcome.errors };
+  return { success: true, message: outcome.message, value: read ? read(answer) : (undefined as T) };
+}

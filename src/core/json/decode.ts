@@ -74,3 +74,24 @@ export function listOrNull(object: JsonRecord, key: string): readonly unknown[] 
   if (value === null || Array.isArray(value)) return value;
   throw new DecodeError(`"${key}" is not a list`);
 }
+
+/** One page of a paged list; `records` null when the answer has no list (the end). */
+export interface Page<T> {
+  records: readonly T[] | null;
+}
+
+/** The list under `key`, or null when the answer has none (absent, null or no list). */
+export function listUnder(answer: JsonRecord, key: string): unknown[] | null {
+  const value = Object.hasOwn(answer, key) ? answer[key] : null;
+  return Array.isArray(value) ? (value as unknown[]) : null;
+}
+
+/** A page read from the list under `key`, each element by `decode`. */
+export function pageOf<T>(
+  answer: JsonRecord,
+  key: string,
+  decode: (element: unknown) => T,
+): Page<T> {
+  const list = listUnder(answer, key);
+  return { records: list === null ? null : list.map(decode) };
+}
