@@ -21,3 +21,22 @@ export const ProductById = lazy(() => import('./product/ProductById'));
 export const SelectCategory = lazy(() => import('./pickers/SelectCategory'));
 export const SelectMark = lazy(() => import('./pickers/SelectMark'));
 export { HomeBar } from './homebar/HomeBar';
+
+// What the carts, repairs and quotes use of the catalogue.
+export { selectCategory, selectMark } from './pickers/pickers';
+export { AvailabilityDialog } from './search/AvailabilityDialog';
+export { AvailabilityFilter, NO_FILTERS, type Filters } from './search/filters';
+export { AllFilterId, type Category } from './records/Category';
+export type { Mark } from './records/Mark';
+export {
+  ProductFromJson,
+  type Product,
+  type ProductColor,
+  type ProductSize,
+} from './records/Product';
+export {
+  openBarcodeScanDialog,
+  type ScanDialogControls,
+  type ScanVariant,
+} from './barcode/openBarcodeScanDialog';
+export { copyWithToast } from './product/shareProduct';
