@@ -24,7 +24,9 @@ export { HomeBar } from './homebar/HomeBar';
 
 // What the carts, repairs and quotes use of the catalogue.
 export { selectCategory, selectMark } from './pickers/pickers';
-export { AvailabilityDialog } from './search/AvailabilityDialog';
+export const AvailabilityDialog = lazy(() =>
+  import('./search/AvailabilityDialog').then((m) => ({ default: m.AvailabilityDialog })),
+);
 export { AvailabilityFilter, NO_FILTERS, type Filters } from './search/filters';
 export { AllFilterId, type Category } from './records/Category';
 export type { Mark } from './records/Mark';
