@@ -14,6 +14,8 @@ import type { Customer } from './records/Customer';
 
 const AddCustomer = lazy(() => import('./add/AddCustomer'));
 
+// The cart and orders icons show once `openCart` and `openOrders` are given here, pushing
+// the representative's cart and orders screens of '../orders/screens'.
 const row = (customer: Customer) => <CustomeriTem customer={customer} />;
 const rowKey = (customer: Customer, index: number) => `${customer.customer_id}-${index}`;
 
