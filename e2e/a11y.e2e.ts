@@ -227,6 +227,14 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'customer picker',
+    notBuilt: 'opened only from the claim, repair and field-task forms, still to be built',
+  },
+  {
+    name: 'prospect picker',
+    notBuilt: 'opened only from the field-task forms, still to be built',
+  },
+  {
     name: 'add customer form',
     session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
     open: async (page, lang) => {

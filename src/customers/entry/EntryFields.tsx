@@ -131,6 +131,7 @@ export function EntryFields({ store, ctx }: { store: EntryStore; ctx: Ctx }) {
       <Row picture="theme_placeholder.png">
         <div className="tv-entry-location">
           <output
+            dir="auto"
             className={location === '' ? 'tv-entry-hint' : undefined}
             aria-label={text('take_position')}
             aria-live="polite"
