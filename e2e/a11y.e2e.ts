@@ -192,7 +192,65 @@ const screens: Screen[] = [
       await expect(page.locator('.tv-picker-row').first()).toBeVisible();
     },
   },
+  {
+    name: "sales representative's customers tab",
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+    },
+  },
+  {
+    name: "sales representative's prospects tab",
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).nth(3).click();
+      await expect(page.locator('.tv-record-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'customer edit pop-up',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+      await page.locator('.tv-record-card').first().getByRole('button').last().click();
+      await expect(page.locator('.tv-entry-popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer call dialog',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+      await page.locator('.tv-record-card').first().getByRole('button').nth(1).click();
+      await expect(page.locator('.tv-call-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer picker',
+    notBuilt: 'opened only from the claim, repair and field-task forms, still to be built',
+  },
+  {
+    name: 'prospect picker',
+    notBuilt: 'opened only from the field-task forms, still to be built',
+  },
+  {
+    name: 'add customer form',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+      await page.getByRole('banner').getByRole('button').last().click();
+      await expect(page.locator('.tv-entry')).toBeVisible();
+    },
+  },
 ];
+
+/** Karim Benali's customers, with their first cards drawn. */
+async function customersTab(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await tabs(page).nth(2).click();
+  await expect(page.locator('.tv-record-card').first()).toBeVisible();
+}
 
 /** The product search, opened from the home bar, with its first page and its suggestions. */
 async function productSearch(page: Page, lang: Lang): Promise<void> {

@@ -28,3 +28,6 @@ export function selectCustomer(ctx: Ctx): Promise<CustomerChoice | undefined> {
 export function selectProspect(ctx: Ctx): Promise<ProspectChoice | undefined> {
   return ctx.push<ProspectChoice>(createElement(SelectProspect));
 }
+
+export type { Customer } from './records/Customer';
+export type { Prospect } from './records/Prospect';
