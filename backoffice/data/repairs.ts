@@ -2,6 +2,7 @@
 // so the demo set is made on first use, once those slices stand.
 import type { State } from '../state.ts';
 import type { Lang, Texts } from './catalogue.ts';
+import { customersServedBy, KARIM, YACINE } from './customers.ts';
 
 export const VALIDITY_KEYS = ['broken', 'repair', 'change_product'] as const;
 export type ValidityKey = (typeof VALIDITY_KEYS)[number];
@@ -129,8 +130,6 @@ const PLAN: readonly Planned[] = [
   { status: '1', validity: 'broken', received: true, collected: false, observation: '' },
 ];
 
-type CustomerLike = { customer_id: string; served_by: readonly string[] };
-
 /**
  * The demo repairs: for each sales representative, some of the customers they serve, in the
  * three statuses; made once, on the first repair request after a reset.
@@ -139,13 +138,12 @@ export function ensureRepairs(state: State): RepairsSlice {
   const slice = state.repairs;
   if (slice.seeded) return slice;
   slice.seeded = true;
-  const customers = (state as { customers?: readonly CustomerLike[] }).customers ?? [];
   const products = state.catalogue.products;
   const made: StandinRepair[] = [];
   let n = 0;
-  for (const rep of ['USR-1001', 'USR-1002']) {
-    const served = customers.filter((c) => c.served_by.includes(rep));
-    const count = rep === 'USR-1001' ? 12 : 5;
+  for (const rep of [KARIM, YACINE]) {
+    const served = customersServedBy(state, rep);
+    const count = rep === KARIM ? 12 : 5;
     for (let i = 0; i < count && served.length > 0; i++) {
       const plan = PLAN[n % PLAN.length]!;
       const product = products[(n * 7) % products.length]!;

@@ -23,6 +23,7 @@ import {
   type ValidityKey,
 } from '../data/repairs.ts';
 import type { User } from '../data/users.ts';
+import { servesCustomer, type StandinCustomer } from '../data/customers.ts';
 import { originOf } from './catalogue.ts';
 import { fail, ok, userOf } from './helpers.ts';
 import { folded } from './productLists.ts';
@@ -98,26 +99,15 @@ function refuse(req: StandinRequest, ...keys: MessageKey[]): Answer {
   return fail(errors[0]!, errors);
 }
 
-interface CustomerLike {
-  customer_id: string;
-  company_name: string;
-  full_name: string;
-  served_by: readonly string[];
-}
-
-function customersOf(state: State): readonly CustomerLike[] {
-  return (state as { customers?: readonly CustomerLike[] }).customers ?? [];
-}
-
-function customerOf(state: State, customer_id: string): CustomerLike | undefined {
-  return customersOf(state).find((c) => c.customer_id === customer_id);
+function customerOf(state: State, customer_id: string): StandinCustomer | undefined {
+  return state.customers.find((c) => c.customer_id === customer_id);
 }
 
 const isRep = (u: User) => u.level_id === '1' || u.level_id === '2';
 const isAfterSales = (u: User) => u.level_id === '6';
 
 function serves(state: State, user: User, customer_id: string): boolean {
-  return customerOf(state, customer_id)?.served_by.includes(user.user_code) ?? false;
+  return servesCustomer(state, user.user_code, customer_id);
 }
 
 /** Whether the user may see the repair at all. */

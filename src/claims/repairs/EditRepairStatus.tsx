@@ -2,7 +2,7 @@
 // and observation. Closes once the server accepts the change.
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { icon } from '../../core/assets';
 import { MyAppBar } from '../../core/bars/AppBars';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
@@ -12,7 +12,7 @@ import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import * as MyTools from './MyTools';
 import { editRepairStatus } from './api/repairs';
-import { DateDialog, dateText } from './dates';
+import { dateText, selectDate } from '../../core/dates/selectDate';
 import type { Repair } from './records/Repair';
 import { NO_DATE, RepairStatus, RepairValidity, statusFormOf } from './records/RepairStatus';
 import './repairs.css';
@@ -40,8 +40,7 @@ export default function EditRepairStatus({ repair }: { repair: Repair }) {
   const session = useSession();
   const [form, setForm] = useState(() => statusFormOf(repair));
   // Both calendars open at the day last chosen in either.
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [picking, setPicking] = useState<'receiptDate' | 'serviceDate' | null>(null);
+  const pickerDate = useRef(new Date());
 
   const write = useWriteForm({
     name: 'editRepairStatus',
@@ -61,11 +60,10 @@ export default function EditRepairStatus({ repair }: { repair: Repair }) {
       void MyTools.ShowErrorDialog(MyTools.list_to_str(errors), message, 'ok_thank_you'),
   });
 
-  const picked = (day: Date | undefined) => {
-    const field = picking;
-    setPicking(null);
-    if (!day || !field) return;
-    setPickerDate(day);
+  const picking = async (field: 'receiptDate' | 'serviceDate') => {
+    const day = await selectDate(ctx, { initial: pickerDate.current });
+    if (!day) return;
+    pickerDate.current = day;
     setForm((f) => ({ ...f, [field]: dateText(day) }));
   };
 
@@ -82,7 +80,7 @@ export default function EditRepairStatus({ repair }: { repair: Repair }) {
         <DateRow
           label="date_receipt"
           value={form.receiptDate}
-          onOpen={() => setPicking('receiptDate')}
+          onOpen={() => void picking('receiptDate')}
         />
         <TextField
           select
@@ -115,7 +113,7 @@ export default function EditRepairStatus({ repair }: { repair: Repair }) {
         <DateRow
           label="service_date"
           value={form.serviceDate}
-          onOpen={() => setPicking('serviceDate')}
+          onOpen={() => void picking('serviceDate')}
         />
         <TextField
           fullWidth
@@ -132,7 +130,6 @@ export default function EditRepairStatus({ repair }: { repair: Repair }) {
           <img src={icon('circle_save.png')} alt="" width={38} height={38} />
         </button>
       </form>
-      {picking && <DateDialog value={pickerDate} onClose={picked} />}
     </Page>
   );
 }

@@ -1,3 +1,6 @@
+// In Algiers' time zone (UTC+1), where a day read through UTC would come out one day early.
+process.env.TZ = 'Africa/Algiers';
+
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +8,9 @@ import { Vars } from '../../core/server/Vars';
 import { server } from '../../test/msw';
 import { renderScreen, run } from '../../test/render';
 import { answer, held, toastTexts } from '../../test/testkit';
+import { selectDate } from '../../core/dates/selectDate';
 import { selectCustomer } from '../../customers/screens';
+import dayjs from 'dayjs';
 import AddRepair from './AddRepair';
 import EditRepair from './EditRepair';
 import EditRepairCustomerReception from './EditRepairCustomerReception';
@@ -14,6 +19,10 @@ import * as MyTools from './MyTools';
 import { checkRepair, quantityChange } from './RepairForm';
 import { repairJson, signIn } from './test/fixtures';
 
+vi.mock('../../core/dates/selectDate', async (original) => ({
+  ...(await original<typeof import('../../core/dates/selectDate')>()),
+  selectDate: vi.fn(),
+}));
 vi.mock('../../customers/screens', () => ({
   selectCustomer: vi.fn(() => Promise.resolve({ customer_id: '7', company_name: 'Supérette' })),
 }));
@@ -232,6 +241,45 @@ describe('EditRepairStatus', () => {
     await screen.findByRole('heading', { name: 'Modifier l’opération' });
     expect(screen.getByRole('button', { name: 'Date de réception : 5/3/2024' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Date du service : Sélectionner' })).toBeVisible();
+  });
+
+  it('runs in Algiers time, an hour ahead of UTC', () => {
+    expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(-60);
+  });
+
+  it.each([
+    [new Date(2023, 11, 9), '9/12/2023'],
+    [new Date(2024, 2, 5), '5/3/2024'],
+    [new Date(2000, 0, 1), '1/1/2000'],
+    // Local midnight of 5 March is still 4 March in UTC.
+    [dayjs('2024-03-05').startOf('day').toDate(), '5/3/2024'],
+    [new Date(2026, 11, 31, 23, 30), '31/12/2026'],
+  ])('a receipt day picked as %s is shown and sent as %s', async (day, written) => {
+    vi.mocked(selectDate).mockResolvedValueOnce(day);
+    const sent = answer(Vars.editRepairStatusUrl, OK);
+    renderScreen(<EditRepairStatus repair={repair()} />);
+    await screen.findByRole('heading', { name: 'Modifier l’opération' });
+    fireEvent.click(screen.getByRole('button', { name: /^Date de réception/ }));
+    await run(20);
+    expect(screen.getByRole('button', { name: `Date de réception : ${written}` })).toBeVisible();
+    send('Enregistrer les modifications');
+    await run(50);
+    expect(sent[0]?.[6]).toEqual(['date_receipt', written]);
+    expect(sent[0]?.[5]).toEqual(['status_date', '/']);
+  });
+
+  it('opens the service-date calendar on the day picked for the receipt; a cancel changes nothing', async () => {
+    const picked = new Date(2024, 5, 14);
+    vi.mocked(selectDate).mockClear();
+    vi.mocked(selectDate).mockResolvedValueOnce(picked).mockResolvedValueOnce(undefined);
+    renderScreen(<EditRepairStatus repair={repair({ status_date: '2/2/2024' })} />);
+    await screen.findByRole('heading', { name: 'Modifier l’opération' });
+    fireEvent.click(screen.getByRole('button', { name: /^Date de réception/ }));
+    await run(20);
+    fireEvent.click(screen.getByRole('button', { name: /^Date du service/ }));
+    await run(20);
+    expect(vi.mocked(selectDate).mock.calls[1]?.[1]).toEqual({ initial: picked });
+    expect(screen.getByRole('button', { name: 'Date du service : 2/2/2024' })).toBeVisible();
   });
 
   it('closes at once after the server’s message', async () => {

@@ -1,11 +1,8 @@
-// The repair record, the editors' prefill and the date text, in Algiers' time zone (UTC+1),
-// where a day read through UTC would come out one day early.
+// The repair record and the editors' prefill, in Algiers' time zone as the app runs.
 process.env.TZ = 'Africa/Algiers';
 
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/json/decode';
-import { dateText, lastDate } from '../dates';
 import * as MyTools from '../MyTools';
 import type { Repair } from './Repair';
 import { receptionFormOf, statusColor, statusFormOf } from './RepairStatus';
@@ -135,30 +132,5 @@ describe('status badge', () => {
     ['', 'orange'],
   ])('status %j is %s', (status, color) => {
     expect(statusColor(status)).toBe(color);
-  });
-});
-
-describe('date text', () => {
-  it('runs in Algiers time, an hour ahead of UTC', () => {
-    expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(-60);
-  });
-
-  it.each([
-    [new Date(2024, 2, 5), '5/3/2024'],
-    [new Date(2023, 11, 9), '9/12/2023'],
-    [new Date(2000, 0, 1), '1/1/2000'],
-    [new Date(2026, 11, 31, 23, 59), '31/12/2026'],
-    // Local midnight is still the day before in UTC.
-    [dayjs('2024-03-05').toDate(), '5/3/2024'],
-    [dayjs('2024-03-05').startOf('day').toDate(), '5/3/2024'],
-  ])('%s is written %s', (date, expected) => {
-    expect(dateText(date)).toBe(expected);
-  });
-
-  it('offers days up to the end of next year, never before today', () => {
-    expect(dateText(lastDate(new Date(2026, 11, 22)))).toBe('31/12/2027');
-    expect(lastDate(new Date(2026, 11, 31, 23)).getTime()).toBeGreaterThan(
-      new Date(2026, 11, 31, 23).getTime(),
-    );
   });
 });
