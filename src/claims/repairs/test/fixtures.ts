@@ -39,3 +39,20 @@ export function signIn(level_id: string, user_code: string) {
   localStorage.setItem('tarvo.user_code', user_code);
   localStorage.setItem('tarvo.lang', 'fr');
 }
+
+/** The fields of a catalogue product that its decoder needs, and a name. */
+export function productJson(n: number) {
+  return {
+    product_id: String(n),
+    product_name: `Poêle ${n}`,
+    stock: 3,
+    box_quantity: 6,
+    carton_quantity: 24,
+    product_price: 2500,
+    type: 1,
+    quantity: 1,
+  };
+}
+
+export const productsJson = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => productJson(from + i));
