@@ -17,7 +17,7 @@ import EditRepairCustomerReception from './EditRepairCustomerReception';
 import EditRepairStatus from './EditRepairStatus';
 import * as MyTools from './MyTools';
 import { checkRepair, quantityChange } from './RepairForm';
-import { repairJson, signIn } from './test/fixtures';
+import { productsJson, repairJson, signIn } from './test/fixtures';
 
 vi.mock('../../core/dates/selectDate', async (original) => ({
   ...(await original<typeof import('../../core/dates/selectDate')>()),
@@ -103,6 +103,38 @@ describe('AddRepair', () => {
     fireEvent.click(screen.getByRole('button', { name: /Client/ }));
     await run(20);
     expect(screen.getByRole('button', { name: /Client/ })).toHaveTextContent('Supérette');
+  });
+
+  it('sends the chosen customer and product with the fields in order, then closes after the animation', async () => {
+    answer(Vars.getAllProductsUrl, { products: productsJson(3) });
+    const sent = answer(Vars.addRepairUrl, OK);
+    const { main } = renderScreen(<p>list</p>);
+    void main.push(<AddRepair />);
+    await screen.findByRole('heading', { name: 'Ajouter une opération' });
+    fireEvent.click(screen.getByRole('button', { name: /Client/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Produit/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Poêle 2' }));
+    await run(20);
+    fireEvent.change(field('Quantité'), { target: { value: '2' } });
+    fireEvent.change(field('Problème'), { target: { value: 'Ne chauffe plus' } });
+    send('Ajouter');
+    await run(50);
+    expect(sent).toEqual([
+      [
+        ['level_id', '1'],
+        ['user_code', 'USR-1001'],
+        ['customer_id', '7'],
+        ['product_id', '2'],
+        ['quantity', '2'],
+        ['problem', 'Ne chauffe plus'],
+        ['lang', 'fr'],
+      ],
+    ]);
+    expect(toastTexts()).toEqual(['Opération enregistrée']);
+    expect(field('Quantité').value).toBe('');
+    expect(main.size).toBe(2);
+    await run(1600);
+    expect(main.size).toBe(1);
   });
 
   it('drops a typed letter and refuses a pasted "1,5" whole', async () => {
