@@ -8,6 +8,7 @@ import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
 import { seedCustomers, seedProspects } from './data/customers.ts';
+import { seedRepairs } from './data/repairs.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -27,6 +28,7 @@ export function seedAll(): State {
     pushQueue: new Map(),
     customers: seedCustomers(),
     prospects: seedProspects(),
+    repairs: seedRepairs(),
     requests: [],
     outbox: [],
   };

@@ -22,7 +22,7 @@ export type MenuTarget =
 export const SCREEN_BUILT: Readonly<Record<MenuTarget, boolean>> = {
   ListQuotes: false,
   DeliveryService: false,
-  ListRepairs: false,
+  ListRepairs: true,
   ListClaims: false,
   SignIn: true,
   ContactUs: true,
