@@ -11,8 +11,9 @@ import { getLevel_id, getUser_code, isLoggedin, IsTokenSaved } from '../core/ses
 import { readableOnWhite } from '../core/theme/readable';
 import { RegisterDeviceToken } from '../notifications/registerDeviceToken';
 import { tabsFor } from './tabs';
+import { FIRST_DRAW_MS } from '../core/hooks/waits';
 
-export const FIRST_DRAW_MS = 200;
+export { FIRST_DRAW_MS };
 
 interface SessionState {
   level_id: string;

@@ -1,4 +1,5 @@
 // The unread counters behind the home bar's badges; only loadUserSettings changes them.
+import { BADGE_REQUEST_MS } from '../core/hooks/waits';
 import { Observable } from '../core/observable';
 import { post } from '../core/server/request';
 import { devLog } from '../core/server/log';
@@ -8,7 +9,7 @@ import { getLevel_id, getUser_code } from '../core/session/getters';
 export const messages_nbr = new Observable(0);
 export const notifications_nbr = new Observable(0);
 
-export const COUNTERS_DELAY_MS = 800;
+export const COUNTERS_DELAY_MS = BADGE_REQUEST_MS;
 
 function integerOf(value: unknown): number {
   const text = String(value);

@@ -19,12 +19,14 @@
  *   );
  *
  * The hook holds the state and the paging rules: the offset `counter` advances by the full
- * step after every answer with the list, even a short or empty one; only an answer without
- * the list ends the paging (at offset 0 it is the empty view, with no search bar). The search
- * keeps its own paged state. After a scroll to the very end the trigger re-arms after 1 s
- * (`rearmMs`). Beyond the usual rules: a list never has two page requests in flight, a page
- * is decoded whole before anything is appended, and the answer to a search whose text has
- * changed since (a newer submission, or the field edited or cleared) is dropped.
+ * step after every answer with records, even a short page; an answer without the list, or
+ * with an empty one, ends the paging (at offset 0 it is the empty view, with no search bar).
+ * The search keeps its own paged state. After a scroll to the very end the trigger re-arms
+ * after 1 s (`rearmMs`). Beyond the usual rules: a list never has two page requests in
+ * flight, a page is decoded whole before anything is appended, and a search's answers belong
+ * to it: they are shown unless a newer search was submitted or the clear icon pressed since
+ * (typing alone keeps them), and its later pages ask with its own text, whatever the field
+ * holds by then.
  * `list.restart()` reloads the normal list from offset 0 (after an adding form closes).
  * While the rows do not fill the view no scroll can reach the end, so the list asks for its
  * next page by itself (once the trigger is armed) until they do or the list has ended.
@@ -220,7 +222,8 @@ export class PagedListController<T> {
       .then(() => this.fetchNormal(offset))
       .then((records) => {
         if (!this.alive || generation !== this.normalGeneration) return;
-        if (records === null) {
+        // An empty page ends the list as a missing one does, or a short list would ask on.
+        if (records === null || records.length === 0) {
           this.set({
             allLoaded: true,
             noItems: this.state.counter === 0 ? true : this.state.noItems,
@@ -253,14 +256,9 @@ export class PagedListController<T> {
     Promise.resolve()
       .then(() => this.fetchSearch(searched, offset))
       .then((records) => {
-        // Only the answer to the search that the field still holds is shown.
-        if (
-          !this.alive ||
-          generation !== this.searchGeneration ||
-          this.state.searchText !== searched
-        )
-          return;
-        if (records === null) {
+        // A newer search (or the clear icon) drops it; what the field holds does not matter.
+        if (!this.alive || generation !== this.searchGeneration) return;
+        if (records === null || records.length === 0) {
           const first = this.state.searchCounter === 0;
           this.set(
             first
@@ -303,8 +301,6 @@ export class PagedListController<T> {
     }
     if (!s.canLoadMoreSearch || s.searchLoaded || this.searchInFlight === this.searchGeneration)
       return;
-    // The next page belongs to the search shown; a field edited since asks for nothing.
-    if (s.searchText !== this.searchedText) return;
     this.requestSearch();
     this.set({ canLoadMoreSearch: false });
     window.clearTimeout(this.rearmSearchTimer);
@@ -339,6 +335,8 @@ export class PagedListController<T> {
   };
 
   clearSearch = (): void => {
+    // Leaving the search: a page of it still on its way is not shown any more.
+    this.searchGeneration++;
     this.set({ searchText: '', showClearIcon: false, isSearching: false });
   };
 
