@@ -29,9 +29,9 @@ export function openLoading(): LoadingDialog {
   const state: Shown = { young: true };
   shown.add(state);
   syncFlags();
-  let id: number | undefined;
+  const entry: { id?: number } = {};
   const close = () => {
-    if (id !== undefined) rootNav.remove(id);
+    if (entry.id !== undefined) rootNav.remove(entry.id);
   };
   const timer = window.setTimeout(() => {
     state.young = false;
@@ -41,7 +41,7 @@ export function openLoading(): LoadingDialog {
     if (!state.young) close();
     return false;
   });
-  id = rootNav.top()?.id;
+  entry.id = rootNav.top()?.id;
   void closed.then(() => {
     window.clearTimeout(timer);
     shown.delete(state);
