@@ -1,6 +1,6 @@
 // Runs every check: type checking, lint, formatting, the unit tests, the production build with
-// the size check of its start-up scripts, and the end-to-end tests. Ends with one line "N passed, N failed" over everything it ran, and
-// fails when anything failed.
+// the size check of its start-up scripts, and the end-to-end tests. Ends with one line
+// "N passed, N failed" over everything it ran, and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
