@@ -8,6 +8,7 @@ import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
+import { theme } from '../core/theme/colors';
 import { useSession } from '../core/session/useSession';
 import { deleteCustomerAccount } from './api/account';
 import { signOutDevice } from './signOut';
@@ -18,7 +19,7 @@ function DeleteQuestion() {
     <div className="tv-alert">
       <div className="tv-alert-body">{text('are_sure_delete_account')}</div>
       <div className="tv-alert-actions">
-        <Button sx={{ color: '#ed1d24' }} onClick={() => ctx.pop(true)}>
+        <Button sx={{ color: theme.danger }} onClick={() => ctx.pop(true)}>
           {text('delete')}
         </Button>
         <Button data-autofocus sx={{ color: Vars.color_blue }} onClick={() => ctx.pop(false)}>

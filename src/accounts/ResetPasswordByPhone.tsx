@@ -17,6 +17,7 @@ import { useWriteForm } from '../core/hooks/useWriteForm';
 import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
+import { theme } from '../core/theme/colors';
 import { useSession } from '../core/session/useSession';
 import { mobileCheckUserByPhone } from './api/password';
 import { digitsOnly, FormField, RoundButton, useAlive } from './form';
@@ -236,7 +237,7 @@ export default function ResetPasswordByPhone() {
             <p className="tv-form-text">{text('Verified_change_password')}</p>
             <RoundButton
               label={text('password_setting')}
-              color="#ED1D24"
+              color={theme.danger}
               onClick={() => void ctx.push(<ResetPassword id_token={idToken} />)}
             />
           </>
