@@ -17,8 +17,8 @@ export async function loadUserSettings(): Promise<void> {
   try {
     const counters = await getCounters(session);
     if (counters === null) return;
-    messages_nbr.set(counters.messages_nbr);
-    notifications_nbr.set(counters.notifications_nbr);
+    if (counters.messages_nbr !== undefined) messages_nbr.set(counters.messages_nbr);
+    if (counters.notifications_nbr !== undefined) notifications_nbr.set(counters.notifications_nbr);
   } catch (error) {
     devLog('loadUserSettings', String(error));
   }

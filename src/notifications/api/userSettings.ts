@@ -2,18 +2,18 @@ import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 
+/** The counters read, in the answer's order: the first unreadable one ends the reading. */
 export interface Counters {
-  messages_nbr: number;
-  notifications_nbr: number;
+  messages_nbr?: number;
+  notifications_nbr?: number;
 }
 
-function integerOf(value: unknown): number {
+function integerOf(value: unknown): number | undefined {
   const text = String(value);
-  if (!/^[-+]?\d+$/.test(text.trim())) throw new Error(`not an integer: ${text}`);
-  return Number.parseInt(text, 10);
+  return /^[-+]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
 }
 
-/** The unread counters; null on a refusal. An unreadable counter fails the whole answer. */
+/** The unread counters; null on a refusal. */
 export async function loadUserSettings(
   s: Pick<Identity, 'level_id' | 'user_code'>,
 ): Promise<Counters | null> {
@@ -22,8 +22,8 @@ export async function loadUserSettings(
     user_code: s.user_code,
   });
   if (answer.success !== true) return null;
-  return {
-    messages_nbr: integerOf(answer.messages_nbr),
-    notifications_nbr: integerOf(answer.notifications_nbr),
-  };
+  const messages_nbr = integerOf(answer.messages_nbr);
+  if (messages_nbr === undefined) return {};
+  const notifications_nbr = integerOf(answer.notifications_nbr);
+  return notifications_nbr === undefined ? { messages_nbr } : { messages_nbr, notifications_nbr };
 }
