@@ -13,7 +13,7 @@ import { Vars } from '../core/server/Vars';
 import { isCustomer } from '../core/session/identity';
 import { useSession } from '../core/session/useSession';
 import { editUserData, loadUserData } from './api/userData';
-import { FormField, RoundButton, WilayaSelect } from './form';
+import { FormField, RoundButton, SubmitForm, WilayaSelect } from './form';
 import { emptyUserData, type UserData } from './records/UserData';
 
 export { emptyUserData, type UserData };
@@ -82,14 +82,7 @@ export default function EditUserData() {
 
   return (
     <Page appBar={<MyAppBar title="user_settings" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onEdit();
-        }}
-      >
+      <SubmitForm onSubmit={onEdit}>
         <img src={icon('name.png')} alt="" className="tv-form-picture" />
         {customer && (
           <FormField
@@ -155,7 +148,7 @@ export default function EditUserData() {
           color={Vars.color_red}
           picture="circle_edit.png"
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

@@ -9,7 +9,7 @@ import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { editUserPassword } from './api/password';
-import { PasswordField, RoundButton } from './form';
+import { PasswordField, RoundButton, SubmitForm } from './form';
 
 type Fields = { old: string; next: string; confirm: string };
 
@@ -47,14 +47,7 @@ export default function EditUserPassword() {
 
   return (
     <Page appBar={<MyAppBar title="password_setting" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          checkRegister();
-        }}
-      >
+      <SubmitForm onSubmit={checkRegister}>
         <img src={icon('password.png')} alt="" className="tv-form-picture" />
         <PasswordField
           label={text('old_Password')}
@@ -87,7 +80,7 @@ export default function EditUserPassword() {
           color={Vars.color_red}
           picture="circle_edit.png"
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

@@ -11,7 +11,7 @@ import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { resetPasswordMobile } from './api/password';
-import { FormField, RoundButton } from './form';
+import { FormField, RoundButton, SubmitForm } from './form';
 
 /** Password recovery by e-mail, with the ways to the recovery by phone and to signing in. */
 export default function ForgotPassword() {
@@ -37,14 +37,7 @@ export default function ForgotPassword() {
 
   return (
     <Page appBar={<MyAppBar title="reset_password" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          checkEmail();
-        }}
-      >
+      <SubmitForm onSubmit={checkEmail}>
         <img src={image('forget_pass.png')} alt="" className="tv-form-picture" />
         <p className="tv-form-text">{text('reset_password_msg')}</p>
         <FormField
@@ -75,7 +68,7 @@ export default function ForgotPassword() {
           radius={18}
           onClick={() => void ctx.push(<SignIn />)}
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

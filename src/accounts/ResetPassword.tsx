@@ -10,7 +10,7 @@ import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { resetPassword as postResetPassword } from './api/password';
-import { PasswordField, RoundButton } from './form';
+import { PasswordField, RoundButton, SubmitForm } from './form';
 
 /** The new password after a phone verification, carried with the phone's identity token. */
 export default function ResetPassword({ id_token }: { id_token: string }) {
@@ -42,14 +42,7 @@ export default function ResetPassword({ id_token }: { id_token: string }) {
 
   return (
     <Page appBar={<MyAppBar title="reset_password" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          resetPassword();
-        }}
-      >
+      <SubmitForm onSubmit={resetPassword}>
         <img src={icon('password_edit.png')} alt="" className="tv-form-picture" />
         <div style={{ height: 8 }} />
         <PasswordField
@@ -79,7 +72,7 @@ export default function ResetPassword({ id_token }: { id_token: string }) {
           picture="circle_edit.png"
           height={35}
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

@@ -20,7 +20,7 @@ import { Vars } from '../core/server/Vars';
 import { theme } from '../core/theme/colors';
 import { useSession } from '../core/session/useSession';
 import { mobileCheckUserByPhone } from './api/password';
-import { digitsOnly, FormField, RoundButton, useAlive } from './form';
+import { digitsOnly, FormField, RoundButton, SubmitForm, useAlive } from './form';
 import { resetGoogleSession } from './resetSessions';
 
 type Step = 1 | 2 | 3 | 4;
@@ -170,15 +170,7 @@ export default function ResetPasswordByPhone() {
           </div>
         )}
         {step === 1 && (
-          <form
-            className="tv-form"
-            style={{ padding: 0 }}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              checkUserByPhone();
-            }}
-          >
+          <SubmitForm style={{ padding: 0 }} onSubmit={checkUserByPhone}>
             <p className="tv-form-text">{text('enter_your_phone_number')}</p>
             <FormField
               icon="phone.png"
@@ -191,7 +183,7 @@ export default function ResetPasswordByPhone() {
               name="phone"
             />
             <RoundButton type="submit" label={text('check_phone_number')} color={Vars.color_blue} />
-          </form>
+          </SubmitForm>
         )}
         {step === 2 && (
           <>
@@ -210,15 +202,7 @@ export default function ResetPasswordByPhone() {
           </>
         )}
         {step === 3 && (
-          <form
-            className="tv-form"
-            style={{ padding: 0 }}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              verifyCodeNow();
-            }}
-          >
+          <SubmitForm style={{ padding: 0 }} onSubmit={verifyCodeNow}>
             <p className="tv-form-text">{text('enter_verification_code')}</p>
             <FormField
               icon="otp.png"
@@ -230,7 +214,7 @@ export default function ResetPasswordByPhone() {
               name="code"
             />
             <RoundButton type="submit" label={text('verify_code')} color={Vars.color_green} />
-          </form>
+          </SubmitForm>
         )}
         {step === 4 && idToken !== null && (
           <>

@@ -12,7 +12,7 @@ import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { signIn } from './api/account';
-import { FormField, PasswordField, RoundButton } from './form';
+import { FormField, PasswordField, RoundButton, SubmitForm } from './form';
 import type { AccountRef } from './records/AccountRef';
 import { enterAccount } from './enterAccount';
 
@@ -50,14 +50,7 @@ export default function SignIn() {
 
   return (
     <Page appBar={<MyAppBar title="sign_in" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          checkLogin();
-        }}
-      >
+      <SubmitForm onSubmit={checkLogin}>
         <img src={image('logo.png')} alt="TARVO" className="tv-form-logo" />
         <FormField
           icon="phone.png"
@@ -95,7 +88,7 @@ export default function SignIn() {
           picture="circle_account.png"
           onClick={() => void ctx.push(<SignUpCustomer />)}
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

@@ -10,7 +10,7 @@ import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { signUpCustomer } from './api/account';
 import { ActivateDeviceToken } from './api/deviceToken';
-import { FormField, PasswordField, RoundButton, WilayaSelect } from './form';
+import { FormField, PasswordField, RoundButton, SubmitForm, WilayaSelect } from './form';
 import type { AccountRef } from './records/AccountRef';
 import { enterAccount } from './enterAccount';
 
@@ -51,15 +51,7 @@ export default function SignUpCustomer() {
 
   return (
     <Page appBar={<MyAppBar title="sign_up" />}>
-      <form
-        className="tv-form tv-form-tight"
-        noValidate
-        aria-busy={signUp.sending}
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSignUp();
-        }}
-      >
+      <SubmitForm className="tv-form tv-form-tight" busy={signUp.sending} onSubmit={onSignUp}>
         <div style={{ height: 10 }} />
         <FormField
           icon="account.png"
@@ -95,7 +87,7 @@ export default function SignUpCustomer() {
         />
         <div style={{ height: 10 }} />
         <RoundButton type="submit" label={text('sign_up')} color={Vars.color_blue} />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

@@ -2,7 +2,7 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Message from '@mui/icons-material/Message';
 import Subject from '@mui/icons-material/Subject';
 import { useState } from 'react';
-import { FormField, RoundButton } from '../form';
+import { FormField, RoundButton, SubmitForm } from '../form';
 import { EmailSent } from '../../core/dialogs/Dialoges';
 import { withLoading } from '../../core/dialogs/loading';
 import { text } from '../../core/i18n/AppTranslations';
@@ -64,14 +64,7 @@ export default function ContactUs() {
         </div>
       }
     >
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSend();
-        }}
-      >
+      <SubmitForm onSubmit={onSend}>
         <p className="tv-form-text">{text('welcome_feedback_msg')}</p>
         <FormField
           icon={<AccountCircle sx={{ color: Vars.color_red }} />}
@@ -109,7 +102,7 @@ export default function ContactUs() {
             height={35}
           />
         </div>
-      </form>
+      </SubmitForm>
     </Page>
   );
 }
