@@ -1,11 +1,11 @@
 /**
  * PagedSearchList: the paged list, with an optional server search, of every list screen.
  *
+ *   const session = useSession();
  *   const list = usePagedSearchList<Notice>({
- *     load: (counter) => getUserNotices({ ...identity(), counter: String(counter) }),
- *     search: (text, counter) => getSearchNotices({ ...identity(), counter: String(counter), text }), // optional
- *     listKey: 'notices',
- *     decode: NoticeFromJson,        // or decodePage: (elements) => records, e.g. rows of two products
+ *     loadPage: (counter) => getUserNotices(session, counter),               // a Page<Notice>
+ *     searchPage: (text, counter) => getSearchNotices(session, text, counter), // optional
+ *     listKey: 'notices',            // the list's name in the log
  *     step: 10,
  *     firstDelayMs: 200,             // default 100
  *     scrollOn: true,                // later pages scroll the view on by 200 px; default false
@@ -48,6 +48,7 @@ import {
   type RefObject,
 } from 'react';
 import { icon } from '../assets';
+import { FIRST_REQUEST_MS, LIST_REARM_MS } from '../hooks/waits';
 import { text } from '../i18n/AppTranslations';
 import { usePage } from '../layout/Page';
 import { listOf } from '../server/answer';
@@ -178,7 +179,7 @@ export class PagedListController<T> {
     window.clearTimeout(this.firstTimer);
     this.firstTimer = window.setTimeout(
       () => this.requestNormal(),
-      this.options.firstDelayMs ?? 100,
+      this.options.firstDelayMs ?? FIRST_REQUEST_MS,
     );
   }
 
@@ -289,7 +290,7 @@ export class PagedListController<T> {
   }
 
   onScrolledToEnd = (): void => {
-    const rearm = this.options.rearmMs ?? 1000;
+    const rearm = this.options.rearmMs ?? LIST_REARM_MS;
     const s = this.state;
     if (!s.isSearching) {
       if (!s.canLoadMore || s.allLoaded || this.normalInFlight === this.normalGeneration) return;
