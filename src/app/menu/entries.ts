@@ -23,7 +23,7 @@ export const SCREEN_BUILT: Readonly<Record<MenuTarget, boolean>> = {
   ListQuotes: false,
   DeliveryService: false,
   ListRepairs: false,
-  ListClaims: false,
+  ListClaims: true,
   SignIn: true,
   ContactUs: true,
   EditUserLanguage: true,
