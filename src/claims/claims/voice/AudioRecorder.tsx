@@ -147,9 +147,10 @@ export function AudioRecorder({
           </button>
         ))}
       {idle ? (
-        <button type="button" className="tv-recorder-text" onClick={() => void start()}>
+        // The microphone button carries the same name for assistive technology.
+        <span className="tv-recorder-text" aria-hidden="true" onClick={() => void start()}>
           {text('tap_record')}
-        </button>
+        </span>
       ) : (
         <span className="tv-recorder-time" role="timer" aria-label={text('recording_time')}>
           {recordTimeText(recordDuration)}
