@@ -27,6 +27,7 @@ interface Sent {
 function answerAddClaim(reply: () => Response | Promise<Response>): Sent[] {
   const sent: Sent[] = [];
   const bodies = new Map<FormData, Sent>();
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called back on its own instance
   const append = FormData.prototype.append;
   vi.spyOn(FormData.prototype, 'append').mockImplementation(function (
     this: FormData,
