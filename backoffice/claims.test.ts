@@ -50,7 +50,12 @@ async function postParts(parts: Part[]): Promise<Answer> {
   const body = new FormData();
   for (const part of parts) {
     if (part.length === 2) body.append(part[0], part[1]);
-    else body.append(part[0], new Blob([part[1]], { type: 'application/octet-stream' }), part[2]);
+    else
+      body.append(
+        part[0],
+        new Blob([new Uint8Array(part[1])], { type: 'application/octet-stream' }),
+        part[2],
+      );
   }
   const response = await fetch(`${t.standin.url}/Mobile/addClaim`, { method: 'POST', body });
   return (await response.json()) as Answer;

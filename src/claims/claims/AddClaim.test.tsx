@@ -44,7 +44,7 @@ function answerAddClaim(reply: () => Response | Promise<Response>): Sent[] {
     if (typeof value === 'string') {
       expect(entry.files, `${name} after the files`).toEqual([]);
       entry.fields.push([name, value]);
-      append.call(this, name, value);
+      append.call(this, name, value as unknown as Blob);
     } else {
       const e = entry;
       const index = e.files.length;

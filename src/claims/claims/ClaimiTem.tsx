@@ -163,7 +163,7 @@ export function ClaimiTem({ claim: given }: { claim: Claim }) {
             <button
               type="button"
               className="tv-claim-icon"
-              aria-label={text('edit')}
+              aria-label={text('edit_claim')}
               onClick={() => void editingClaim()}
             >
               <img src={icon('edit.png')} alt="" width={30} height={30} />

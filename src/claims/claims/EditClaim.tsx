@@ -28,10 +28,13 @@ import './claims.css';
 export default function EditClaim({ claim }: { claim: Claim }) {
   const ctx = useNavContext();
   const session = useSession();
-  const [customer, setCustomer] = useState<CustomerPick>(() => ({
-    id: claim.customer_id === '' ? '0' : claim.customer_id,
-    name: shownName(claim.customer_company_name) ?? '',
-  }));
+  // A claim without a customer's name ("/") has no customer to keep: one must be picked.
+  const [customer, setCustomer] = useState<CustomerPick>(() => {
+    const name = shownName(claim.customer_company_name);
+    return name === null || claim.customer_id === ''
+      ? { id: '0', name: '' }
+      : { id: claim.customer_id, name };
+  });
   const [flags, setFlags] = useState<ClaimFlags>(claim.flags);
   const [observation, setObservation] = useState(claim.observation ?? '');
   const customerId = useRef('0');
