@@ -30,6 +30,7 @@ const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
 const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Créez un compte', ar: 'جديد؟ أنشئ حسابًا' };
 
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
+const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
 
 const screens: Screen[] = [
   {
@@ -192,7 +193,47 @@ const screens: Screen[] = [
       await expect(page.locator('.tv-picker-row').first()).toBeVisible();
     },
   },
+  {
+    name: 'claims list (claims service tab)',
+    session: { level_id: '7', user_code: 'USR-1007', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await expect(page.locator('.tv-claim').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'claim adding form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await claimsFromMenu(page, lang);
+      await page.locator('.tv-claims-add').tap();
+      await page.locator('.tv-claim-group input').first().check();
+      await expect(page.locator('.tv-recorder')).toBeVisible();
+    },
+  },
+  {
+    name: 'claim editing form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await claimsFromMenu(page, lang);
+      await page.locator('.tv-claim-edit').first().tap();
+      await expect(page.locator('.tv-claim-edit-button')).toBeVisible();
+    },
+  },
 ];
+
+const CLAIMS_SERVICE: Record<Lang, string> = { fr: 'Service réclamations', ar: 'خدمة الشكاوى' };
+
+/** The claims list of a signed-in user, opened from the side menu, with its first page. */
+async function claimsFromMenu(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.getByRole('button', { name: MENU[lang] }).first().click();
+  await page
+    .getByRole('dialog', { name: MENU[lang] })
+    .getByRole('button', { name: CLAIMS_SERVICE[lang] })
+    .click();
+  await expect(page.locator('.tv-claim').first()).toBeVisible();
+}
 
 /** The product search, opened from the home bar, with its first page and its suggestions. */
 async function productSearch(page: Page, lang: Lang): Promise<void> {

@@ -162,7 +162,7 @@ export function ClaimiTem({ claim: given }: { claim: Claim }) {
           {claim.can_edit && (
             <button
               type="button"
-              className="tv-claim-icon"
+              className="tv-claim-icon tv-claim-edit"
               aria-label={text('edit_claim')}
               onClick={() => void editingClaim()}
             >
