@@ -8,6 +8,7 @@ import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
 import { claimsModule } from './operations/claims.ts';
+import { customersModule } from './operations/customers.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -18,4 +19,5 @@ export const modules: readonly Module[] = [
   contentModule,
   notificationsModule,
   claimsModule,
+  customersModule,
 ];

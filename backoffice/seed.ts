@@ -8,6 +8,7 @@ import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
 import { seedClaims } from './data/claims.ts';
+import { seedCustomers, seedProspects } from './data/customers.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -26,6 +27,8 @@ export function seedAll(): State {
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     claims: seedClaims(),
     pushQueue: new Map(),
+    customers: seedCustomers(),
+    prospects: seedProspects(),
     requests: [],
     outbox: [],
   };
