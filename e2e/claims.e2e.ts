@@ -86,7 +86,7 @@ test.describe('claims', () => {
 
     await page.getByRole('button', { name: 'Ajouter une réclamation' }).tap();
     await expect(page.getByRole('heading', { name: 'Ajouter une réclamation' })).toBeVisible();
-    await page.getByRole('button', { name: 'Client : Choisir un client' }).tap();
+    await page.getByRole('button', { name: 'Client : Sélectionnez un client' }).tap();
     await page
       .getByRole('button', { name: /Supérette Boudiaf/ })
       .first()
