@@ -226,7 +226,7 @@ describe('AddClaim', () => {
     signIn('5', 'USR-1005');
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
-    answerAddClaim(async () => {
+    const sent = answerAddClaim(async () => {
       await gate;
       return HttpResponse.json({ success: false, message: 'Refusée', errors: ['Client invalide'] });
     });
@@ -239,6 +239,7 @@ describe('AddClaim', () => {
     const progress = screen.getByRole('dialog', { name: 'Envoi des fichiers' });
     expect(progress).toHaveTextContent('(0/100)');
     await add();
+    expect(sent).toHaveLength(1);
     release();
     await run(50);
     expect(screen.queryByRole('dialog', { name: 'Envoi des fichiers' })).toBeNull();

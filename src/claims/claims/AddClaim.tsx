@@ -153,7 +153,6 @@ export default function AddClaim() {
           <Button
             fullWidth
             variant="contained"
-            disabled={false}
             aria-busy={form.sending}
             onClick={() => void form.submit()}
             startIcon={<img src={icon('plus.png')} alt="" width={24} height={24} />}

@@ -251,7 +251,9 @@ describe('ListClaims', () => {
       within(row('Agent 1')).getByRole('button', { name: 'Modifier la réclamation' }),
     );
     await run(50);
-    expect(screen.getByRole('button', { name: 'Client : Sélectionnez un client' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: 'Client : Sélectionnez un client' }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
     expect(toastTexts()).toEqual(['Veuillez choisir un client ou un prospect']);
     act(() => void main.pop());

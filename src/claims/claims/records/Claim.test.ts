@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../../core/json/decode';
 import * as MyTools from '../../MyTools';
+import { claimsPageOf } from '../api/claims';
 import { CLAIM_FLAGS, type ClaimFlag } from './Claim';
 
 function claimJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -112,5 +113,27 @@ describe('ClaimFromJson', () => {
     ['no claim code', claimJson({ claim_code: null })],
   ])('refuses %s', (_, json) => {
     expect(() => MyTools.ClaimFromJson(json)).toThrow(DecodeError);
+  });
+});
+
+describe('a page of claims', () => {
+  it('keeps the claims it can read when others of the page cannot be', () => {
+    const page = claimsPageOf({
+      claims: [
+        claimJson({ claim_code: 1 }),
+        'CLM-2',
+        claimJson({ claim_code: null }),
+        claimJson({ claim_code: 4 }),
+      ],
+    });
+    expect(page.records?.map((c) => c.claim_code)).toEqual(['1', '4']);
+  });
+
+  it.each([
+    ['without claims', {}],
+    ['with claims null', { claims: null }],
+    ['refused', { success: false, message: 'Non', errors: ['Non'] }],
+  ])('ends the list when the answer is %s', (_, answer) => {
+    expect(claimsPageOf(answer).records).toBeNull();
   });
 });
