@@ -1,10 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import * as MyTools from '../MyTools';
 import { AdmobiTem } from '../../core/ads/AdmobiTem';
-import type { Admob } from '../../core/ads/Admob';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
-import { devLog } from '../../core/server/log';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { Vars } from '../../core/server/Vars';
 import { shareSheet } from '../../platform/share';
 import { copyWithToast } from '../product/shareProduct';
@@ -32,29 +31,18 @@ function ShareIcon() {
   );
 }
 
+const AD_AT_ONCE_MS = 0;
+
 /** One post as a card, with its ad below when the server has one for it. */
 export const BlogiTem = memo(function BlogiTem({ blog }: { blog: Blog }) {
   const [kept] = useState(blog);
-  const [ad, setAd] = useState<Admob | null>(null);
-  const asked = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    // Once for the life of the card, and only for a post that asks for one.
-    if (kept.load_ad && !asked.current) {
-      asked.current = true;
-      MyTools.loadingAdmob().then(
-        (result) => {
-          if (alive.current && result?.is_ad === true) setAd(result.ad_data);
-        },
-        (error: unknown) => devLog('loadingAd', String(error)),
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [kept]);
+  // Once for the life of the card, as it is drawn, and only for a post that asks for one.
+  const result = useServerLoad(MyTools.loadingAdmob, {
+    delayMs: AD_AT_ONCE_MS,
+    enabled: kept.load_ad,
+    name: 'loadingAd',
+  }).data;
+  const ad = result?.is_ad === true ? result.ad_data : null;
 
   const picture = kept.isImage === true && kept.blog_img ? kept.blog_img : null;
   return (

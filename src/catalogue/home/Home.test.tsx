@@ -5,7 +5,8 @@ import { advance, renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
 import { productJson, productsJson } from '../test/fixtures';
 import { answer, gate, topScreen, type Reply } from '../test/standin';
-import Home, { atScrollEnd } from './Home';
+import Home from './Home';
+import { atScrollEnd } from './useHomeCategories';
 
 const tile = (id: number, extra: Record<string, unknown> = {}) => ({
   category_id: id,

@@ -1,6 +1,5 @@
 // The products of one category: the same screen whether the categories page or a
 // category tile opened it.
-import { useState } from 'react';
 import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
@@ -8,19 +7,18 @@ import {
   usePagedSearchList,
 } from '../../core/lists/PagedSearchList';
 import { Vars } from '../../core/server/Vars';
-import { identity } from '../../core/session/getters';
-import { getProductsByCategory } from '../api';
+import { useSession } from '../../core/session/useSession';
+import { getProductsByCategory } from '../api/productLists';
 import type { ProductRow } from '../records/Product';
 import { SearchInput } from '../search/SearchInput';
-import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from './productRows';
+import { PRODUCT_ROW_SIZE, renderProductRow } from './productRows';
 import './lists.css';
 
 export function CategoryProducts({ category_id }: { category_id: string }) {
-  const [session] = useState(identity);
+  const session = useSession();
   const list = usePagedSearchList<ProductRow>({
-    load: (counter) => getProductsByCategory(counter, category_id, session),
+    loadPage: (counter) => getProductsByCategory(session, category_id, counter),
     listKey: 'products',
-    decodePage: productRowsOf,
     step: 8,
     scrollOn: true,
   });

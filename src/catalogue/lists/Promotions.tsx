@@ -1,5 +1,4 @@
 // The products on promotion, eight a page, under the read-only search bar.
-import { useState } from 'react';
 import { Page } from '../../core/layout/Page';
 import {
   ListEmptyView,
@@ -7,19 +6,18 @@ import {
   usePagedSearchList,
 } from '../../core/lists/PagedSearchList';
 import { Vars } from '../../core/server/Vars';
-import { identity } from '../../core/session/getters';
-import { getPromotions } from '../api';
+import { useSession } from '../../core/session/useSession';
+import { getPromotions } from '../api/productLists';
 import type { ProductRow } from '../records/Product';
 import { SearchInput } from '../search/SearchInput';
-import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from './productRows';
+import { PRODUCT_ROW_SIZE, renderProductRow } from './productRows';
 import './lists.css';
 
 export default function Promotions() {
-  const [session] = useState(identity);
+  const session = useSession();
   const list = usePagedSearchList<ProductRow>({
-    load: (counter) => getPromotions(counter, session),
+    loadPage: (counter) => getPromotions(session, counter),
     listKey: 'products',
-    decodePage: productRowsOf,
     step: 8,
     scrollOn: true,
   });

@@ -1,14 +1,14 @@
 // The category picker: walks the tree one level at a time on the same page and gives back
 // a category without sub-categories, or the "all" category.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { icon } from '../../core/assets';
 import { BackArrow } from '../../core/bars/AppBars';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { loadCategoriesByCategoryID } from '../api';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { loadCategoriesByCategoryID } from '../api/pickers';
 import { AllFilterId, allCategories, type Category } from '../records/Category';
 import { PickerBar } from './PickerBar';
 import './pickers.css';
@@ -21,43 +21,30 @@ interface Level {
   categories: readonly Category[];
 }
 
+const ROOT: Level = { id: AllFilterId, title: null, parent: AllFilterId, categories: [] };
+
 export default function SelectCategory() {
   const ctx = useNavContext();
   const rtl = useRtl();
-  const [session] = useState(identity);
-  const [level, setLevel] = useState<Level>({
-    id: AllFilterId,
-    title: null,
-    parent: AllFilterId,
-    categories: [],
-  });
-  const alive = useRef(true);
-
-  const loadCategories = (category_id: string) => {
-    loadCategoriesByCategoryID(category_id, session).then(
-      (answer) => {
-        if (!alive.current) return;
-        setLevel((shown) => ({
-          id: answer.category_id,
-          title: answer.category_name,
-          parent: answer.category_sup,
-          categories: answer.categories ?? shown.categories,
-        }));
-      },
-      (error: unknown) => devLog('loadCategoriesByCategoryID', String(error)),
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const timer = window.setTimeout(() => loadCategories(AllFilterId), 100);
-    return () => {
-      alive.current = false;
-      window.clearTimeout(timer);
+  const session = useSession();
+  // The level asked for, and the one shown: an answer without "categories" keeps its rows.
+  const asked = useRef(AllFilterId);
+  const shown = useRef(ROOT);
+  const load = useServerLoad(async (): Promise<Level> => {
+    const answer = await loadCategoriesByCategoryID(session, asked.current);
+    shown.current = {
+      id: answer.category_id,
+      title: answer.category_name,
+      parent: answer.category_sup,
+      categories: answer.categories ?? shown.current.categories,
     };
-    // The root is loaded once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return shown.current;
+  });
+  const level = load.data ?? ROOT;
+  const loadCategories = (category_id: string) => {
+    asked.current = category_id;
+    load.reload();
+  };
 
   const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   // Before the first answer, and for a level the server does not name, the root's title.
@@ -83,9 +70,7 @@ export default function SelectCategory() {
               <button
                 type="button"
                 className="tv-picker-row"
-                onClick={() =>
-                  deeper ? loadCategories(category.category_id ?? '') : ctx.pop(category)
-                }
+                onClick={() => (deeper ? loadCategories(category.category_id) : ctx.pop(category))}
               >
                 <span className="tv-picker-row-name"> {category.category_name}</span>
                 {deeper ? (

@@ -1,37 +1,20 @@
 // The brand picker: gives back one brand, or the "all" brand.
-import { useEffect, useState } from 'react';
 import { icon } from '../../core/assets';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { getMarks } from '../api';
-import { allMarks, type Mark } from '../records/Mark';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { getMarks } from '../api/pickers';
+import { allMarks } from '../records/Mark';
 import { PickerBar } from './PickerBar';
 import './pickers.css';
 
 export default function SelectMark() {
   const ctx = useNavContext();
   const rtl = useRtl();
-  const [session] = useState(identity);
-  const [marks, setMarks] = useState<readonly Mark[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getMarks(session).then(
-        (list) => {
-          if (alive && list !== null) setMarks(list);
-        },
-        (error: unknown) => devLog('getMarks', String(error)),
-      );
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [session]);
+  const session = useSession();
+  const marks = useServerLoad(() => getMarks(session)).data ?? [];
 
   const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   return (

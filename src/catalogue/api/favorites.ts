@@ -1,0 +1,53 @@
+// The user's favourite products: the switch on a card, the list and its search.
+import type { Page } from '../../core/json/decode';
+import type { Outcome } from '../../core/server/answer';
+import { post } from '../../core/server/request';
+import { Vars } from '../../core/server/Vars';
+import type { Identity } from '../../core/session/identity';
+import type { ProductRow } from '../records/Product';
+import { productRowsUnder, suggestionsOf, switchOutcome } from './shared';
+
+/** Adds the product to the favourites or takes it out again; on success whether it is one. */
+export async function addFavorite(
+  { level_id, user_code }: Identity,
+  product_id: string,
+): Promise<Outcome<boolean>> {
+  const answer = await post(Vars.addFavoriteUrl, { product_id, level_id, user_code });
+  return switchOutcome(answer, 'saved');
+}
+
+export async function getLikedProducts(
+  { level_id, user_code, lang }: Identity,
+  counter: number,
+): Promise<Page<ProductRow>> {
+  const answer = await post(Vars.getLikedProductsUrl, {
+    level_id,
+    user_code,
+    counter: String(counter),
+    lang,
+  });
+  return { records: productRowsUnder(answer, 'products') };
+}
+
+export async function getSearchLikedProducts(
+  { level_id, user_code, lang }: Identity,
+  text: string,
+  counter: number,
+): Promise<Page<ProductRow>> {
+  const answer = await post(Vars.getSearchLikedProductsUrl, {
+    level_id,
+    user_code,
+    counter: String(counter),
+    text,
+    lang,
+  });
+  return { records: productRowsUnder(answer, 'products') };
+}
+
+export async function getFavoritesSuggestions({
+  level_id,
+  user_code,
+  lang,
+}: Identity): Promise<string[]> {
+  return suggestionsOf(await post(Vars.getFavoritesSuggestionsUrl, { level_id, user_code, lang }));
+}

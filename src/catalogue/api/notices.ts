@@ -1,0 +1,28 @@
+// The notices the back office addresses to the signed-in user.
+import { listUnder, pageOf, type Page } from '../../core/json/decode';
+import { post } from '../../core/server/request';
+import { Vars } from '../../core/server/Vars';
+import type { Identity } from '../../core/session/identity';
+import { NoticeFromJson, type Notice } from '../records/Notice';
+
+export async function getUserNotices(
+  { level_id, user_code, lang }: Identity,
+  counter: number,
+): Promise<Page<Notice>> {
+  const answer = await post(Vars.getUserNoticesUrl, {
+    level_id,
+    user_code,
+    counter: String(counter),
+    lang,
+  });
+  return pageOf(answer, 'notices', NoticeFromJson);
+}
+
+/** The notices of the answer (as a rule one), or null when it has none. */
+export async function getUserNoticeById(
+  { level_id, user_code, lang }: Identity,
+  notice_id: string,
+): Promise<Notice[] | null> {
+  const answer = await post(Vars.getUserNoticeByIdUrl, { notice_id, level_id, user_code, lang });
+  return listUnder(answer, 'notices')?.map(NoticeFromJson) ?? null;
+}
