@@ -2,20 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
-import { productsJson } from '../test/fixtures';
-import { answer, type Form, type Reply } from '../test/standin';
 import LikedProducts from './LikedProducts';
-
-function signIn() {
-  localStorage.setItem('tarvo.isLoggedin', 'true');
-  localStorage.setItem('tarvo.level_id', '5');
-  localStorage.setItem('tarvo.user_code', 'USR-1005');
-}
+import {
+  productsJson,
+  answer,
+  type Form,
+  type Answer,
+  fields,
+  valuesOf,
+  signIn,
+} from '../../test/testkit';
 
 interface Setup {
-  liked?: (form: Form) => Reply;
-  search?: (form: Form) => Reply;
-  suggestions?: Reply;
+  liked?: (form: Form) => Answer;
+  search?: (form: Form) => Answer;
+  suggestions?: Answer;
 }
 
 async function open(setup: Setup = {}) {
@@ -73,9 +74,11 @@ describe('LikedProducts', () => {
   it('lists the favourites 100 ms after opening, asking once for their suggestions', async () => {
     const sent = await open();
     expect(sent.liked).toEqual([
-      { level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' },
+      fields({ level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' }),
     ]);
-    expect(sent.suggestions).toEqual([{ level_id: '5', user_code: 'USR-1005', lang: 'fr' }]);
+    expect(sent.suggestions).toEqual([
+      fields({ level_id: '5', user_code: 'USR-1005', lang: 'fr' }),
+    ]);
     expect(shown()).toEqual(['Poêle 1', 'Poêle 2', 'Poêle 3', 'Poêle 4', 'Poêle 5']);
   });
 
@@ -91,11 +94,11 @@ describe('LikedProducts', () => {
     type('poêle');
     await enter();
     expect(sent.search).toEqual([
-      { level_id: '5', user_code: 'USR-1005', counter: '0', text: 'poêle', lang: 'fr' },
+      fields({ level_id: '5', user_code: 'USR-1005', counter: '0', text: 'poêle', lang: 'fr' }),
     ]);
     scrollToEnd();
     await run(50);
-    expect(sent.search.map((f) => f.counter)).toEqual(['0', '10']);
+    expect(valuesOf(sent.search, 'counter')).toEqual(['0', '10']);
     expect(shown()).toHaveLength(12);
     type('');
     await run(20);

@@ -3,10 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../core/server/Vars';
 import { advance, renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
-import { productJson, productsJson } from '../test/fixtures';
-import { answer, gate, topScreen, type Reply } from '../test/standin';
 import Home from './Home';
 import { atScrollEnd } from './useHomeCategories';
+import {
+  productJson,
+  productsJson,
+  answer,
+  held,
+  topScreen,
+  type Answer,
+  fields,
+  valuesOf,
+  type Fields,
+  type Form,
+} from '../../test/testkit';
 
 const tile = (id: number, extra: Record<string, unknown> = {}) => ({
   category_id: id,
@@ -23,10 +33,10 @@ const home = (id: string, name: string, is_category_sup?: boolean) => ({
 });
 
 interface Setup {
-  sliders?: Reply;
-  categories?: Reply;
-  next?: (form: Record<string, string>, i: number) => Reply;
-  products?: (form: Record<string, string>) => Reply;
+  sliders?: Answer;
+  categories?: Answer;
+  next?: (form: Form, i: number) => Answer;
+  products?: (form: Form) => Answer;
 }
 
 function open(setup: Setup = {}) {
@@ -47,7 +57,7 @@ function open(setup: Setup = {}) {
   return { ...mounted, sent, scrollToEnd };
 }
 
-const counters = (sent: Record<string, string>[]) => sent.map((f) => f.counter);
+const counters = (sent: readonly Fields[]) => valuesOf(sent, 'counter');
 
 /** What jsdom lacks and the carousel needs. */
 function stubLayoutApis() {
@@ -89,11 +99,13 @@ describe('Home', () => {
     expect(sent.sliders).toHaveLength(1);
     expect(sent.grid).toHaveLength(0);
     await advance(100);
-    expect(sent.grid).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent.grid).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
     await advance(1300);
     expect(sent.next).toHaveLength(0);
     await advance(100);
-    expect(sent.next).toEqual([{ counter: '0', level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent.next).toEqual([
+      fields({ counter: '0', level_id: '0', user_code: '0', lang: 'fr' }),
+    ]);
   });
 
   it('shows the slider only when the server enables it', async () => {
@@ -169,7 +181,7 @@ describe('Home', () => {
       products: ({ category_id }) => (category_id === '3' ? { products: productsJson(3) } : {}),
     });
     await run(1800);
-    expect(sent.products.map((f) => f.category_id)).toEqual(['3', '4']);
+    expect(valuesOf(sent.products, 'category_id')).toEqual(['3', '4']);
     const first = screen.getByRole('region', { name: 'PROMOTIONS' });
     expect(within(first).getAllByRole('button', { name: /^Poêle/ })).toHaveLength(3);
     expect(first.querySelectorAll('.tv-product-row')).toHaveLength(2);
@@ -209,7 +221,7 @@ describe('Home', () => {
   });
 
   it('asks for the next home category at the end of the tab, once per 2 s, never while one runs', async () => {
-    let pending = gate();
+    let pending = held();
     const { sent, scrollToEnd } = open({
       next: (_f, i) =>
         i === 1
@@ -227,7 +239,7 @@ describe('Home', () => {
     await run(2100);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1']);
-    await act(async () => pending.open());
+    await act(async () => pending.release());
     await run(50);
     await scrollToEnd();
     await scrollToEnd();
@@ -237,7 +249,7 @@ describe('Home', () => {
     await run(1750);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2']);
-    pending = gate();
+    pending = held();
     await run(200);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2', '3']);

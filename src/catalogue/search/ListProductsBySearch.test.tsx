@@ -9,14 +9,13 @@ import { handleBack } from '../../core/navigation/back';
 import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
-import { productsJson } from '../test/fixtures';
-import { answer, type Form, type Reply } from '../test/standin';
 import ListProductsBySearch from './ListProductsBySearch';
+import { productsJson, answer, type Form, type Answer, fields, valuesOf } from '../../test/testkit';
 
 interface Setup {
-  all?: (form: Form) => Reply;
-  search?: (form: Form) => Reply;
-  suggestions?: Reply;
+  all?: (form: Form) => Answer;
+  search?: (form: Form) => Answer;
+  suggestions?: Answer;
 }
 
 const page = (from: number, count = 10) => ({ products: productsJson(count, from) });
@@ -87,12 +86,12 @@ afterEach(() => {
 describe('ListProductsBySearch: the catalogue and the text search', () => {
   it('lists the catalogue 100 ms after opening and asks once for the suggestions', async () => {
     const { sent } = await open();
-    expect(sent.all).toEqual([{ level_id: '0', user_code: '0', counter: '0', lang: 'fr' }]);
-    expect(sent.suggestions).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent.all).toEqual([fields({ level_id: '0', user_code: '0', counter: '0', lang: 'fr' })]);
+    expect(sent.suggestions).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
     expect(shown()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
     scrollToEnd();
     await run(50);
-    expect(sent.all.map((f) => f.counter)).toEqual(['0', '10']);
+    expect(valuesOf(sent.all, 'counter')).toEqual(['0', '10']);
     expect(sent.suggestions).toHaveLength(1);
   });
 
@@ -103,7 +102,7 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     type('poêle');
     await enter();
     expect(sent.search).toEqual([
-      {
+      fields({
         level_id: '0',
         user_code: '0',
         counter: '0',
@@ -112,7 +111,7 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
         category_id: '0',
         mark_id: '0',
         availability_id: '2',
-      },
+      }),
     ]);
     expect(shown()[0]).toBe('Poêle 101');
     scrollToEnd();
@@ -121,11 +120,8 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     await run(1100);
     scrollToEnd();
     await run(50);
-    expect(sent.search.map((f) => [f.counter, f.text])).toEqual([
-      ['0', 'poêle'],
-      ['10', 'poêle'],
-      ['20', 'poêle'],
-    ]);
+    expect(valuesOf(sent.search, 'counter')).toEqual(['0', '10', '20']);
+    expect(valuesOf(sent.search, 'text')).toEqual(['poêle', 'poêle', 'poêle']);
     expect(shown()).toHaveLength(20);
     expect(shown()[10]).toBe('Poêle 111');
     expect(emptyPicture()).toBeNull();
@@ -200,7 +196,7 @@ describe('ListProductsBySearch: suggestions', () => {
     fireEvent.click(screen.getByRole('option', { name: 'Poêle antiadhésive' }));
     await run(50);
     expect(field().value).toBe('Poêle antiadhésive');
-    expect(sent.search.map((f) => f.text)).toEqual(['Poêle antiadhésive']);
+    expect(valuesOf(sent.search, 'text')).toEqual(['Poêle antiadhésive']);
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 
@@ -237,7 +233,7 @@ describe('ListProductsBySearch: filters', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Kahina' }));
     await run(50);
     expect(sent.search).toEqual([
-      {
+      fields({
         level_id: '0',
         user_code: '0',
         counter: '0',
@@ -246,7 +242,7 @@ describe('ListProductsBySearch: filters', () => {
         category_id: '0',
         mark_id: '7',
         availability_id: '2',
-      },
+      }),
     ]);
     expect(within(filter('Marque')).getByText('Kahina')).toBeInTheDocument();
     expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
@@ -267,7 +263,7 @@ describe('ListProductsBySearch: filters', () => {
     await run(150);
     fireEvent.click(await screen.findByRole('button', { name: /Toutes les catégories/ }));
     await run(50);
-    expect(sent.search.map((f) => f.category_id)).toEqual(['11', '0']);
+    expect(valuesOf(sent.search, 'category_id')).toEqual(['11', '0']);
     expect(within(filter('Famille')).getByText('Tout')).toBeInTheDocument();
   });
 
@@ -283,11 +279,14 @@ describe('ListProductsBySearch: filters', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Indisponible' }));
     await run(50);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(sent.search.map((f) => f.availability_id)).toEqual(['0']);
+    expect(valuesOf(sent.search, 'availability_id')).toEqual(['0']);
     expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
     type('poêle');
     await enter();
-    expect(sent.search.at(-1)).toMatchObject({ text: 'poêle', availability_id: '0' });
+    expect([
+      valuesOf(sent.search, 'text').at(-1),
+      valuesOf(sent.search, 'availability_id').at(-1),
+    ]).toEqual(['poêle', '0']);
     type('');
     await enter();
     expect(shown()).toHaveLength(10);
@@ -333,6 +332,6 @@ describe('ListProductsBySearch: scanning', () => {
     expect(rootNav.top()?.kind).not.toBe('dialog');
     expect(field().value).toBe('6134021700017');
     expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
-    expect(sent.search.map((f) => f.text)).toEqual(['6134021700017']);
+    expect(valuesOf(sent.search, 'text')).toEqual(['6134021700017']);
   });
 });
