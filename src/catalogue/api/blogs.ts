@@ -5,19 +5,10 @@ import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { BlogFromJson, type Blog } from '../records/Blog';
-import { switchOutcome } from './shared';
+import { pageForm, switchOutcome } from './shared';
 
-export async function getBlogs(
-  { level_id, user_code, lang }: Identity,
-  counter: number,
-): Promise<Page<Blog>> {
-  const answer = await post(Vars.getBlogsUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    lang,
-  });
-  return pageOf(answer, 'blogs', BlogFromJson);
+export async function getBlogs(s: Identity, counter: number): Promise<Page<Blog>> {
+  return pageOf(await post(Vars.getBlogsUrl, pageForm(s, counter)), 'blogs', BlogFromJson);
 }
 
 /** The posts of the answer (as a rule one), or null when it has none. */

@@ -4,6 +4,7 @@ import { devLog } from '../../core/server/log';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
+import { identityForm } from './shared';
 import {
   CategoryFromJson,
   listOfCategoryRows,
@@ -11,8 +12,8 @@ import {
   type CategoryRow,
 } from '../records/Category';
 
-function postAllcategories({ level_id, user_code, lang }: Identity) {
-  return post(Vars.getAllcategoriesUrl, { level_id, user_code, lang });
+function postAllcategories(s: Identity) {
+  return post(Vars.getAllcategoriesUrl, identityForm(s));
 }
 
 /** The top categories, or null when the answer has none; one bad entry fails them all. */

@@ -5,7 +5,14 @@ import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import type { ProductRow } from '../records/Product';
-import { productRowsUnder, suggestionsOf, switchOutcome } from './shared';
+import {
+  identityForm,
+  pageForm,
+  productPage,
+  searchForm,
+  suggestionsOf,
+  switchOutcome,
+} from './shared';
 
 /** Adds the product to the favourites or takes it out again; on success whether it is one. */
 export async function addFavorite(
@@ -16,38 +23,18 @@ export async function addFavorite(
   return switchOutcome(answer, 'saved');
 }
 
-export async function getLikedProducts(
-  { level_id, user_code, lang }: Identity,
-  counter: number,
-): Promise<Page<ProductRow>> {
-  const answer = await post(Vars.getLikedProductsUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    lang,
-  });
-  return { records: productRowsUnder(answer, 'products') };
+export async function getLikedProducts(s: Identity, counter: number): Promise<Page<ProductRow>> {
+  return productPage(await post(Vars.getLikedProductsUrl, pageForm(s, counter)));
 }
 
 export async function getSearchLikedProducts(
-  { level_id, user_code, lang }: Identity,
+  s: Identity,
   text: string,
   counter: number,
 ): Promise<Page<ProductRow>> {
-  const answer = await post(Vars.getSearchLikedProductsUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    text,
-    lang,
-  });
-  return { records: productRowsUnder(answer, 'products') };
+  return productPage(await post(Vars.getSearchLikedProductsUrl, searchForm(s, text, counter)));
 }
 
-export async function getFavoritesSuggestions({
-  level_id,
-  user_code,
-  lang,
-}: Identity): Promise<string[]> {
-  return suggestionsOf(await post(Vars.getFavoritesSuggestionsUrl, { level_id, user_code, lang }));
+export async function getFavoritesSuggestions(s: Identity): Promise<string[]> {
+  return suggestionsOf(await post(Vars.getFavoritesSuggestionsUrl, identityForm(s)));
 }

@@ -4,17 +4,10 @@ import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { NoticeFromJson, type Notice } from '../records/Notice';
+import { pageForm } from './shared';
 
-export async function getUserNotices(
-  { level_id, user_code, lang }: Identity,
-  counter: number,
-): Promise<Page<Notice>> {
-  const answer = await post(Vars.getUserNoticesUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    lang,
-  });
+export async function getUserNotices(s: Identity, counter: number): Promise<Page<Notice>> {
+  const answer = await post(Vars.getUserNoticesUrl, pageForm(s, counter));
   return pageOf(answer, 'notices', NoticeFromJson);
 }
 

@@ -5,6 +5,7 @@ import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { PickerCategoryFromJson, type Category } from '../records/Category';
 import { MarkFromJson, type Mark } from '../records/Mark';
+import { identityForm } from './shared';
 
 export interface CategoryLevel {
   /** Null when the answer has no "categories": the shown list stays. */
@@ -36,7 +37,7 @@ export async function loadCategoriesByCategoryID(
 }
 
 /** The brands, or null when the answer has none. */
-export async function getMarks({ level_id, user_code, lang }: Identity): Promise<Mark[] | null> {
-  const answer = await post(Vars.getMarksUrl, { level_id, user_code, lang });
+export async function getMarks(s: Identity): Promise<Mark[] | null> {
+  const answer = await post(Vars.getMarksUrl, identityForm(s));
   return listUnder(answer, 'marks')?.map(MarkFromJson) ?? null;
 }

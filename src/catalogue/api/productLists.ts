@@ -4,19 +4,10 @@ import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import type { ProductRow } from '../records/Product';
-import { productRowsUnder } from './shared';
+import { pageForm, productPage } from './shared';
 
-export async function getPromotions(
-  { level_id, user_code, lang }: Identity,
-  counter: number,
-): Promise<Page<ProductRow>> {
-  const answer = await post(Vars.getPromotionsUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    lang,
-  });
-  return { records: productRowsUnder(answer, 'products') };
+export async function getPromotions(s: Identity, counter: number): Promise<Page<ProductRow>> {
+  return productPage(await post(Vars.getPromotionsUrl, pageForm(s, counter)));
 }
 
 export async function getProductsByCategory(
@@ -31,5 +22,5 @@ export async function getProductsByCategory(
     category_id,
     lang,
   });
-  return { records: productRowsUnder(answer, 'products') };
+  return productPage(answer);
 }

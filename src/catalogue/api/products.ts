@@ -4,7 +4,14 @@ import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { ProductFromJson, type Product, type ProductRow } from '../records/Product';
-import { productRowsUnder, suggestionsOf } from './shared';
+import {
+  identityForm,
+  pageForm,
+  productPage,
+  productRowsUnder,
+  searchForm,
+  suggestionsOf,
+} from './shared';
 
 /** The product, or null when the answer has none; as a rule the list holds it alone. */
 export async function productById(
@@ -17,35 +24,27 @@ export async function productById(
   return products[products.length - 1] ?? null;
 }
 
-/** The products adapted to this one, in rows; null when the server has none. */
-export async function loadProductAdaptifs(
+async function relatedRows(
+  url: string,
+  key: string,
   { level_id, user_code, lang }: Identity,
   product_id: string,
 ): Promise<ProductRow[] | null> {
-  const answer = await post(Vars.loadProductAdaptifsUrl, { level_id, user_code, product_id, lang });
-  return productRowsUnder(answer, 'adaptifs');
+  return productRowsUnder(await post(url, { level_id, user_code, product_id, lang }), key);
+}
+
+/** The products adapted to this one, in rows; null when the server has none. */
+export function loadProductAdaptifs(s: Identity, product_id: string): Promise<ProductRow[] | null> {
+  return relatedRows(Vars.loadProductAdaptifsUrl, 'adaptifs', s, product_id);
 }
 
 /** The sets the product belongs to, in rows; null when the server has none. */
-export async function loadProductSets(
-  { level_id, user_code, lang }: Identity,
-  product_id: string,
-): Promise<ProductRow[] | null> {
-  const answer = await post(Vars.loadProductSetsUrl, { level_id, user_code, product_id, lang });
-  return productRowsUnder(answer, 'sets');
+export function loadProductSets(s: Identity, product_id: string): Promise<ProductRow[] | null> {
+  return relatedRows(Vars.loadProductSetsUrl, 'sets', s, product_id);
 }
 
-export async function getAllProducts(
-  { level_id, user_code, lang }: Identity,
-  counter: number,
-): Promise<Page<ProductRow>> {
-  const answer = await post(Vars.getAllProductsUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    lang,
-  });
-  return { records: productRowsUnder(answer, 'products') };
+export async function getAllProducts(s: Identity, counter: number): Promise<Page<ProductRow>> {
+  return productPage(await post(Vars.getAllProductsUrl, pageForm(s, counter)));
 }
 
 /** The filters of the product search; "0" (and "2" for the availability) asks for all. */
@@ -56,24 +55,20 @@ export interface SearchFilters {
 }
 
 export async function getSearchProducts(
-  { level_id, user_code, lang }: Identity,
+  s: Identity,
   text: string,
   counter: number,
   { category_id, mark_id, availability_id }: SearchFilters,
 ): Promise<Page<ProductRow>> {
   const answer = await post(Vars.getSearchProductsUrl, {
-    level_id,
-    user_code,
-    counter: String(counter),
-    text,
-    lang,
+    ...searchForm(s, text, counter),
     category_id,
     mark_id,
     availability_id,
   });
-  return { records: productRowsUnder(answer, 'products') };
+  return productPage(answer);
 }
 
-export async function getSuggestions({ level_id, user_code, lang }: Identity): Promise<string[]> {
-  return suggestionsOf(await post(Vars.getSuggestionsUrl, { level_id, user_code, lang }));
+export async function getSuggestions(s: Identity): Promise<string[]> {
+  return suggestionsOf(await post(Vars.getSuggestionsUrl, identityForm(s)));
 }

@@ -1,9 +1,30 @@
 // What several catalogue calls read the same way.
-import { listUnder } from '../../core/json/decode';
+import { listUnder, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { devLog } from '../../core/server/log';
 import { TransportError, type JsonObject } from '../../core/server/request';
+import type { Identity } from '../../core/session/identity';
 import { listOfProductRows, type ProductRow } from '../records/Product';
+
+/** Who asks, as most catalogue operations send it. */
+export function identityForm({ level_id, user_code, lang }: Identity) {
+  return { level_id, user_code, lang };
+}
+
+/** A page of a list without a search: who asks and the offset, in this order. */
+export function pageForm({ level_id, user_code, lang }: Identity, counter: number) {
+  return { level_id, user_code, counter: String(counter), lang };
+}
+
+/** A page of a search: the offset, then the searched text. */
+export function searchForm({ level_id, user_code, lang }: Identity, text: string, counter: number) {
+  return { level_id, user_code, counter: String(counter), text, lang };
+}
+
+/** A page of products, paired into rows; nothing of it is kept unless all of them decode. */
+export function productPage(answer: JsonObject): Page<ProductRow> {
+  return { records: productRowsUnder(answer, 'products') };
+}
 
 /** The products under `key` paired into rows, or null when the answer has none. */
 export function productRowsUnder(answer: JsonObject, key: string): ProductRow[] | null {

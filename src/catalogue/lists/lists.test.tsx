@@ -32,6 +32,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** Both screens of a category's products send the same form. */
+const categoryForm = (counter: string) =>
+  fields({ counter, level_id: '0', user_code: '0', category_id: '11', lang: 'fr' });
+
 const screens = [
   [
     'Promotions',
@@ -43,27 +47,13 @@ const screens = [
     'ProductsByCategory',
     Vars.getProductsByCategoryUrl,
     () => <ProductsByCategory category_id="11" />,
-    (counter: string) =>
-      fields({
-        counter,
-        level_id: '0',
-        user_code: '0',
-        category_id: '11',
-        lang: 'fr',
-      }),
+    categoryForm,
   ],
   [
     'ListProductsByCategory',
     Vars.getProductsByCategoryUrl,
     () => <ListProductsByCategory category_id="11" />,
-    (counter: string) =>
-      fields({
-        counter,
-        level_id: '0',
-        user_code: '0',
-        category_id: '11',
-        lang: 'fr',
-      }),
+    categoryForm,
   ],
 ] as const;
 
