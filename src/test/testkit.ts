@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import type { NavStack } from '../core/navigation/NavStack';
 import { toasts } from '../core/toast/toasts';
 import { server } from './msw';
+import { run } from './render';
 
 export * from './answers';
 
@@ -82,6 +83,28 @@ export function typeInto(label: string | RegExp, value: string): HTMLInputElemen
   fireEvent.change(input, { target: { value } });
   return input;
 }
+
+/** The product cards on screen, in order. */
+export const shownProducts = () =>
+  [...document.querySelectorAll('.tv-card-name')]
+    .filter((c) => !c.closest('[hidden]'))
+    .map((c) => c.textContent);
+
+/** The search field of the product searches. */
+export const searchField = () =>
+  screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
+
+export const typeSearch = (value: string) => fireEvent.change(searchField(), { target: { value } });
+
+/** The keyboard's search action, and a little time for the request to leave. */
+export async function enterSearch(): Promise<void> {
+  fireEvent.keyDown(searchField(), { key: 'Enter' });
+  await run(50);
+}
+
+/** The picture of the empty view shown, if any. */
+export const emptyPicture = () =>
+  document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
 export function isMarked(input: HTMLElement): boolean {
   return input.getAttribute('aria-invalid') === 'true';

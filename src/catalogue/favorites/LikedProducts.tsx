@@ -2,11 +2,7 @@
 // list is never reloaded while open: a card whose heart is undone stays where it is.
 import { BackArrow } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
-import {
-  ListEmptyView,
-  PagedSearchList,
-  usePagedSearchList,
-} from '../../core/lists/PagedSearchList';
+import { usePagedSearchList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import {
@@ -14,7 +10,7 @@ import {
   getLikedProducts,
   getSearchLikedProducts,
 } from '../api/favorites';
-import { PRODUCT_ROW_SIZE, renderProductRow } from '../lists/productRows';
+import { ProductSearchRows } from '../lists/productRows';
 import type { ProductRow } from '../records/Product';
 import { SuggestionField } from '../search/SuggestionField';
 import { useSuggestions } from '../search/useSuggestions';
@@ -45,14 +41,7 @@ export default function LikedProducts() {
 
   return (
     <Page appBar={bar}>
-      <PagedSearchList
-        list={list}
-        ownSearchBar
-        renderRow={renderProductRow}
-        rowSize={PRODUCT_ROW_SIZE}
-        empty={<ListEmptyView picture="product.png" message="no_product_found" />}
-        searchEmpty={<ListEmptyView picture="search.png" message="no_product_found" />}
-      />
+      <ProductSearchRows list={list} />
     </Page>
   );
 }

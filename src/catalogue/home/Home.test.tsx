@@ -94,16 +94,28 @@ describe('Home', () => {
   });
 
   it('asks for the slider at once, the grid after 100 ms and the first home category after 1.5 s', async () => {
-    const { sent } = open();
-    await advance(0);
-    expect(sent.sliders).toHaveLength(1);
-    expect(sent.grid).toHaveLength(0);
-    await advance(100);
-    expect(sent.grid).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
-    await advance(1300);
-    expect(sent.next).toHaveLength(0);
-    await advance(100);
-    expect(sent.next).toEqual([
+    // Times on the test clock, which real time can only push later: lower bounds hold.
+    const start = Date.now();
+    open();
+    const askedAt = (url: string, reply: Answer) => {
+      const times: number[] = [];
+      const sent = answer(url, () => {
+        times.push(Date.now() - start);
+        return reply;
+      });
+      return { times, sent };
+    };
+    const sliders = askedAt(Vars.loadingPubSlidersUrl, { show_pub_sliders: false });
+    const grid = askedAt(Vars.getAllcategoriesUrl, {});
+    const next = askedAt(Vars.loadHomeNextCategoryUrl, {});
+    await run(1700);
+    expect(sliders.times).toHaveLength(1);
+    expect(sliders.times[0]).toBeLessThan(100);
+    expect(grid.times[0]).toBeGreaterThanOrEqual(100);
+    expect(grid.times[0]).toBeLessThan(1500);
+    expect(grid.sent).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
+    expect(next.times[0]).toBeGreaterThanOrEqual(1500);
+    expect(next.sent).toEqual([
       fields({ counter: '0', level_id: '0', user_code: '0', lang: 'fr' }),
     ]);
   });

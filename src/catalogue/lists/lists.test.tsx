@@ -15,6 +15,7 @@ import {
   type Form,
   type Answer,
   valuesOf,
+  emptyPicture,
 } from '../../test/testkit';
 
 let scroller = bodyScroller();
@@ -24,7 +25,6 @@ const rows = () =>
   [...document.querySelectorAll('.tv-product-row')].map(
     (r) => r.querySelectorAll('.tv-card').length,
   );
-const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -10,7 +10,19 @@ import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import ListProductsBySearch from './ListProductsBySearch';
-import { productsJson, answer, type Form, type Answer, fields, valuesOf } from '../../test/testkit';
+import {
+  productsJson,
+  answer,
+  type Form,
+  type Answer,
+  fields,
+  valuesOf,
+  emptyPicture,
+  shownProducts,
+  searchField,
+  typeSearch,
+  enterSearch,
+} from '../../test/testkit';
 
 interface Setup {
   all?: (form: Form) => Answer;
@@ -60,19 +72,7 @@ async function open(setup: Setup = {}) {
   return { ...mounted, sent };
 }
 
-/** The product cards on screen, in order. */
-const shown = () =>
-  [...document.querySelectorAll('.tv-card-name')]
-    .filter((c) => !c.closest('[hidden]'))
-    .map((c) => c.textContent);
-const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
-const type = (value: string) => fireEvent.change(field(), { target: { value } });
-const enter = async () => {
-  fireEvent.keyDown(field(), { key: 'Enter' });
-  await run(50);
-};
 const filter = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
 const scroller = bodyScroller();
 const scrollToEnd = () => scroller.toEnd();
@@ -88,7 +88,7 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     const { sent } = await open();
     expect(sent.all).toEqual([fields({ level_id: '0', user_code: '0', counter: '0', lang: 'fr' })]);
     expect(sent.suggestions).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
-    expect(shown()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
+    expect(shownProducts()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
     scrollToEnd();
     await run(50);
     expect(valuesOf(sent.all, 'counter')).toEqual(['0', '10']);
@@ -99,8 +99,8 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     const { sent } = await open({
       search: (f) => (f.counter === '20' ? {} : page(f.counter === '0' ? 101 : 111)),
     });
-    type('poêle');
-    await enter();
+    typeSearch('poêle');
+    await enterSearch();
     expect(sent.search).toEqual([
       fields({
         level_id: '0',
@@ -113,7 +113,7 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
         availability_id: '2',
       }),
     ]);
-    expect(shown()[0]).toBe('Poêle 101');
+    expect(shownProducts()[0]).toBe('Poêle 101');
     scrollToEnd();
     await run(1100);
     scrollToEnd();
@@ -122,42 +122,42 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     await run(50);
     expect(valuesOf(sent.search, 'counter')).toEqual(['0', '10', '20']);
     expect(valuesOf(sent.search, 'text')).toEqual(['poêle', 'poêle', 'poêle']);
-    expect(shown()).toHaveLength(20);
-    expect(shown()[10]).toBe('Poêle 111');
+    expect(shownProducts()).toHaveLength(20);
+    expect(shownProducts()[10]).toBe('Poêle 111');
     expect(emptyPicture()).toBeNull();
   });
 
   it('shows the search picture when a first search page has no products', async () => {
     await open({ search: () => ({}) });
-    type('zzz');
-    await enter();
-    expect(shown()).toEqual([]);
+    typeSearch('zzz');
+    await enterSearch();
+    expect(shownProducts()).toEqual([]);
     expect(emptyPicture()).toMatch(/search\.png$/);
     expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
   });
 
   it('keeps the results when the text is deleted by hand; the search icon then does nothing; an empty submit brings the catalogue back', async () => {
     const { sent } = await open();
-    type('poêle');
-    await enter();
-    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
-    type('');
+    typeSearch('poêle');
+    await enterSearch();
+    expect(shownProducts()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    typeSearch('');
     await run(50);
-    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    expect(shownProducts()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
     expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();
-    await enter();
-    expect(shown()).toHaveLength(10);
+    await enterSearch();
+    expect(shownProducts()).toHaveLength(10);
     expect(sent.search).toHaveLength(1);
   });
 
   it('clears the field and leaves the search with the clear icon', async () => {
     await open();
-    type('poêle');
-    await enter();
+    typeSearch('poêle');
+    await enterSearch();
     fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
     await run(50);
-    expect(field().value).toBe('');
-    expect(shown()).toHaveLength(10);
+    expect(searchField().value).toBe('');
+    expect(shownProducts()).toHaveLength(10);
   });
 
   it('hides the filters, the search and the scan button over an empty catalogue', async () => {
@@ -174,11 +174,11 @@ describe('ListProductsBySearch: suggestions', () => {
 
   it('offers, as the text changes, the suggestions holding every word, "select_suggestion" last', async () => {
     await open();
-    fireEvent.focus(field());
-    type('inox POÊ');
+    fireEvent.focus(searchField());
+    typeSearch('inox POÊ');
     await run(50);
     expect(offered()).toEqual(['Poêle inox']);
-    type('e');
+    typeSearch('e');
     await run(50);
     expect(offered()).toEqual([
       'Poêle inox',
@@ -190,12 +190,12 @@ describe('ListProductsBySearch: suggestions', () => {
 
   it('searches a tapped suggestion, which fills the field', async () => {
     const { sent } = await open();
-    fireEvent.focus(field());
-    type('anti');
+    fireEvent.focus(searchField());
+    typeSearch('anti');
     await run(50);
     fireEvent.click(screen.getByRole('option', { name: 'Poêle antiadhésive' }));
     await run(50);
-    expect(field().value).toBe('Poêle antiadhésive');
+    expect(searchField().value).toBe('Poêle antiadhésive');
     expect(valuesOf(sent.search, 'text')).toEqual(['Poêle antiadhésive']);
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
@@ -206,11 +206,11 @@ describe('ListProductsBySearch: suggestions', () => {
       release = () => resolve({ suggestions: ['Poêle inox', 'Casserole'] });
     });
     await open({ suggestions: late });
-    fireEvent.focus(field());
-    type('poê');
+    fireEvent.focus(searchField());
+    typeSearch('poê');
     await run(50);
     expect(offered()).toEqual([]);
-    type('cass');
+    typeSearch('cass');
     await act(async () => release());
     await run(50);
     expect(offered()).toEqual(['Casserole']);
@@ -218,8 +218,8 @@ describe('ListProductsBySearch: suggestions', () => {
 
   it('keeps the suggestions before an element that is not a text', async () => {
     await open({ suggestions: { suggestions: ['Poêle inox', 7, 'Casserole inox'] } });
-    fireEvent.focus(field());
-    type('inox');
+    fireEvent.focus(searchField());
+    typeSearch('inox');
     await run(50);
     expect(offered()).toEqual(['Poêle inox']);
   });
@@ -245,7 +245,7 @@ describe('ListProductsBySearch: filters', () => {
       }),
     ]);
     expect(within(filter('Marque')).getByText('Kahina')).toBeInTheDocument();
-    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    expect(shownProducts()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
   });
 
   it('runs nothing when a picker closes without a choice, and "all" sets the filter back to "0"', async () => {
@@ -281,15 +281,15 @@ describe('ListProductsBySearch: filters', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(valuesOf(sent.search, 'availability_id')).toEqual(['0']);
     expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
-    type('poêle');
-    await enter();
+    typeSearch('poêle');
+    await enterSearch();
     expect([
       valuesOf(sent.search, 'text').at(-1),
       valuesOf(sent.search, 'availability_id').at(-1),
     ]).toEqual(['poêle', '0']);
-    type('');
-    await enter();
-    expect(shown()).toHaveLength(10);
+    typeSearch('');
+    await enterSearch();
+    expect(shownProducts()).toHaveLength(10);
     expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
   });
 
@@ -330,7 +330,7 @@ describe('ListProductsBySearch: scanning', () => {
     await run(50);
     expect(stop).toHaveBeenCalled();
     expect(rootNav.top()?.kind).not.toBe('dialog');
-    expect(field().value).toBe('6134021700017');
+    expect(searchField().value).toBe('6134021700017');
     expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
     expect(valuesOf(sent.search, 'text')).toEqual(['6134021700017']);
   });

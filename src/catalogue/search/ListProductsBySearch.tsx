@@ -6,16 +6,12 @@ import { icon } from '../../core/assets';
 import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import {
-  ListEmptyView,
-  PagedSearchList,
-  usePagedSearchList,
-} from '../../core/lists/PagedSearchList';
+import { usePagedSearchList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import { getAllProducts, getSearchProducts, getSuggestions } from '../api/products';
 import { openBarcodeScanDialog } from '../barcode/openBarcodeScanDialog';
-import { PRODUCT_ROW_SIZE, renderProductRow } from '../lists/productRows';
+import { ProductSearchRows } from '../lists/productRows';
 import { selectCategory, selectMark } from '../pickers/pickers';
 import type { ProductRow } from '../records/Product';
 import { AvailabilityDialog } from './AvailabilityDialog';
@@ -154,14 +150,7 @@ export default function ListProductsBySearch() {
 
   return (
     <Page appBar={header}>
-      <PagedSearchList
-        list={list}
-        ownSearchBar
-        renderRow={renderProductRow}
-        rowSize={PRODUCT_ROW_SIZE}
-        empty={<ListEmptyView picture="product.png" message="no_product_found" />}
-        searchEmpty={<ListEmptyView picture="search.png" message="no_product_found" />}
-      />
+      <ProductSearchRows list={list} />
     </Page>
   );
 }
