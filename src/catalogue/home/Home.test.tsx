@@ -256,13 +256,14 @@ describe('Home', () => {
     await scrollToEnd();
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2']);
+    // Well inside the 2 s, so that a slow machine's real time cannot reach their end.
     await run(100);
     await scrollToEnd();
-    await run(1750);
+    await run(1400);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2']);
     pending = held();
-    await run(200);
+    await run(600);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2', '3']);
   });
