@@ -11,3 +11,5 @@ export const RELATED_REQUEST_MS = 200;
 export const FIRST_HOME_CATEGORY_MS = 1500;
 /** After the home tab's end was reached, before reaching it again asks for more. */
 export const HOME_CATEGORY_REARM_MS = 2000;
+/** Asked as soon as the screen, or the answer it follows, is there: the slider, a post's ad, a product's sets. */
+export const AT_ONCE_MS = 0;

@@ -22,6 +22,7 @@ export default function BlogById({ blog_id }: { blog_id: string }) {
   const load = useServerLoad(() => getBlogById(session, String(blog_id)), {
     delayMs: BLOG_REQUEST_MS,
     deps: [blog_id],
+    name: 'getBlogById',
   });
   const blogs = load.data ?? [];
 

@@ -10,6 +10,7 @@ import { copyWithToast } from '../product/shareProduct';
 import { SHARE_SUBJECT } from '../product/shareText';
 import { blogShareText, type Blog } from '../records/Blog';
 import { BtnLike } from './BtnLike';
+import { AT_ONCE_MS } from '../waits';
 import './blogs.css';
 
 /** The share sheet where the browser has one; otherwise the text goes to the clipboard. */
@@ -31,14 +32,12 @@ function ShareIcon() {
   );
 }
 
-const AD_AT_ONCE_MS = 0;
-
 /** One post as a card, with its ad below when the server has one for it. */
 export const BlogiTem = memo(function BlogiTem({ blog }: { blog: Blog }) {
   const [kept] = useState(blog);
   // Once for the life of the card, as it is drawn, and only for a post that asks for one.
   const result = useServerLoad(MyTools.loadingAdmob, {
-    delayMs: AD_AT_ONCE_MS,
+    delayMs: AT_ONCE_MS,
     enabled: kept.load_ad,
     name: 'loadingAd',
   }).data;

@@ -57,7 +57,9 @@ function CategoryLine({ category }: { category: Category }) {
 
 export default function AllCategories() {
   const session = useSession();
-  const load = useServerLoad(() => getAllcategories(session));
+  const load = useServerLoad(() => getAllcategories(session), {
+    name: 'getAllcategories',
+  });
   const categories = load.data ?? [];
   const noCategories = load.status === 'done' && load.data === null;
 

@@ -14,6 +14,7 @@ export default function ListCategoriesByCategoryID({ category_id }: { category_i
   const session = useSession();
   const load = useServerLoad(() => getCategoriesByCategoryID(session, category_id), {
     deps: [category_id],
+    name: 'getCategoriesByCategoryID',
   });
   const title = load.data?.category_name ?? '';
   const rows = load.data?.rows ?? [];

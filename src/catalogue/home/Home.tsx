@@ -17,19 +17,20 @@ import { HomeCategoryiTem } from './HomeCategoryiTem';
 import { PubSliderView } from './PubSliderView';
 import { CategoryArrow } from './strips';
 import { useHomeCategories } from './useHomeCategories';
+import { AT_ONCE_MS } from '../waits';
 import './home.css';
-
-// The slider is asked for as the tab opens, before everything else.
-const AT_ONCE_MS = 0;
 
 function HomeBody({ session }: { session: Identity }) {
   const ctx = useNavContext();
   const { scroller } = usePage();
   const slides = useServerLoad(loadingPubSliders, { delayMs: AT_ONCE_MS }).data ?? null;
-  const grid = useServerLoad(() => {
-    void MyTools.loadUserSettings();
-    return getHomeCategoryGrid(session);
-  });
+  const grid = useServerLoad(
+    () => {
+      void MyTools.loadUserSettings();
+      return getHomeCategoryGrid(session);
+    },
+    { name: 'getAllcategories' },
+  );
   const noCategories = grid.status === 'done' && grid.data === null;
   const homeCategories = useHomeCategories(session, scroller);
 

@@ -20,6 +20,7 @@ export function HomeCategoryiTem({ category }: { category: Category }) {
   // Decoded whole before it is shown: a bad product leaves the strip without rows.
   const load = useServerLoad(() => loadHomeCategoryProducts(session, category.category_id), {
     deps: [category],
+    name: 'loadHomeCategoryProducts',
   });
   const rows = load.data ?? NO_ROWS;
 

@@ -14,6 +14,7 @@ export default function NoticeById({ notice_id }: { notice_id: string }) {
   const load = useServerLoad(() => getUserNoticeById(session, String(notice_id)), {
     delayMs: NOTICE_REQUEST_MS,
     deps: [notice_id],
+    name: 'getUserNoticeById',
   });
   const notices = load.data ?? [];
   const notFound = load.status === 'done' && load.data === null;

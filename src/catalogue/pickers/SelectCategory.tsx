@@ -30,16 +30,19 @@ export default function SelectCategory() {
   // The level asked for, and the one shown: an answer without "categories" keeps its rows.
   const asked = useRef(AllFilterId);
   const shown = useRef(ROOT);
-  const load = useServerLoad(async (): Promise<Level> => {
-    const answer = await loadCategoriesByCategoryID(session, asked.current);
-    shown.current = {
-      id: answer.category_id,
-      title: answer.category_name,
-      parent: answer.category_sup,
-      categories: answer.categories ?? shown.current.categories,
-    };
-    return shown.current;
-  });
+  const load = useServerLoad(
+    async (): Promise<Level> => {
+      const answer = await loadCategoriesByCategoryID(session, asked.current);
+      shown.current = {
+        id: answer.category_id,
+        title: answer.category_name,
+        parent: answer.category_sup,
+        categories: answer.categories ?? shown.current.categories,
+      };
+      return shown.current;
+    },
+    { name: 'loadCategoriesByCategoryID' },
+  );
   const level = load.data ?? ROOT;
   const loadCategories = (category_id: string) => {
     asked.current = category_id;

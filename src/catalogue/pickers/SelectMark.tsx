@@ -14,7 +14,7 @@ export default function SelectMark() {
   const ctx = useNavContext();
   const rtl = useRtl();
   const session = useSession();
-  const marks = useServerLoad(() => getMarks(session)).data ?? [];
+  const marks = useServerLoad(() => getMarks(session), { name: 'getMarks' }).data ?? [];
 
   const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   return (

@@ -67,6 +67,7 @@ export default function ProductById({ product_id }: { product_id: string | numbe
   // A list that cannot be read leaves the page empty.
   const product = useServerLoad(() => productById(session, String(product_id)), {
     deps: [product_id],
+    name: 'ProductById',
   }).data;
 
   return (

@@ -17,7 +17,7 @@ import { ProductRowiTem } from '../rows/ProductRowiTem';
 import { openCartLineEditor } from './cartLineEditor';
 import { copyWithToast, shareProduct } from './shareProduct';
 import { productImageUrl } from './shareText';
-import { RELATED_REQUEST_MS } from '../waits';
+import { AT_ONCE_MS, RELATED_REQUEST_MS } from '../waits';
 
 /** A longer description is shown collapsed, with a link to show it whole. */
 export const LONG_ABOUT = 100;
@@ -107,15 +107,17 @@ export function ProductiTem({ product }: { product: Product }) {
   const adaptifs = useServerLoad(() => loadProductAdaptifs(session, id), {
     delayMs: RELATED_REQUEST_MS,
     deps: [product],
+    name: 'loadProductAdaptifs',
   });
   // The sets are asked for once the adapted products' answer has arrived, read or not.
   const answered =
     adaptifs.status === 'done' ||
     (adaptifs.status === 'failed' && adaptifs.error instanceof DecodeError);
   const sets = useServerLoad(() => loadProductSets(session, id), {
-    delayMs: 0,
+    delayMs: AT_ONCE_MS,
     enabled: answered,
     deps: [product],
+    name: 'loadProductSets',
   });
 
   const about = product.product_about ?? '';
