@@ -120,14 +120,19 @@ describe('Home', () => {
     ]);
   });
 
-  it('shows the slider only when the server enables it', async () => {
+  it('shows the slider only when the server enables it, and reports a tapped slide', async () => {
     const slides = [
       { pub_slider_id: 1, img: 'https://shop.example/s1.jpg', url: 'https://shop.example/promo' },
       { pub_slider_id: 2, img: null, url: null },
     ];
+    const taps = answer(Vars.onPubSliderClickUrl, { success: true, message: '' });
     open({ sliders: { show_pub_sliders: true, list_pub_sliders: slides } });
     await advance(50);
-    expect(screen.getAllByRole('button', { name: /^Publicité/ })).toHaveLength(2);
+    const shown = screen.getAllByRole('button', { name: /^Publicité/ });
+    expect(shown).toHaveLength(2);
+    fireEvent.click(shown[1]!);
+    await advance(20);
+    expect(taps).toEqual([fields({ pub_slider_id: '2' })]);
   });
 
   it.each([
@@ -193,7 +198,11 @@ describe('Home', () => {
       products: ({ category_id }) => (category_id === '3' ? { products: productsJson(3) } : {}),
     });
     await run(1800);
-    expect(valuesOf(sent.products, 'category_id')).toEqual(['3', '4']);
+    expect(sent.products).toEqual(
+      ['3', '4'].map((category_id) =>
+        fields({ category_id, level_id: '0', user_code: '0', lang: 'fr' }),
+      ),
+    );
     const first = screen.getByRole('region', { name: 'PROMOTIONS' });
     expect(within(first).getAllByRole('button', { name: /^Poêle/ })).toHaveLength(3);
     expect(first.querySelectorAll('.tv-product-row')).toHaveLength(2);
