@@ -1,7 +1,8 @@
 // The top categories, one row each; a row opens the sub-categories or the products.
+import { ForwardArrow } from '../rows/icons';
 import { icon } from '../../core/assets';
 import { BackArrow } from '../../core/bars/AppBars';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
@@ -27,7 +28,6 @@ function AllCategoriesBar() {
 
 function CategoryLine({ category }: { category: Category }) {
   const ctx = useNavContext();
-  const rtl = useRtl();
   const id = category.category_id;
   const open = () =>
     void ctx.push(
@@ -43,13 +43,7 @@ function CategoryLine({ category }: { category: Category }) {
         <NetworkImage src={category.category_img} className="tv-category-line-image" />
         <span className="tv-category-line-name"> {category.category_name}</span>
         {/* The arrow picture is white; it is darkened to show on the white row. */}
-        <img
-          className="tv-dark-arrow"
-          src={icon(rtl ? 'arrow_previous_white.png' : 'arrow_next_white.png')}
-          alt=""
-          width={25}
-          height={25}
-        />
+        <ForwardArrow className="tv-dark-arrow" />
       </button>
     </li>
   );

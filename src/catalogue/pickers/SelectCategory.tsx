@@ -1,9 +1,9 @@
 // The category picker: walks the tree one level at a time on the same page and gives back
 // a category without sub-categories, or the "all" category.
+import { ForwardArrow, CheckMark } from '../rows/icons';
 import { useRef } from 'react';
-import { icon } from '../../core/assets';
 import { BackArrow } from '../../core/bars/AppBars';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
@@ -25,7 +25,6 @@ const ROOT: Level = { id: AllFilterId, title: null, parent: AllFilterId, categor
 
 export default function SelectCategory() {
   const ctx = useNavContext();
-  const rtl = useRtl();
   const session = useSession();
   // The level asked for, and the one shown: an answer without "categories" keeps its rows.
   const asked = useRef(AllFilterId);
@@ -49,7 +48,6 @@ export default function SelectCategory() {
     load.reload();
   };
 
-  const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   // Before the first answer, and for a level the server does not name, the root's title.
   const title = level.title ?? (level.id === AllFilterId ? text('all_categories') : '');
   return (
@@ -62,7 +60,7 @@ export default function SelectCategory() {
           onClick={() => ctx.pop(allCategories(text('all')))}
         >
           <span className="tv-picker-all-title">{title}</span>
-          <img src={check} alt="" width={25} height={25} />
+          <CheckMark />
         </button>
       </div>
       <ul className="tv-picker-rows">
@@ -76,17 +74,7 @@ export default function SelectCategory() {
                 onClick={() => (deeper ? loadCategories(category.category_id) : ctx.pop(category))}
               >
                 <span className="tv-picker-row-name"> {category.category_name}</span>
-                {deeper ? (
-                  <img
-                    className="tv-picker-arrow"
-                    src={icon(rtl ? 'arrow_previous_white.png' : 'arrow_next_white.png')}
-                    alt=""
-                    width={25}
-                    height={25}
-                  />
-                ) : (
-                  <img src={check} alt="" width={25} height={25} />
-                )}
+                {deeper ? <ForwardArrow className="tv-picker-arrow" /> : <CheckMark />}
               </button>
             </li>
           );

@@ -1,6 +1,6 @@
 // The brand picker: gives back one brand, or the "all" brand.
-import { icon } from '../../core/assets';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { CheckMark } from '../rows/icons';
+import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
@@ -12,11 +12,9 @@ import './pickers.css';
 
 export default function SelectMark() {
   const ctx = useNavContext();
-  const rtl = useRtl();
   const session = useSession();
   const marks = useServerLoad(() => getMarks(session), { name: 'getMarks' }).data ?? [];
 
-  const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   return (
     <Page appBar={<PickerBar title="select_mark" />}>
       <div className="tv-picker-header">
@@ -26,7 +24,7 @@ export default function SelectMark() {
           onClick={() => ctx.pop(allMarks(text('all')))}
         >
           <span className="tv-picker-all-title">{text('all_marks')}</span>
-          <img src={check} alt="" width={25} height={25} />
+          <CheckMark />
         </button>
       </div>
       <ul className="tv-picker-rows">
@@ -34,7 +32,7 @@ export default function SelectMark() {
           <li key={i}>
             <button type="button" className="tv-picker-row" onClick={() => ctx.pop(mark)}>
               <span className="tv-picker-row-name"> {mark.mark_name}</span>
-              <img src={check} alt="" width={25} height={25} />
+              <CheckMark />
             </button>
           </li>
         ))}
