@@ -1,11 +1,10 @@
 // One post, opened from a notification: the same card as in the feed.
-import { useEffect, useState } from 'react';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { getBlogById } from '../api';
-import type { Blog } from '../records/Blog';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { getBlogById } from '../api/blogs';
+import { BLOG_REQUEST_MS } from '../waits';
 import { BlogiTem } from './BlogiTem';
 import './blogs.css';
 
@@ -19,24 +18,13 @@ function BlogBar() {
 }
 
 export default function BlogById({ blog_id }: { blog_id: string }) {
-  const [session] = useState(identity);
-  const [blogs, setBlogs] = useState<readonly Blog[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getBlogById(String(blog_id), session).then(
-        (list) => {
-          if (alive && list !== null) setBlogs(list);
-        },
-        (error: unknown) => devLog('getBlogById', String(error)),
-      );
-    }, 150);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [blog_id, session]);
+  const session = useSession();
+  const load = useServerLoad(() => getBlogById(session, String(blog_id)), {
+    delayMs: BLOG_REQUEST_MS,
+    deps: [blog_id],
+    name: 'getBlogById',
+  });
+  const blogs = load.data ?? [];
 
   return (
     <Page appBar={<BlogBar />} background="#f4f4f6">

@@ -1,16 +1,16 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import * as MyTools from '../MyTools';
 import { AdmobiTem } from '../../core/ads/AdmobiTem';
-import type { Admob } from '../../core/ads/Admob';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
-import { devLog } from '../../core/server/log';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { Vars } from '../../core/server/Vars';
 import { shareSheet } from '../../platform/share';
 import { copyWithToast } from '../product/shareProduct';
 import { SHARE_SUBJECT } from '../product/shareText';
 import { blogShareText, type Blog } from '../records/Blog';
 import { BtnLike } from './BtnLike';
+import { AT_ONCE_MS } from '../waits';
 import './blogs.css';
 
 /** The share sheet where the browser has one; otherwise the text goes to the clipboard. */
@@ -35,26 +35,13 @@ function ShareIcon() {
 /** One post as a card, with its ad below when the server has one for it. */
 export const BlogiTem = memo(function BlogiTem({ blog }: { blog: Blog }) {
   const [kept] = useState(blog);
-  const [ad, setAd] = useState<Admob | null>(null);
-  const asked = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    // Once for the life of the card, and only for a post that asks for one.
-    if (kept.load_ad && !asked.current) {
-      asked.current = true;
-      MyTools.loadingAdmob().then(
-        (result) => {
-          if (alive.current && result?.is_ad === true) setAd(result.ad_data);
-        },
-        (error: unknown) => devLog('loadingAd', String(error)),
-      );
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [kept]);
+  // Once for the life of the card, as it is drawn, and only for a post that asks for one.
+  const result = useServerLoad(MyTools.loadingAdmob, {
+    delayMs: AT_ONCE_MS,
+    enabled: kept.load_ad,
+    name: 'loadingAd',
+  }).data;
+  const ad = result?.is_ad === true ? result.ad_data : null;
 
   const picture = kept.isImage === true && kept.blog_img ? kept.blog_img : null;
   return (

@@ -1,5 +1,4 @@
 // The company's feed, five posts a page; later pages move the feed on so they come into view.
-import { useState } from 'react';
 import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
 import {
@@ -7,20 +6,20 @@ import {
   PagedSearchList,
   usePagedSearchList,
 } from '../../core/lists/PagedSearchList';
-import { identity } from '../../core/session/getters';
-import { getBlogs } from '../api';
-import { BlogFromJson, type Blog } from '../records/Blog';
+import { useSession } from '../../core/session/useSession';
+import { getBlogs } from '../api/blogs';
+import type { Blog } from '../records/Blog';
+import { BLOG_REQUEST_MS } from '../waits';
 import { renderBlog } from './BlogiTem';
 import './blogs.css';
 
 export default function Blogs() {
-  const [session] = useState(identity);
+  const session = useSession();
   const list = usePagedSearchList<Blog>({
-    load: (counter) => getBlogs(counter, session),
+    loadPage: (counter) => getBlogs(session, counter),
     listKey: 'blogs',
-    decode: BlogFromJson,
     step: 5,
-    firstDelayMs: 150,
+    firstDelayMs: BLOG_REQUEST_MS,
     scrollOn: true,
   });
   return (

@@ -1,6 +1,6 @@
 import { text } from '../../core/i18n/AppTranslations';
 import { Vars } from '../../core/server/Vars';
-import { LikeBlog } from '../api';
+import { LikeBlog } from '../api/blogs';
 import type { Blog } from '../records/Blog';
 import { useServerToggle } from '../rows/useServerToggle';
 
@@ -32,7 +32,7 @@ export function BtnLike({
   const likedAtFirst = blog_liked === true;
   const { on, confirmed, tap } = useServerToggle(
     likedAtFirst,
-    (session) => LikeBlog(blog_id, session.level_id, session.user_code),
+    (session) => LikeBlog(session, blog_id),
     'LikeBlog',
   );
   const count = (blog.blog_likes_nbr ?? 0) + Number(confirmed) - Number(likedAtFirst);

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShareSheet, webShareSheet, type ShareContent } from '../../platform/share';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
-import { answer, gate, type Form, type Reply } from '../test/standin';
 import BlogById from './BlogById';
 import Blogs from './Blogs';
+import { answer, held, type Form, type Answer, fields, valuesOf, signIn } from '../../test/testkit';
 
 const post = (id: number, overrides: Record<string, unknown> = {}) => ({
   blog_id: id,
@@ -23,13 +23,7 @@ const post = (id: number, overrides: Record<string, unknown> = {}) => ({
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => post(from + i));
 
-function signIn() {
-  localStorage.setItem('tarvo.isLoggedin', 'true');
-  localStorage.setItem('tarvo.level_id', '5');
-  localStorage.setItem('tarvo.user_code', 'USR-1005');
-}
-
-async function feed(pages: (form: Form) => Reply, ad: Reply = { success: false }) {
+async function feed(pages: (form: Form) => Answer, ad: Answer = { success: false }) {
   const sent = { blogs: answer(Vars.getBlogsUrl, pages), ads: answer(Vars.loadingAdUrl, () => ad) };
   renderScreen(<Blogs />);
   await run(200);
@@ -58,7 +52,7 @@ describe('Blogs', () => {
     await run(125);
     expect(sent).toHaveLength(0);
     await run(50);
-    expect(sent).toEqual([{ level_id: '0', user_code: '0', counter: '0', lang: 'fr' }]);
+    expect(sent).toEqual([fields({ level_id: '0', user_code: '0', counter: '0', lang: 'fr' })]);
     expect(screen.getByRole('heading', { name: 'Nos actualités' })).toBeInTheDocument();
     scrollToEnd();
     await run(1100);
@@ -67,7 +61,7 @@ describe('Blogs', () => {
     await run(1100);
     scrollToEnd();
     await run(50);
-    expect(sent.map((f) => f.counter)).toEqual(['0', '5', '10']);
+    expect(valuesOf(sent, 'counter')).toEqual(['0', '5', '10']);
     expect(cards()).toHaveLength(10);
   });
 
@@ -157,7 +151,7 @@ describe('BtnLike', () => {
     expect(likeButton()).toHaveTextContent('J’aime (3)');
   });
 
-  it.each<[string, boolean, Reply, boolean, number]>([
+  it.each<[string, boolean, Answer, boolean, number]>([
     ['the server likes it', false, { success: true, liked: true }, true, 4],
     ['the server says it is not liked after all', false, { success: true, liked: false }, false, 3],
     ['the server takes a like back', true, { success: true, liked: false }, false, 2],
@@ -172,35 +166,33 @@ describe('BtnLike', () => {
     ['the network fails', false, 'network-error', false, 3],
   ])('flips at once, then shows the answer when %s', async (_name, before, reply, after, count) => {
     signIn();
-    const hold = gate(
-      reply === 'network-error' ? 'network-error' : (reply as Record<string, unknown>),
-    );
+    const hold = held(reply);
     const likes = answer(Vars.LikeBlogUrl, () => hold.promise);
     await feed(() => ({ blogs: [post(7, { blog_liked: before })] }));
     fireEvent.click(likeButton());
     expect(liked()).toBe(!before);
     expect(likeButton()).toHaveTextContent('J’aime (3)');
     await vi.waitFor(() => expect(likes).toHaveLength(1));
-    await act(async () => hold.open());
+    await act(async () => hold.release());
     await run(50);
     expect(liked()).toBe(after);
     expect(likeButton()).toHaveTextContent(`J’aime (${count})`);
-    expect(likes).toEqual([{ blog_id: '7', level_id: '5', user_code: 'USR-1005' }]);
+    expect(likes).toEqual([fields({ blog_id: '7', level_id: '5', user_code: 'USR-1005' })]);
   });
 
   it('sends one request per tap and, after two quick taps, shows what the last answer says', async () => {
     signIn();
-    const answers = [gate({ success: true, liked: true }), gate({ success: true, liked: false })];
+    const answers = [held({ success: true, liked: true }), held({ success: true, liked: false })];
     const likes = answer(Vars.LikeBlogUrl, (_f, i) => answers[i]!.promise);
     await feed(() => ({ blogs: [post(7)] }));
     fireEvent.click(likeButton());
     fireEvent.click(likeButton());
     expect(liked()).toBe(false);
     await vi.waitFor(() => expect(likes).toHaveLength(2));
-    await act(async () => answers[0]!.open());
+    await act(async () => answers[0]!.release());
     await run(50);
     expect([liked(), likeButton().textContent]).toEqual([false, 'J’aime (4)']);
-    await act(async () => answers[1]!.open());
+    await act(async () => answers[1]!.release());
     await run(50);
     expect([liked(), likeButton().textContent]).toEqual([false, 'J’aime (3)']);
   });
@@ -211,13 +203,13 @@ describe('BlogById', () => {
     const sent = answer(Vars.getBlogByIdUrl, () => ({ blogs: [post(9, { isSponsored: true })] }));
     renderScreen(<BlogById blog_id="9" />);
     await run(200);
-    expect(sent).toEqual([{ blog_id: '9', level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent).toEqual([fields({ blog_id: '9', level_id: '0', user_code: '0', lang: 'fr' })]);
     expect(cards()).toHaveLength(1);
     expect(screen.getByText('sponsored')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Partager' })).toBeInTheDocument();
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, Answer]>([
     ['an answer without "blogs"', { success: true }],
     ['a failed request', 'network-error'],
   ])('stays empty under its bar after %s', async (_name, reply) => {

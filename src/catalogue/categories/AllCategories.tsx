@@ -1,15 +1,15 @@
 // The top categories, one row each; a row opens the sub-categories or the products.
-import { useEffect, useState } from 'react';
+import { ForwardArrow } from '../rows/icons';
 import { icon } from '../../core/assets';
 import { BackArrow } from '../../core/bars/AppBars';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { getAllcategories } from '../api';
-import { CategoryFromJson, type Category } from '../records/Category';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { getAllcategories } from '../api/categories';
+import type { Category } from '../records/Category';
 import { ListCategoriesByCategoryID, ProductsByCategory } from '../screens';
 import './categories.css';
 
@@ -28,8 +28,7 @@ function AllCategoriesBar() {
 
 function CategoryLine({ category }: { category: Category }) {
   const ctx = useNavContext();
-  const rtl = useRtl();
-  const id = category.category_id ?? '';
+  const id = category.category_id;
   const open = () =>
     void ctx.push(
       category.is_category_sup === true ? (
@@ -44,42 +43,19 @@ function CategoryLine({ category }: { category: Category }) {
         <NetworkImage src={category.category_img} className="tv-category-line-image" />
         <span className="tv-category-line-name"> {category.category_name}</span>
         {/* The arrow picture is white; it is darkened to show on the white row. */}
-        <img
-          className="tv-dark-arrow"
-          src={icon(rtl ? 'arrow_previous_white.png' : 'arrow_next_white.png')}
-          alt=""
-          width={25}
-          height={25}
-        />
+        <ForwardArrow className="tv-dark-arrow" />
       </button>
     </li>
   );
 }
 
 export default function AllCategories() {
-  const [session] = useState(identity);
-  const [categories, setCategories] = useState<readonly Category[]>([]);
-  const [noCategories, setNoCategories] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getAllcategories(session)
-        .then((list) => {
-          if (!alive) return;
-          if (list === null) {
-            setNoCategories(true);
-            return;
-          }
-          setCategories(list.map(CategoryFromJson));
-        })
-        .catch((error: unknown) => devLog('getAllcategories', String(error)));
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [session]);
+  const session = useSession();
+  const load = useServerLoad(() => getAllcategories(session), {
+    name: 'getAllcategories',
+  });
+  const categories = load.data ?? [];
+  const noCategories = load.status === 'done' && load.data === null;
 
   return (
     <Page appBar={<AllCategoriesBar />}>

@@ -5,9 +5,9 @@ import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID as LazySubCategories, ProductsByCategory } from '../screens';
-import { answer, topScreen, type Reply } from '../test/standin';
 import AllCategories from './AllCategories';
 import ListCategoriesByCategoryID from './ListCategoriesByCategoryID';
+import { answer, topScreen, type Answer, fields, valuesOf } from '../../test/testkit';
 
 const entry = (id: number, sup: boolean | null, extra: Record<string, unknown> = {}) => ({
   category_id: id,
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 describe('AllCategories', () => {
-  async function open(reply: Reply) {
+  async function open(reply: Answer) {
     const sent = answer(Vars.getAllcategoriesUrl, () => reply);
     const mounted = renderScreen(<AllCategories />);
     await run(150);
@@ -36,7 +36,7 @@ describe('AllCategories', () => {
     const { main, sent } = await open({
       categories: [entry(2, true), entry(1, false), entry(3, null)],
     });
-    expect(sent).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
     const rows = screen.getAllByRole('listitem').map((li) => li.textContent?.trim());
     expect(rows).toEqual(['Famille 2', 'Famille 1', 'Famille 3']);
     fireEvent.click(screen.getByRole('button', { name: /Famille 2/ }));
@@ -81,7 +81,9 @@ describe('ListCategoriesByCategoryID', () => {
     renderScreen(<ListCategoriesByCategoryID category_id="2" />);
     expect(screen.getByRole('heading').textContent).toBe('');
     await run(150);
-    expect(sent).toEqual([{ category_sup: '2', level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent).toEqual([
+      fields({ category_sup: '2', level_id: '0', user_code: '0', lang: 'fr' }),
+    ]);
     expect(screen.getByRole('heading', { name: 'ÉLECTROMÉNAGER' })).toBeInTheDocument();
     const rows = document.querySelectorAll('.tv-category-row');
     expect([...rows].map((r) => r.querySelectorAll('.tv-category-tile').length)).toEqual([
@@ -140,6 +142,6 @@ describe('ListCategoriesByCategoryID', () => {
       expect(screen.getAllByRole('heading', { name: level }).length).toBeGreaterThan(0);
     }
     expect(main.size).toBe(1);
-    expect(sent.map((f) => f.category_sup)).toEqual(['1', '11', '111']);
+    expect(valuesOf(sent, 'category_sup')).toEqual(['1', '11', '111']);
   });
 });

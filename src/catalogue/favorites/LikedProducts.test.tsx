@@ -2,20 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
-import { productsJson } from '../test/fixtures';
-import { answer, type Form, type Reply } from '../test/standin';
 import LikedProducts from './LikedProducts';
-
-function signIn() {
-  localStorage.setItem('tarvo.isLoggedin', 'true');
-  localStorage.setItem('tarvo.level_id', '5');
-  localStorage.setItem('tarvo.user_code', 'USR-1005');
-}
+import {
+  productsJson,
+  answer,
+  type Form,
+  type Answer,
+  fields,
+  valuesOf,
+  signIn,
+  emptyPicture,
+  shownProducts,
+  searchField,
+  typeSearch,
+  enterSearch,
+} from '../../test/testkit';
 
 interface Setup {
-  liked?: (form: Form) => Reply;
-  search?: (form: Form) => Reply;
-  suggestions?: Reply;
+  liked?: (form: Form) => Answer;
+  search?: (form: Form) => Answer;
+  suggestions?: Answer;
 }
 
 async function open(setup: Setup = {}) {
@@ -48,18 +54,6 @@ async function open(setup: Setup = {}) {
   return sent;
 }
 
-const shown = () =>
-  [...document.querySelectorAll('.tv-card-name')]
-    .filter((c) => !c.closest('[hidden]'))
-    .map((c) => c.textContent);
-const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
-const type = (value: string) => fireEvent.change(field(), { target: { value } });
-const enter = async () => {
-  fireEvent.keyDown(field(), { key: 'Enter' });
-  await run(50);
-};
-const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
-
 const scroller = bodyScroller();
 const scrollToEnd = () => scroller.toEnd();
 
@@ -73,45 +67,47 @@ describe('LikedProducts', () => {
   it('lists the favourites 100 ms after opening, asking once for their suggestions', async () => {
     const sent = await open();
     expect(sent.liked).toEqual([
-      { level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' },
+      fields({ level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' }),
     ]);
-    expect(sent.suggestions).toEqual([{ level_id: '5', user_code: 'USR-1005', lang: 'fr' }]);
-    expect(shown()).toEqual(['Poêle 1', 'Poêle 2', 'Poêle 3', 'Poêle 4', 'Poêle 5']);
+    expect(sent.suggestions).toEqual([
+      fields({ level_id: '5', user_code: 'USR-1005', lang: 'fr' }),
+    ]);
+    expect(shownProducts()).toEqual(['Poêle 1', 'Poêle 2', 'Poêle 3', 'Poêle 4', 'Poêle 5']);
   });
 
   it('shows the search box over the empty view of a user without favourites', async () => {
     await open({ liked: () => ({ success: true }) });
-    expect(field()).toBeInTheDocument();
+    expect(searchField()).toBeInTheDocument();
     expect(emptyPicture()).toMatch(/product\.png$/);
     expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
   });
 
   it('searches among the favourites, pages the results at offset 10, and comes back to every favourite on an empty submit', async () => {
     const sent = await open();
-    type('poêle');
-    await enter();
+    typeSearch('poêle');
+    await enterSearch();
     expect(sent.search).toEqual([
-      { level_id: '5', user_code: 'USR-1005', counter: '0', text: 'poêle', lang: 'fr' },
+      fields({ level_id: '5', user_code: 'USR-1005', counter: '0', text: 'poêle', lang: 'fr' }),
     ]);
     scrollToEnd();
     await run(50);
-    expect(sent.search.map((f) => f.counter)).toEqual(['0', '10']);
-    expect(shown()).toHaveLength(12);
-    type('');
+    expect(valuesOf(sent.search, 'counter')).toEqual(['0', '10']);
+    expect(shownProducts()).toHaveLength(12);
+    typeSearch('');
     await run(20);
-    expect(shown()).toHaveLength(12);
-    await enter();
-    expect(shown()).toHaveLength(5);
+    expect(shownProducts()).toHaveLength(12);
+    await enterSearch();
+    expect(shownProducts()).toHaveLength(5);
   });
 
   it('shows the search picture for a search without matches, and the favourites again from the clear icon', async () => {
     await open({ search: () => ({}) });
-    type('zzz');
-    await enter();
+    typeSearch('zzz');
+    await enterSearch();
     expect(emptyPicture()).toMatch(/search\.png$/);
     fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
     await run(20);
-    expect(shown()).toHaveLength(5);
+    expect(shownProducts()).toHaveLength(5);
   });
 
   it('offers nothing before its suggestions arrive, and then only the matching ones', async () => {
@@ -120,13 +116,13 @@ describe('LikedProducts', () => {
       release = () => resolve({ suggestions: ['Poêle 1', 'Casserole 3'] });
     });
     await open({ suggestions: late });
-    fireEvent.focus(field());
-    type('poê');
+    fireEvent.focus(searchField());
+    typeSearch('poê');
     await run(20);
     expect(screen.queryAllByRole('option')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
     await act(async () => release());
-    type('poêl');
+    typeSearch('poêl');
     await run(20);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Poêle 1']);
   });
@@ -142,7 +138,7 @@ describe('LikedProducts', () => {
     fireEvent.click(heart);
     await run(50);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
-    expect(shown()).toEqual(['Poêle 1', 'Poêle 2']);
+    expect(shownProducts()).toEqual(['Poêle 1', 'Poêle 2']);
     expect(sent.liked).toHaveLength(1);
   });
 });

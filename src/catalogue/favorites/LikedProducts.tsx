@@ -1,17 +1,16 @@
 // The user's favourites page by page, with a search among them and its suggestions. The
 // list is never reloaded while open: a card whose heart is undone stays where it is.
-import { useState } from 'react';
 import { BackArrow } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
-import {
-  ListEmptyView,
-  PagedSearchList,
-  usePagedSearchList,
-} from '../../core/lists/PagedSearchList';
+import { usePagedSearchList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
-import { identity } from '../../core/session/getters';
-import { getFavoritesSuggestions, getLikedProducts, getSearchLikedProducts } from '../api';
-import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from '../lists/productRows';
+import { useSession } from '../../core/session/useSession';
+import {
+  getFavoritesSuggestions,
+  getLikedProducts,
+  getSearchLikedProducts,
+} from '../api/favorites';
+import { ProductSearchRows } from '../lists/productRows';
 import type { ProductRow } from '../records/Product';
 import { SuggestionField } from '../search/SuggestionField';
 import { useSuggestions } from '../search/useSuggestions';
@@ -19,16 +18,15 @@ import './favorites.css';
 
 export default function LikedProducts() {
   const ctx = useNavContext();
-  const [session] = useState(identity);
+  const session = useSession();
   const suggestions = useSuggestions(
     () => getFavoritesSuggestions(session),
     'getFavoritesSuggestions',
   );
   const list = usePagedSearchList<ProductRow>({
-    load: (counter) => getLikedProducts(counter, session),
-    search: (searched, counter) => getSearchLikedProducts(counter, searched, session),
+    loadPage: (counter) => getLikedProducts(session, counter),
+    searchPage: (searched, counter) => getSearchLikedProducts(session, searched, counter),
     listKey: 'products',
-    decodePage: productRowsOf,
     step: 10,
     emptyTextKeepsSearch: true,
   });
@@ -43,14 +41,7 @@ export default function LikedProducts() {
 
   return (
     <Page appBar={bar}>
-      <PagedSearchList
-        list={list}
-        ownSearchBar
-        renderRow={renderProductRow}
-        rowSize={PRODUCT_ROW_SIZE}
-        empty={<ListEmptyView picture="product.png" message="no_product_found" />}
-        searchEmpty={<ListEmptyView picture="search.png" message="no_product_found" />}
-      />
+      <ProductSearchRows list={list} />
     </Page>
   );
 }

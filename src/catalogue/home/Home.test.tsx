@@ -3,9 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../core/server/Vars';
 import { advance, renderScreen, run } from '../../test/render';
 import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
-import { productJson, productsJson } from '../test/fixtures';
-import { answer, gate, topScreen, type Reply } from '../test/standin';
-import Home, { atScrollEnd } from './Home';
+import Home from './Home';
+import { atScrollEnd } from './useHomeCategories';
+import {
+  productJson,
+  productsJson,
+  answer,
+  held,
+  topScreen,
+  type Answer,
+  fields,
+  valuesOf,
+  type Fields,
+  type Form,
+} from '../../test/testkit';
 
 const tile = (id: number, extra: Record<string, unknown> = {}) => ({
   category_id: id,
@@ -22,10 +33,10 @@ const home = (id: string, name: string, is_category_sup?: boolean) => ({
 });
 
 interface Setup {
-  sliders?: Reply;
-  categories?: Reply;
-  next?: (form: Record<string, string>, i: number) => Reply;
-  products?: (form: Record<string, string>) => Reply;
+  sliders?: Answer;
+  categories?: Answer;
+  next?: (form: Form, i: number) => Answer;
+  products?: (form: Form) => Answer;
 }
 
 function open(setup: Setup = {}) {
@@ -46,7 +57,7 @@ function open(setup: Setup = {}) {
   return { ...mounted, sent, scrollToEnd };
 }
 
-const counters = (sent: Record<string, string>[]) => sent.map((f) => f.counter);
+const counters = (sent: readonly Fields[]) => valuesOf(sent, 'counter');
 
 /** What jsdom lacks and the carousel needs. */
 function stubLayoutApis() {
@@ -83,26 +94,45 @@ describe('Home', () => {
   });
 
   it('asks for the slider at once, the grid after 100 ms and the first home category after 1.5 s', async () => {
-    const { sent } = open();
-    await advance(0);
-    expect(sent.sliders).toHaveLength(1);
-    expect(sent.grid).toHaveLength(0);
-    await advance(100);
-    expect(sent.grid).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
-    await advance(1300);
-    expect(sent.next).toHaveLength(0);
-    await advance(100);
-    expect(sent.next).toEqual([{ counter: '0', level_id: '0', user_code: '0', lang: 'fr' }]);
+    // Times on the test clock, which real time can only push later: lower bounds hold.
+    const start = Date.now();
+    open();
+    const askedAt = (url: string, reply: Answer) => {
+      const times: number[] = [];
+      const sent = answer(url, () => {
+        times.push(Date.now() - start);
+        return reply;
+      });
+      return { times, sent };
+    };
+    const sliders = askedAt(Vars.loadingPubSlidersUrl, { show_pub_sliders: false });
+    const grid = askedAt(Vars.getAllcategoriesUrl, {});
+    const next = askedAt(Vars.loadHomeNextCategoryUrl, {});
+    await run(1700);
+    expect(sliders.times).toHaveLength(1);
+    expect(sliders.times[0]).toBeLessThan(100);
+    expect(grid.times[0]).toBeGreaterThanOrEqual(100);
+    expect(grid.times[0]).toBeLessThan(1500);
+    expect(grid.sent).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
+    expect(next.times[0]).toBeGreaterThanOrEqual(1500);
+    expect(next.sent).toEqual([
+      fields({ counter: '0', level_id: '0', user_code: '0', lang: 'fr' }),
+    ]);
   });
 
-  it('shows the slider only when the server enables it', async () => {
+  it('shows the slider only when the server enables it, and reports a tapped slide', async () => {
     const slides = [
       { pub_slider_id: 1, img: 'https://shop.example/s1.jpg', url: 'https://shop.example/promo' },
       { pub_slider_id: 2, img: null, url: null },
     ];
+    const taps = answer(Vars.onPubSliderClickUrl, { success: true, message: '' });
     open({ sliders: { show_pub_sliders: true, list_pub_sliders: slides } });
     await advance(50);
-    expect(screen.getAllByRole('button', { name: /^Publicité/ })).toHaveLength(2);
+    const shown = screen.getAllByRole('button', { name: /^Publicité/ });
+    expect(shown).toHaveLength(2);
+    fireEvent.click(shown[1]!);
+    await advance(20);
+    expect(taps).toEqual([fields({ pub_slider_id: '2' })]);
   });
 
   it.each([
@@ -168,7 +198,11 @@ describe('Home', () => {
       products: ({ category_id }) => (category_id === '3' ? { products: productsJson(3) } : {}),
     });
     await run(1800);
-    expect(sent.products.map((f) => f.category_id)).toEqual(['3', '4']);
+    expect(sent.products).toEqual(
+      ['3', '4'].map((category_id) =>
+        fields({ category_id, level_id: '0', user_code: '0', lang: 'fr' }),
+      ),
+    );
     const first = screen.getByRole('region', { name: 'PROMOTIONS' });
     expect(within(first).getAllByRole('button', { name: /^Poêle/ })).toHaveLength(3);
     expect(first.querySelectorAll('.tv-product-row')).toHaveLength(2);
@@ -208,7 +242,7 @@ describe('Home', () => {
   });
 
   it('asks for the next home category at the end of the tab, once per 2 s, never while one runs', async () => {
-    let pending = gate();
+    let pending = held();
     const { sent, scrollToEnd } = open({
       next: (_f, i) =>
         i === 1
@@ -226,18 +260,19 @@ describe('Home', () => {
     await run(2100);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1']);
-    await act(async () => pending.open());
+    await act(async () => pending.release());
     await run(50);
     await scrollToEnd();
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2']);
+    // Well inside the 2 s, so that a slow machine's real time cannot reach their end.
     await run(100);
     await scrollToEnd();
-    await run(1750);
+    await run(1400);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2']);
-    pending = gate();
-    await run(200);
+    pending = held();
+    await run(600);
     await scrollToEnd();
     expect(counters(sent.next)).toEqual(['0', '1', '2', '3']);
   });

@@ -1,39 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { text } from '../../core/i18n/AppTranslations';
 import { markOnce } from '../../core/perf';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { loadHomeCategoryProducts } from '../api';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { loadHomeCategoryProducts } from '../api/home';
 import type { Category } from '../records/Category';
-import { listOfProductRows, type ProductRow } from '../records/Product';
+import type { ProductRow } from '../records/Product';
 import { ProductRowiTem } from '../rows/ProductRowiTem';
 import { useNavContext } from '../../core/navigation/context';
 import { openCategory } from '../rows/CategoryRowiTem';
 import { CategoryArrow } from './strips';
 
+const NO_ROWS: readonly ProductRow[] = [];
+
 /** One home category: its title strip and its products, two per row, loaded once. */
 export function HomeCategoryiTem({ category }: { category: Category }) {
   const ctx = useNavContext();
-  const [session] = useState(identity);
-  const [rows, setRows] = useState<ProductRow[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      loadHomeCategoryProducts(category.category_id ?? '', session)
-        .then((products) => {
-          if (!alive || !products) return;
-          // Decoded whole before it is shown: a bad product leaves the strip without rows.
-          const added = listOfProductRows([], products);
-          setRows((shown) => [...shown, ...added]);
-        })
-        .catch((error: unknown) => devLog('loadHomeCategoryProducts', String(error)));
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [category, session]);
+  const session = useSession();
+  // Decoded whole before it is shown: a bad product leaves the strip without rows.
+  const load = useServerLoad(() => loadHomeCategoryProducts(session, category.category_id), {
+    deps: [category],
+    name: 'loadHomeCategoryProducts',
+  });
+  const rows = load.data ?? NO_ROWS;
 
   useEffect(() => {
     if (rows.length > 0) markOnce('home-first-row');
@@ -46,9 +35,7 @@ export function HomeCategoryiTem({ category }: { category: Category }) {
         <h2 className="tv-strip-title">{title}</h2>
         <CategoryArrow
           label={title}
-          onClick={() =>
-            openCategory(ctx, category.category_id ?? '', category.is_category_sup === true)
-          }
+          onClick={() => openCategory(ctx, category.category_id, category.is_category_sup === true)}
         />
       </div>
       {rows.map((row, i) => (

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { loadURL } from '../../core/launch/launchers';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
-import { onPubSliderClick } from '../api';
+import { onPubSliderClick } from '../api/home';
 import type { PubSlider } from '../records/PubSlider';
 
 /** Embla's duration is no time: 22 makes a slide settle to within half a pixel in about 800 ms. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
+import { answer, fields, productsJson, type Reply } from '../../test/testkit';
 import { setRtl } from '../../core/i18n/AppTranslations';
 import { useBackHandler, useNavContext, type Ctx } from '../../core/navigation/context';
 import { Vars } from '../../core/server/Vars';
@@ -65,7 +65,7 @@ describe('home bar', () => {
     ['bell', bell, 'Notifications'],
     ['mail', mail, 'Mes avis'],
   ])('opens its list from the %s when signed in', async (_name, button, title) => {
-    server.use(http.post(Vars.getUserNoticesUrl, () => HttpResponse.json({ success: true })));
+    answer(Vars.getUserNoticesUrl, { success: true });
     const { main } = renderScreen(<HomeBar signedIn />);
     fireEvent.click(button()[0]!);
     expect(main.size).toBe(2);
@@ -77,10 +77,9 @@ describe('home bar', () => {
     // The screen's code (with the suggestion field's) is imported ahead: under a loaded
     // machine its first import alone can outlast the wait below.
     await import('../search/ListProductsBySearch');
-    server.use(
-      http.post(Vars.getAllProductsUrl, () => HttpResponse.json({ success: true })),
-      http.post(Vars.getSuggestionsUrl, () => HttpResponse.json({ success: true })),
-    );
+    // A catalogue with products: an empty one hides the field once it has answered.
+    answer(Vars.getAllProductsUrl, { products: productsJson(1) });
+    answer(Vars.getSuggestionsUrl, { success: true });
     const { main } = renderScreen(<HomeBar signedIn={false} />);
     expect(screen.queryByRole('textbox')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
@@ -101,27 +100,16 @@ describe('loadUserSettings', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function answering(answer: () => Response) {
-    const bodies: string[] = [];
-    server.use(
-      http.post(Vars.loadUserSettingsUrl, async ({ request }) => {
-        bodies.push(await request.text());
-        return answer();
-      }),
-    );
-    return bodies;
-  }
+  const answering = (reply: Reply) => answer(Vars.loadUserSettingsUrl, reply);
 
   it('asks 800 ms later with the session', async () => {
-    const bodies = answering(() =>
-      HttpResponse.json({ success: true, messages_nbr: 1, notifications_nbr: 12 }),
-    );
+    const bodies = answering({ success: true, messages_nbr: 1, notifications_nbr: 12 });
     const done = loadUserSettings();
     await advance(700);
     expect(bodies).toEqual([]);
     await advance(110);
     await done;
-    expect(bodies).toEqual(['level_id=5&user_code=USR-1005']);
+    expect(bodies).toEqual([fields({ level_id: '5', user_code: 'USR-1005' })]);
     expect([messages_nbr.get(), notifications_nbr.get()]).toEqual([1, 12]);
   });
 
@@ -141,20 +129,20 @@ describe('loadUserSettings', () => {
       { success: true, messages_nbr: 1.5, notifications_nbr: 1 },
       [2, 7],
     ],
-  ])('takes an answer with %s', async (_name, answer, counters) => {
-    answering(() => HttpResponse.json(answer));
+  ])('takes an answer with %s', async (_name, reply, counters) => {
+    answering(reply);
     const done = loadUserSettings();
     await advance(800);
     await done;
     expect([messages_nbr.get(), notifications_nbr.get()]).toEqual(counters);
   });
 
-  it.each([
-    ['a network failure', () => HttpResponse.error()],
+  it.each<[string, Reply]>([
+    ['a network failure', 'network-error'],
     ['no JSON', () => new HttpResponse('<html>')],
-  ])('ends silently on %s', async (_name, answer) => {
+  ])('ends silently on %s', async (_name, reply) => {
     renderScreen(<p>home</p>);
-    answering(answer);
+    answering(reply);
     const done = loadUserSettings();
     await advance(800);
     await expect(done).resolves.toBeUndefined();

@@ -1,41 +1,19 @@
 // The products of one category: the same screen whether the categories page or a
 // category tile opened it.
-import { useState } from 'react';
-import { Page } from '../../core/layout/Page';
-import {
-  ListEmptyView,
-  PagedSearchList,
-  usePagedSearchList,
-} from '../../core/lists/PagedSearchList';
 import { Vars } from '../../core/server/Vars';
-import { identity } from '../../core/session/getters';
-import { getProductsByCategory } from '../api';
-import type { ProductRow } from '../records/Product';
-import { SearchInput } from '../search/SearchInput';
-import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from './productRows';
-import './lists.css';
+import { useSession } from '../../core/session/useSession';
+import { getProductsByCategory } from '../api/productLists';
+import { ProductListPage } from './productRows';
 
 export function CategoryProducts({ category_id }: { category_id: string }) {
-  const [session] = useState(identity);
-  const list = usePagedSearchList<ProductRow>({
-    load: (counter) => getProductsByCategory(counter, category_id, session),
-    listKey: 'products',
-    decodePage: productRowsOf,
-    step: 8,
-    scrollOn: true,
-  });
+  const session = useSession();
   return (
-    <Page appBar={<SearchInput arrow="plain" borderColor={Vars.color_red} />}>
-      <PagedSearchList
-        list={list}
-        renderRow={renderProductRow}
-        rowSize={PRODUCT_ROW_SIZE}
-        empty={
-          <div className="tv-list-empty">
-            <ListEmptyView picture="product.png" message="no_product_found" />
-          </div>
-        }
-      />
-    </Page>
+    <ProductListPage
+      loadPage={(counter) => getProductsByCategory(session, category_id, counter)}
+      arrow="plain"
+      borderColor={Vars.color_red}
+      picture="product.png"
+      message="no_product_found"
+    />
   );
 }

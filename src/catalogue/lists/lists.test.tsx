@@ -4,11 +4,19 @@ import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import { ListProductsBySearch } from '../screens';
-import { productsJson } from '../test/fixtures';
-import { answer, topScreen, type Form, type Reply } from '../test/standin';
 import ListProductsByCategory from './ListProductsByCategory';
 import ProductsByCategory from './ProductsByCategory';
 import Promotions from './Promotions';
+import {
+  productsJson,
+  answer,
+  topScreen,
+  fields,
+  type Form,
+  type Answer,
+  valuesOf,
+  emptyPicture,
+} from '../../test/testkit';
 
 let scroller = bodyScroller();
 const scrollToEnd = () => scroller.toEnd();
@@ -17,7 +25,6 @@ const rows = () =>
   [...document.querySelectorAll('.tv-product-row')].map(
     (r) => r.querySelectorAll('.tv-card').length,
   );
-const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -25,41 +32,33 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** Both screens of a category's products send the same form. */
+const categoryForm = (counter: string) =>
+  fields({ counter, level_id: '0', user_code: '0', category_id: '11', lang: 'fr' });
+
 const screens = [
   [
     'Promotions',
     Vars.getPromotionsUrl,
     () => <Promotions />,
-    (counter: string) => ({ level_id: '0', user_code: '0', counter, lang: 'fr' }),
+    (counter: string) => fields({ level_id: '0', user_code: '0', counter, lang: 'fr' }),
   ],
   [
     'ProductsByCategory',
     Vars.getProductsByCategoryUrl,
     () => <ProductsByCategory category_id="11" />,
-    (counter: string) => ({
-      counter,
-      level_id: '0',
-      user_code: '0',
-      category_id: '11',
-      lang: 'fr',
-    }),
+    categoryForm,
   ],
   [
     'ListProductsByCategory',
     Vars.getProductsByCategoryUrl,
     () => <ListProductsByCategory category_id="11" />,
-    (counter: string) => ({
-      counter,
-      level_id: '0',
-      user_code: '0',
-      category_id: '11',
-      lang: 'fr',
-    }),
+    categoryForm,
   ],
 ] as const;
 
 describe.each(screens)('%s', (name, url, ui, form) => {
-  async function open(reply: (form: Form) => Reply) {
+  async function open(reply: (form: Form) => Answer) {
     const sent = answer(url, reply);
     const mounted = renderScreen(ui());
     await run(150);
@@ -75,7 +74,7 @@ describe.each(screens)('%s', (name, url, ui, form) => {
     expect(scroller.top).toBe(0);
     scrollToEnd();
     await run(1100);
-    expect(sent.map((f) => f.counter)).toEqual(['0', '8']);
+    expect(valuesOf(sent, 'counter')).toEqual(['0', '8']);
     expect(rows()).toEqual([2, 1, 2, 2, 2, 2]);
     expect(scroller.top).toBeCloseTo(2500, 0);
   });

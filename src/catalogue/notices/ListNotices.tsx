@@ -1,13 +1,14 @@
 // The signed-in user's notices, ten a page. Coming back from a notice reads the badge
 // counters again, so that the mail badge shows the server's new count.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
 import { PagedSearchList, usePagedSearchList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
-import { identity } from '../../core/session/getters';
-import { getUserNotices } from '../api';
-import { NoticeFromJson, type Notice } from '../records/Notice';
+import { useSession } from '../../core/session/useSession';
+import { getUserNotices } from '../api/notices';
+import type { Notice } from '../records/Notice';
+import { NOTICE_REQUEST_MS } from '../waits';
 import { NoticeById } from '../screens';
 import { NoticeCard } from './NoticeCard';
 import { NoticesEmpty } from './NoticesEmpty';
@@ -15,13 +16,12 @@ import './notices.css';
 
 export default function ListNotices() {
   const ctx = useNavContext();
-  const [session] = useState(identity);
+  const session = useSession();
   const list = usePagedSearchList<Notice>({
-    load: (counter) => getUserNotices(counter, session),
+    loadPage: (counter) => getUserNotices(session, counter),
     listKey: 'notices',
-    decode: NoticeFromJson,
     step: 10,
-    firstDelayMs: 200,
+    firstDelayMs: NOTICE_REQUEST_MS,
   });
   const row = useCallback(
     (notice: Notice) => (

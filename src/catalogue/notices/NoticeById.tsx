@@ -1,37 +1,23 @@
 // One notice in full. No paging: the answer holds the notice, as a rule alone.
-import { useEffect, useState } from 'react';
 import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { getUserNoticeById } from '../api';
-import type { Notice } from '../records/Notice';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { getUserNoticeById } from '../api/notices';
+import { NOTICE_REQUEST_MS } from '../waits';
 import { NoticeCard } from './NoticeCard';
 import { NoticesEmpty } from './NoticesEmpty';
 import './notices.css';
 
 export default function NoticeById({ notice_id }: { notice_id: string }) {
-  const [session] = useState(identity);
-  const [notices, setNotices] = useState<readonly Notice[]>([]);
-  const [notFound, setNotFound] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getUserNoticeById(String(notice_id), session).then(
-        (list) => {
-          if (!alive) return;
-          if (list === null) setNotFound(true);
-          else setNotices((held) => [...held, ...list]);
-        },
-        (error: unknown) => devLog('getUserNoticeById', String(error)),
-      );
-    }, 200);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [notice_id, session]);
+  const session = useSession();
+  const load = useServerLoad(() => getUserNoticeById(session, String(notice_id)), {
+    delayMs: NOTICE_REQUEST_MS,
+    deps: [notice_id],
+    name: 'getUserNoticeById',
+  });
+  const notices = load.data ?? [];
+  const notFound = load.status === 'done' && load.data === null;
 
   return (
     <Page appBar={<MyTools.MyAppBar title="notice_details" />}>

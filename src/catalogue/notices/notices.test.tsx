@@ -5,9 +5,9 @@ import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';
 import { NoticeById as LazyNoticeById } from '../screens';
-import { answer, topScreen, type Reply } from '../test/standin';
 import ListNotices from './ListNotices';
 import NoticeById from './NoticeById';
+import { answer, topScreen, type Answer, fields, signIn } from '../../test/testkit';
 
 const notice = (id: number, extra: Record<string, unknown> = {}) => ({
   notice_id: id,
@@ -17,12 +17,6 @@ const notice = (id: number, extra: Record<string, unknown> = {}) => ({
   date: `${id}/12/2026`,
   ...extra,
 });
-
-function signIn() {
-  localStorage.setItem('tarvo.isLoggedin', 'true');
-  localStorage.setItem('tarvo.level_id', '5');
-  localStorage.setItem('tarvo.user_code', 'USR-1005');
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -38,7 +32,9 @@ describe('ListNotices', () => {
     await run(175);
     expect(sent).toHaveLength(0);
     await run(50);
-    expect(sent).toEqual([{ level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' }]);
+    expect(sent).toEqual([
+      fields({ level_id: '5', user_code: 'USR-1005', counter: '0', lang: 'fr' }),
+    ]);
     expect(screen.getByRole('heading', { name: 'Mes avis' })).toBeInTheDocument();
     const rows = screen.getAllByRole('button', { name: /^Avis/ });
     expect(rows.map((r) => r.textContent)).toEqual(['Avis 11/12/2026', 'Avis 22/12/2026']);
@@ -71,14 +67,14 @@ describe('ListNotices', () => {
     expect(settings).toHaveLength(0);
     act(() => handleBack());
     await run(900);
-    expect(settings).toEqual([{ level_id: '5', user_code: 'USR-1005' }]);
+    expect(settings).toEqual([fields({ level_id: '5', user_code: 'USR-1005' })]);
     expect(messages_nbr.get()).toBe(2);
     expect(pages).toHaveLength(1);
   });
 });
 
 describe('NoticeById', () => {
-  async function open(reply: Reply) {
+  async function open(reply: Answer) {
     const sent = answer(Vars.getUserNoticeByIdUrl, () => reply);
     renderScreen(<NoticeById notice_id="4" />);
     await run(250);
@@ -87,7 +83,9 @@ describe('NoticeById', () => {
 
   it('asks for the notice 200 ms after opening and shows it in full', async () => {
     const sent = await open({ notices: [notice(4)] });
-    expect(sent).toEqual([{ notice_id: '4', level_id: '5', user_code: 'USR-1005', lang: 'fr' }]);
+    expect(sent).toEqual([
+      fields({ notice_id: '4', level_id: '5', user_code: 'USR-1005', lang: 'fr' }),
+    ]);
     expect(screen.getByRole('heading', { name: 'Détails de l’avis' })).toBeInTheDocument();
     expect(screen.getByText('Texte de l’avis 4')).toBeInTheDocument();
   });
@@ -97,7 +95,7 @@ describe('NoticeById', () => {
     expect(document.querySelectorAll('article.tv-notice')).toHaveLength(2);
   });
 
-  it.each<[string, Reply, boolean]>([
+  it.each<[string, Answer, boolean]>([
     ['an answer without "notices" shows "no_notice_found"', { success: true }, true],
     ['a failed request shows neither cards nor the empty view', 'network-error', false],
     [

@@ -1,14 +1,14 @@
 // The category picker: walks the tree one level at a time on the same page and gives back
 // a category without sub-categories, or the "all" category.
-import { useEffect, useRef, useState } from 'react';
-import { icon } from '../../core/assets';
+import { ForwardArrow, CheckMark } from '../rows/icons';
+import { useRef } from 'react';
 import { BackArrow } from '../../core/bars/AppBars';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { loadCategoriesByCategoryID } from '../api';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { loadCategoriesByCategoryID } from '../api/pickers';
 import { AllFilterId, allCategories, type Category } from '../records/Category';
 import { PickerBar } from './PickerBar';
 import './pickers.css';
@@ -21,45 +21,33 @@ interface Level {
   categories: readonly Category[];
 }
 
+const ROOT: Level = { id: AllFilterId, title: null, parent: AllFilterId, categories: [] };
+
 export default function SelectCategory() {
   const ctx = useNavContext();
-  const rtl = useRtl();
-  const [session] = useState(identity);
-  const [level, setLevel] = useState<Level>({
-    id: AllFilterId,
-    title: null,
-    parent: AllFilterId,
-    categories: [],
-  });
-  const alive = useRef(true);
-
+  const session = useSession();
+  // The level asked for, and the one shown: an answer without "categories" keeps its rows.
+  const asked = useRef(AllFilterId);
+  const shown = useRef(ROOT);
+  const load = useServerLoad(
+    async (): Promise<Level> => {
+      const answer = await loadCategoriesByCategoryID(session, asked.current);
+      shown.current = {
+        id: answer.category_id,
+        title: answer.category_name,
+        parent: answer.category_sup,
+        categories: answer.categories ?? shown.current.categories,
+      };
+      return shown.current;
+    },
+    { name: 'loadCategoriesByCategoryID' },
+  );
+  const level = load.data ?? ROOT;
   const loadCategories = (category_id: string) => {
-    loadCategoriesByCategoryID(category_id, session).then(
-      (answer) => {
-        if (!alive.current) return;
-        setLevel((shown) => ({
-          id: answer.category_id,
-          title: answer.category_name,
-          parent: answer.category_sup,
-          categories: answer.categories ?? shown.categories,
-        }));
-      },
-      (error: unknown) => devLog('loadCategoriesByCategoryID', String(error)),
-    );
+    asked.current = category_id;
+    load.reload();
   };
 
-  useEffect(() => {
-    alive.current = true;
-    const timer = window.setTimeout(() => loadCategories(AllFilterId), 100);
-    return () => {
-      alive.current = false;
-      window.clearTimeout(timer);
-    };
-    // The root is loaded once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   // Before the first answer, and for a level the server does not name, the root's title.
   const title = level.title ?? (level.id === AllFilterId ? text('all_categories') : '');
   return (
@@ -72,7 +60,7 @@ export default function SelectCategory() {
           onClick={() => ctx.pop(allCategories(text('all')))}
         >
           <span className="tv-picker-all-title">{title}</span>
-          <img src={check} alt="" width={25} height={25} />
+          <CheckMark />
         </button>
       </div>
       <ul className="tv-picker-rows">
@@ -83,22 +71,10 @@ export default function SelectCategory() {
               <button
                 type="button"
                 className="tv-picker-row"
-                onClick={() =>
-                  deeper ? loadCategories(category.category_id ?? '') : ctx.pop(category)
-                }
+                onClick={() => (deeper ? loadCategories(category.category_id) : ctx.pop(category))}
               >
                 <span className="tv-picker-row-name"> {category.category_name}</span>
-                {deeper ? (
-                  <img
-                    className="tv-picker-arrow"
-                    src={icon(rtl ? 'arrow_previous_white.png' : 'arrow_next_white.png')}
-                    alt=""
-                    width={25}
-                    height={25}
-                  />
-                ) : (
-                  <img src={check} alt="" width={25} height={25} />
-                )}
+                {deeper ? <ForwardArrow className="tv-picker-arrow" /> : <CheckMark />}
               </button>
             </li>
           );

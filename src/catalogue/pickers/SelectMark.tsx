@@ -1,39 +1,20 @@
 // The brand picker: gives back one brand, or the "all" brand.
-import { useEffect, useState } from 'react';
-import { icon } from '../../core/assets';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { CheckMark } from '../rows/icons';
+import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { getMarks } from '../api';
-import { allMarks, type Mark } from '../records/Mark';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { getMarks } from '../api/pickers';
+import { allMarks } from '../records/Mark';
 import { PickerBar } from './PickerBar';
 import './pickers.css';
 
 export default function SelectMark() {
   const ctx = useNavContext();
-  const rtl = useRtl();
-  const [session] = useState(identity);
-  const [marks, setMarks] = useState<readonly Mark[]>([]);
+  const session = useSession();
+  const marks = useServerLoad(() => getMarks(session), { name: 'getMarks' }).data ?? [];
 
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getMarks(session).then(
-        (list) => {
-          if (alive && list !== null) setMarks(list);
-        },
-        (error: unknown) => devLog('getMarks', String(error)),
-      );
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [session]);
-
-  const check = icon(rtl ? 'check_right.png' : 'check_left.png');
   return (
     <Page appBar={<PickerBar title="select_mark" />}>
       <div className="tv-picker-header">
@@ -43,7 +24,7 @@ export default function SelectMark() {
           onClick={() => ctx.pop(allMarks(text('all')))}
         >
           <span className="tv-picker-all-title">{text('all_marks')}</span>
-          <img src={check} alt="" width={25} height={25} />
+          <CheckMark />
         </button>
       </div>
       <ul className="tv-picker-rows">
@@ -51,7 +32,7 @@ export default function SelectMark() {
           <li key={i}>
             <button type="button" className="tv-picker-row" onClick={() => ctx.pop(mark)}>
               <span className="tv-picker-row-name"> {mark.mark_name}</span>
-              <img src={check} alt="" width={25} height={25} />
+              <CheckMark />
             </button>
           </li>
         ))}

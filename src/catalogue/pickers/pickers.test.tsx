@@ -7,8 +7,8 @@ import { setRtl } from '../../core/i18n/AppTranslations';
 import { renderScreen, run } from '../../test/render';
 import type { Category } from '../records/Category';
 import type { Mark } from '../records/Mark';
-import { answer, type Form, type Reply } from '../test/standin';
 import { selectCategory, selectMark } from './pickers';
+import { answer, type Form, type Answer, fields, valuesOf } from '../../test/testkit';
 
 const entry = (id: string, name: string, sup: boolean | null) => ({
   category_id: Number(id),
@@ -18,7 +18,7 @@ const entry = (id: string, name: string, sup: boolean | null) => ({
 });
 
 /** A small tree: the root holds Cuisine (with two families) and Emballage. */
-const tree = (f: Form): Reply => {
+const tree = (f: Form): Answer => {
   switch (f.category_id) {
     case '0':
       return {
@@ -70,7 +70,7 @@ describe('selectCategory', () => {
   it('shows the root without a back arrow, walks down in place and returns a family', async () => {
     const sent = answer(Vars.loadCategoriesByCategoryIDUrl, tree);
     const { main, result } = await pick(selectCategory);
-    expect(sent).toEqual([{ level_id: '0', user_code: '0', category_id: '0', lang: 'fr' }]);
+    expect(sent).toEqual([fields({ level_id: '0', user_code: '0', category_id: '0', lang: 'fr' })]);
     expect(screen.getByRole('heading', { name: 'Choisir une famille' })).toBeInTheDocument();
     expect(upArrow()).toBeNull();
     expect(rows()).toEqual(['Cuisine', 'Emballage']);
@@ -99,7 +99,7 @@ describe('selectCategory', () => {
     fireEvent.click(upArrow()!);
     await run(50);
     expect(rows()).toEqual(['Cuisine', 'Emballage']);
-    expect(sent.map((f) => f.category_id)).toEqual(['0', '1', '0']);
+    expect(valuesOf(sent, 'category_id')).toEqual(['0', '1', '0']);
     fireEvent.click(screen.getByRole('button', { name: /Cuisine/ }));
     await run(50);
     fireEvent.click(screen.getByRole('button', { name: /^Cuisine/ }));
@@ -113,7 +113,7 @@ describe('selectCategory', () => {
   });
 
   it('empties the rows for an empty "categories" and keeps them without one, updating the header both times', async () => {
-    answer(Vars.loadCategoriesByCategoryIDUrl, (f): Reply => {
+    answer(Vars.loadCategoriesByCategoryIDUrl, (f): Answer => {
       if (f.category_id === '0') {
         return {
           categories: [entry('5', 'Froid', true), entry('6', 'Maison', true)],
@@ -164,7 +164,7 @@ describe('selectCategory', () => {
   });
 
   it('keeps what it shows when an entry cannot be read or the request fails', async () => {
-    answer(Vars.loadCategoriesByCategoryIDUrl, (f): Reply => {
+    answer(Vars.loadCategoriesByCategoryIDUrl, (f): Answer => {
       if (f.category_id === '0') {
         return {
           categories: [entry('1', 'Cuisine', true), entry('3', 'Froid', true)],
@@ -214,7 +214,7 @@ describe('selectMark', () => {
       ],
     }));
     const { result } = await pick(selectMark);
-    expect(sent).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
     expect(rows()).toEqual(['Kahina', 'Numidia Home']);
     fireEvent.click(screen.getByRole('button', { name: /Kahina/ }));
     await run(20);

@@ -5,16 +5,24 @@ import { setShareSheet, webShareSheet, type ShareOutcome } from '../../platform/
 import { Vars } from '../../core/server/Vars';
 import { renderScreen, run } from '../../test/render';
 import { ProductFromJson } from '../records/Product';
-import { colorJson, productJson, productsJson, sizeJson } from '../test/fixtures';
-import { answer, gate, type Reply } from '../test/standin';
 import ProductById from './ProductById';
 import { shareProduct } from './shareProduct';
 import { productImageUrl, productShareText } from './shareText';
+import {
+  colorJson,
+  productJson,
+  productsJson,
+  sizeJson,
+  answer,
+  held,
+  type Answer,
+  fields,
+} from '../../test/testkit';
 
 interface Setup {
-  product?: Reply;
-  adaptifs?: Reply;
-  sets?: Reply;
+  product?: Answer;
+  adaptifs?: Answer;
+  sets?: Answer;
 }
 
 async function openPage(setup: Setup = {}, product_id: string | number = '7') {
@@ -39,7 +47,9 @@ describe('ProductById', () => {
 
   it('asks for the product after 100 ms, as text, and shows the last one of the answer', async () => {
     const { sent } = await openPage({ product: { products: productsJson(2, 41) } }, 41);
-    expect(sent.product).toEqual([{ product_id: '41', level_id: '0', user_code: '0', lang: 'fr' }]);
+    expect(sent.product).toEqual([
+      fields({ product_id: '41', level_id: '0', user_code: '0', lang: 'fr' }),
+    ]);
     expect(heading('Poêle 42')).toBeInTheDocument();
     expect(heading('Poêle 41')).toBeNull();
   });
@@ -173,17 +183,21 @@ describe('ProductById', () => {
   });
 
   it('asks for the adapted products 200 ms after the body, then for the sets', async () => {
-    const adaptifs = gate({ adaptifs: productsJson(3, 20) });
+    const adaptifs = held({ adaptifs: productsJson(3, 20) });
     const { sent } = await openPage({
       adaptifs: adaptifs.promise,
       sets: { sets: productsJson(2, 30) },
     });
     await run(200);
-    expect(sent.adaptifs).toEqual([{ level_id: '0', user_code: '0', product_id: '7', lang: 'fr' }]);
+    expect(sent.adaptifs).toEqual([
+      fields({ level_id: '0', user_code: '0', product_id: '7', lang: 'fr' }),
+    ]);
     expect(sent.sets).toHaveLength(0);
-    await act(async () => adaptifs.open());
+    await act(async () => adaptifs.release());
     await run(50);
-    expect(sent.sets).toEqual([{ level_id: '0', user_code: '0', product_id: '7', lang: 'fr' }]);
+    expect(sent.sets).toEqual([
+      fields({ level_id: '0', user_code: '0', product_id: '7', lang: 'fr' }),
+    ]);
     const sets = screen.getByRole('region', { name: 'Ensembles du produit' });
     const adapted = screen.getByRole('region', { name: 'Produits adaptés' });
     expect(sets.querySelectorAll('.tv-product-row')).toHaveLength(1);

@@ -1,14 +1,13 @@
 // The page of one product: asked for 100 ms after it opens, then drawn by its body.
-import { useEffect, useState } from 'react';
 import * as MyTools from '../MyTools';
 import { text } from '../../core/i18n/AppTranslations';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { productById } from '../api';
-import { ProductFromJson, type Product } from '../records/Product';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useSession } from '../../core/session/useSession';
+import { productById } from '../api/products';
+import type { Product } from '../records/Product';
 import { openCartLineEditor } from './cartLineEditor';
 import { ProductiTem } from './ProductiTem';
 import './product.css';
@@ -64,26 +63,12 @@ function BuyBar({ product }: { product: Product }) {
 
 /** `product_id` may be any value; it is sent as its text. */
 export default function ProductById({ product_id }: { product_id: string | number }) {
-  const [session] = useState(identity);
-  const [product, setProduct] = useState<Product | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      productById(String(product_id), session)
-        .then((products) => {
-          if (!alive || !products || products.length === 0) return;
-          // The last one is the product; a list that cannot be read leaves the page empty.
-          const decoded = products.map(ProductFromJson);
-          setProduct(decoded[decoded.length - 1] ?? null);
-        })
-        .catch((error: unknown) => devLog('ProductById', String(error)));
-    }, 100);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [product_id, session]);
+  const session = useSession();
+  // A list that cannot be read leaves the page empty.
+  const product = useServerLoad(() => productById(session, String(product_id)), {
+    deps: [product_id],
+    name: 'ProductById',
+  }).data;
 
   return (
     <Page appBar={<ProductBar />} bottom={product && <BuyBar product={product} />}>

@@ -7,26 +7,21 @@ import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { useNavContext } from '../../core/navigation/context';
 import { mark } from '../../core/perf';
-import { devLog } from '../../core/server/log';
-import { identity } from '../../core/session/getters';
-import { loadProductAdaptifs, loadProductSets } from '../api';
-import { listOfProductRows, type Product, type ProductRow } from '../records/Product';
+import { useServerLoad, type ServerLoad } from '../../core/hooks/useServerLoad';
+import { DecodeError } from '../../core/json/decode';
+import { useSession } from '../../core/session/useSession';
+import { loadProductAdaptifs, loadProductSets } from '../api/products';
+import type { Product, ProductRow } from '../records/Product';
 import { BtnSave } from '../rows/BtnSave';
 import { ProductRowiTem } from '../rows/ProductRowiTem';
 import { openCartLineEditor } from './cartLineEditor';
 import { copyWithToast, shareProduct } from './shareProduct';
 import { productImageUrl } from './shareText';
+import { AT_ONCE_MS, RELATED_REQUEST_MS } from '../waits';
 
-export const RELATED_DELAY_MS = 200;
 /** A longer description is shown collapsed, with a link to show it whole. */
 export const LONG_ABOUT = 100;
 const SHOWN_COLORS = 3;
-
-interface Related {
-  rows: ProductRow[];
-  /** The server has none: the band is hidden. */
-  absent: boolean;
-}
 
 function InfoLine({
   label,
@@ -77,12 +72,19 @@ function Choice({
   );
 }
 
-function RelatedBand({ title, related }: { title: string; related: Related }) {
-  if (related.absent) return null;
+/** Hidden when the server has none; empty until they have been read. */
+function RelatedBand({
+  title,
+  related,
+}: {
+  title: string;
+  related: ServerLoad<ProductRow[] | null>;
+}) {
+  if (related.data === null) return null;
   return (
     <section className="tv-related" aria-label={title}>
       <h2 className="tv-band">{title.toUpperCase()}</h2>
-      {related.rows.map((row, i) => (
+      {(related.data ?? []).map((row, i) => (
         <ProductRowiTem key={i} row={row} />
       ))}
     </section>
@@ -90,50 +92,33 @@ function RelatedBand({ title, related }: { title: string; related: Related }) {
 }
 
 export function ProductiTem({ product }: { product: Product }) {
-  const [session] = useState(identity);
+  const session = useSession();
   const rtl = useRtl();
   const images = product.product_images ?? [];
   const [selected, setSelected] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const [sets, setSets] = useState<Related>({ rows: [], absent: false });
-  const [adaptifs, setAdaptifs] = useState<Related>({ rows: [], absent: false });
   const current = images[selected] !== undefined ? productImageUrl(images[selected]) : '';
 
   useEffect(() => {
     mark('product-page');
   }, []);
 
-  useEffect(() => {
-    let alive = true;
-    const id = product.product_id ?? '';
-    const fill = (set: (r: Related) => void, what: string) => (list: unknown[] | null) => {
-      if (!alive) return;
-      if (list === null) {
-        set({ rows: [], absent: true });
-        return;
-      }
-      try {
-        set({ rows: listOfProductRows([], list), absent: false });
-      } catch (error) {
-        devLog(what, String(error));
-      }
-    };
-    const timer = window.setTimeout(() => {
-      loadProductAdaptifs(id, session)
-        .then((list) => {
-          // The sets are asked for once the adaptables answer has arrived.
-          loadProductSets(id, session)
-            .then(fill(setSets, 'loadProductSets'))
-            .catch((error: unknown) => devLog('loadProductSets', String(error)));
-          fill(setAdaptifs, 'loadProductAdaptifs')(list);
-        })
-        .catch((error: unknown) => devLog('loadProductAdaptifs', String(error)));
-    }, RELATED_DELAY_MS);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [product, session]);
+  const id = product.product_id ?? '';
+  const adaptifs = useServerLoad(() => loadProductAdaptifs(session, id), {
+    delayMs: RELATED_REQUEST_MS,
+    deps: [product],
+    name: 'loadProductAdaptifs',
+  });
+  // The sets are asked for once the adapted products' answer has arrived, read or not.
+  const answered =
+    adaptifs.status === 'done' ||
+    (adaptifs.status === 'failed' && adaptifs.error instanceof DecodeError);
+  const sets = useServerLoad(() => loadProductSets(session, id), {
+    delayMs: AT_ONCE_MS,
+    enabled: answered,
+    deps: [product],
+    name: 'loadProductSets',
+  });
 
   const about = product.product_about ?? '';
   const isLong = about.length > LONG_ABOUT;

@@ -13,7 +13,7 @@ import {
 export const AllFilterId = '0';
 
 export interface Category {
-  category_id: string | null;
+  category_id: string;
   /** Only true counts: false and null both mean that the category holds products. */
   is_category_sup: boolean | null;
   category_name: string | null;
@@ -22,7 +22,7 @@ export interface Category {
 
 export function Category(fields: Partial<Category> = {}): Category {
   return {
-    category_id: fields.category_id ?? null,
+    category_id: fields.category_id ?? '',
     is_category_sup: fields.is_category_sup ?? null,
     category_name: fields.category_name ?? null,
     category_img: fields.category_img ?? null,

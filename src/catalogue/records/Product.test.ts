@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { colorJson, productJson, productsJson, sizeJson } from '../test/fixtures';
 import { DecodeError } from '../../core/json/decode';
 import {
   listOfProductRows,
@@ -9,6 +8,7 @@ import {
   ProductFromJson,
   type ProductRow,
 } from './Product';
+import { colorJson, productJson, productsJson, sizeJson } from '../../test/testkit';
 
 const MISSING = Symbol('missing');
 const FAILS = Symbol('fails');

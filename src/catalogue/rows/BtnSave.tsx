@@ -1,6 +1,6 @@
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
-import { addFavorite } from '../api';
+import { addFavorite } from '../api/favorites';
 import { useServerToggle } from './useServerToggle';
 
 /**
@@ -17,7 +17,7 @@ export function BtnSave({
 }) {
   const { on: liked, tap } = useServerToggle(
     isLiked === true,
-    (session) => addFavorite(product_id ?? '', session.level_id, session.user_code),
+    (session) => addFavorite(session, product_id ?? ''),
     'addFavorite',
   );
 

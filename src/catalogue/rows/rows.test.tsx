@@ -1,37 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRtl } from '../../core/i18n/AppTranslations';
 import { Vars } from '../../core/server/Vars';
-import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
 import { listOfProductRows, ProductFromJson } from '../records/Product';
-import { productJson, productsJson } from '../test/fixtures';
 import { BtnSave } from './BtnSave';
 import { ProductPartiTem } from './ProductPartiTem';
 import { ProductRowiTem } from './ProductRowiTem';
-
-function signIn() {
-  localStorage.setItem('tarvo.isLoggedin', 'true');
-  localStorage.setItem('tarvo.level_id', '5');
-  localStorage.setItem('tarvo.user_code', 'USR-1005');
-}
+import {
+  answer,
+  fields,
+  held,
+  productJson,
+  productsJson,
+  signIn,
+  type Answer,
+} from '../../test/testkit';
 
 const heart = () => screen.getByRole('button', { name: 'Favori' });
 const liked = () => heart().getAttribute('aria-pressed') === 'true';
 
 /** Answers addFavorite with the given outcomes in turn, each once its gate opens. */
-function favoriteServer(outcomes: (() => Response)[]) {
-  const sent: Record<string, string>[] = [];
+function favoriteServer(outcomes: Answer[]) {
   const gates: (() => void)[] = [];
-  server.use(
-    http.post(Vars.addFavoriteUrl, async ({ request }) => {
-      sent.push(Object.fromEntries(new URLSearchParams(await request.text())));
-      const answer = outcomes[sent.length - 1]!;
-      await new Promise<void>((open) => gates.push(open));
-      return answer();
-    }),
-  );
+  const sent = answer(Vars.addFavoriteUrl, async (_form, i) => {
+    const hold = held(outcomes[i]);
+    gates.push(hold.release);
+    return hold.promise;
+  });
   return {
     sent,
     answerNext: async () => {
@@ -42,8 +38,7 @@ function favoriteServer(outcomes: (() => Response)[]) {
   };
 }
 
-const saved = (value: boolean) => () =>
-  HttpResponse.json({ success: true, message: '', errors: [], saved: value });
+const saved = (value: boolean) => ({ success: true, message: '', errors: [], saved: value });
 
 describe('BtnSave', () => {
   it('asks a visitor to sign in, sends nothing and keeps the heart', async () => {
@@ -55,29 +50,23 @@ describe('BtnSave', () => {
     expect(liked()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Answer, boolean]>([
     ['the server saves it', saved(true), true],
     ['the server says it is no favourite after all', saved(false), false],
-    [
-      'the server refuses',
-      () => HttpResponse.json({ success: false, message: 'Non', errors: ['Non'] }),
-      false,
-    ],
-    [
-      'the answer has no "saved" flag',
-      () => HttpResponse.json({ success: true, message: '', errors: [] }),
-      false,
-    ],
-    ['the network fails', () => HttpResponse.error(), false],
-  ])('flips at once, then shows the answer when %s', async (_name, answer, end) => {
+    ['the server refuses', { success: false, message: 'Non', errors: ['Non'] }, false],
+    ['the answer has no "saved" flag', { success: true, message: '', errors: [] }, false],
+    ['the network fails', 'network-error', false],
+  ])('flips at once, then shows the answer when %s', async (_name, reply, end) => {
     signIn();
-    const favorites = favoriteServer([answer]);
+    const favorites = favoriteServer([reply]);
     renderScreen(<BtnSave product_id="7" isLiked={false} />);
     fireEvent.click(heart());
     expect(liked()).toBe(true);
     await favorites.answerNext();
     expect(liked()).toBe(end);
-    expect(favorites.sent).toEqual([{ product_id: '7', level_id: '5', user_code: 'USR-1005' }]);
+    expect(favorites.sent).toEqual([
+      fields({ product_id: '7', level_id: '5', user_code: 'USR-1005' }),
+    ]);
   });
 
   it('sends one request per tap and, after two quick taps, shows the heart as it was', async () => {
@@ -97,7 +86,7 @@ describe('BtnSave', () => {
 
   it('puts the heart back when the second of two quick taps fails', async () => {
     signIn();
-    const favorites = favoriteServer([saved(true), () => HttpResponse.error()]);
+    const favorites = favoriteServer([saved(true), 'network-error']);
     renderScreen(<BtnSave product_id="7" isLiked={false} />);
     fireEvent.click(heart());
     fireEvent.click(heart());
@@ -153,9 +142,7 @@ describe('ProductPartiTem', () => {
   it('opens the product page from the card, not from the heart', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      server.use(
-        http.post(Vars.ProductByIdUrl, () => HttpResponse.json({ products: [productJson()] })),
-      );
+      answer(Vars.ProductByIdUrl, { products: [productJson()] });
       const { main } = renderScreen(<ProductPartiTem product={ProductFromJson(productJson())} />);
       fireEvent.click(heart());
       expect(main.size).toBe(1);

@@ -1,30 +1,23 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { StandarStaticDialog } from '../../core/Dialoges';
 import { text } from '../../core/i18n/AppTranslations';
+import type { Outcome } from '../../core/server/answer';
 import { devLog } from '../../core/server/log';
-import { getLevel_id, getUser_code, isLoggedin } from '../../core/session/getters';
-
-export interface ToggleSession {
-  level_id: string;
-  user_code: string;
-}
+import type { Identity } from '../../core/session/identity';
+import { useSession } from '../../core/session/useSession';
 
 /**
  * A signed-in user's on/off button whose state the server keeps (a favourite, a like). A tap
  * flips it at once; once every request has been answered it shows what the server last
  * answered, so a refused or failed tap puts it back. A visitor is asked to sign in.
- * `send` resolves to the server's state; `what` names the request in the dev log.
+ * `send` resolves to the server's state on success; `what` names the request in the dev log.
  */
 export function useServerToggle(
   initial: boolean,
-  send: (session: ToggleSession) => Promise<boolean>,
+  send: (session: Identity) => Promise<Outcome<boolean>>,
   what: string,
 ): { on: boolean; confirmed: boolean; tap: (event: MouseEvent) => void } {
-  const [session] = useState(() => ({
-    signedIn: isLoggedin(),
-    level_id: getLevel_id(),
-    user_code: getUser_code(),
-  }));
+  const session = useSession();
   const [on, setOn] = useState(initial);
   const [confirmedState, setConfirmed] = useState(initial);
   const shown = useRef(initial);
@@ -57,9 +50,13 @@ export function useServerToggle(
     pending.current += 1;
     show(!shown.current);
     send(session).then(
-      (answer) => {
-        confirmed.current = answer;
-        if (alive.current) setConfirmed(answer);
+      (outcome) => {
+        if (outcome.success) {
+          confirmed.current = outcome.value;
+          if (alive.current) setConfirmed(outcome.value);
+        } else {
+          devLog(what, `refused: ${outcome.message}`);
+        }
         settle();
       },
       (error: unknown) => {

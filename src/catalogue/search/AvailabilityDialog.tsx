@@ -1,14 +1,13 @@
 // The availability filter's dialog: three rows, the present one ticked; a tap outside
 // closes it without a change.
-import { icon } from '../../core/assets';
-import { text, useRtl } from '../../core/i18n/AppTranslations';
+import { CheckMark } from '../rows/icons';
+import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { AvailabilityFilter } from './filters';
 import './search.css';
 
 export function AvailabilityDialog({ value }: { value: string }) {
   const ctx = useNavContext();
-  const rtl = useRtl();
   return (
     <div className="tv-availability">
       <h2 className="tv-availability-title">{text('availability')}</h2>
@@ -21,14 +20,7 @@ export function AvailabilityDialog({ value }: { value: string }) {
           onClick={() => ctx.pop(row.value)}
         >
           <span>{text(row.label)}</span>
-          {row.value === value && (
-            <img
-              src={icon(rtl ? 'check_right.png' : 'check_left.png')}
-              alt=""
-              width={25}
-              height={25}
-            />
-          )}
+          {row.value === value && <CheckMark />}
         </button>
       ))}
     </div>

@@ -9,14 +9,25 @@ import { handleBack } from '../../core/navigation/back';
 import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
-import { productsJson } from '../test/fixtures';
-import { answer, type Form, type Reply } from '../test/standin';
 import ListProductsBySearch from './ListProductsBySearch';
+import {
+  productsJson,
+  answer,
+  type Form,
+  type Answer,
+  fields,
+  valuesOf,
+  emptyPicture,
+  shownProducts,
+  searchField,
+  typeSearch,
+  enterSearch,
+} from '../../test/testkit';
 
 interface Setup {
-  all?: (form: Form) => Reply;
-  search?: (form: Form) => Reply;
-  suggestions?: Reply;
+  all?: (form: Form) => Answer;
+  search?: (form: Form) => Answer;
+  suggestions?: Answer;
 }
 
 const page = (from: number, count = 10) => ({ products: productsJson(count, from) });
@@ -61,19 +72,7 @@ async function open(setup: Setup = {}) {
   return { ...mounted, sent };
 }
 
-/** The product cards on screen, in order. */
-const shown = () =>
-  [...document.querySelectorAll('.tv-card-name')]
-    .filter((c) => !c.closest('[hidden]'))
-    .map((c) => c.textContent);
-const field = () => screen.getByRole<HTMLInputElement>('combobox', { name: 'Rechercher' });
-const type = (value: string) => fireEvent.change(field(), { target: { value } });
-const enter = async () => {
-  fireEvent.keyDown(field(), { key: 'Enter' });
-  await run(50);
-};
 const filter = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
-const emptyPicture = () => document.querySelector('.tv-empty img')?.getAttribute('src') ?? null;
 
 const scroller = bodyScroller();
 const scrollToEnd = () => scroller.toEnd();
@@ -87,12 +86,12 @@ afterEach(() => {
 describe('ListProductsBySearch: the catalogue and the text search', () => {
   it('lists the catalogue 100 ms after opening and asks once for the suggestions', async () => {
     const { sent } = await open();
-    expect(sent.all).toEqual([{ level_id: '0', user_code: '0', counter: '0', lang: 'fr' }]);
-    expect(sent.suggestions).toEqual([{ level_id: '0', user_code: '0', lang: 'fr' }]);
-    expect(shown()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
+    expect(sent.all).toEqual([fields({ level_id: '0', user_code: '0', counter: '0', lang: 'fr' })]);
+    expect(sent.suggestions).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
+    expect(shownProducts()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
     scrollToEnd();
     await run(50);
-    expect(sent.all.map((f) => f.counter)).toEqual(['0', '10']);
+    expect(valuesOf(sent.all, 'counter')).toEqual(['0', '10']);
     expect(sent.suggestions).toHaveLength(1);
   });
 
@@ -100,10 +99,10 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     const { sent } = await open({
       search: (f) => (f.counter === '20' ? {} : page(f.counter === '0' ? 101 : 111)),
     });
-    type('poêle');
-    await enter();
+    typeSearch('poêle');
+    await enterSearch();
     expect(sent.search).toEqual([
-      {
+      fields({
         level_id: '0',
         user_code: '0',
         counter: '0',
@@ -112,56 +111,53 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
         category_id: '0',
         mark_id: '0',
         availability_id: '2',
-      },
+      }),
     ]);
-    expect(shown()[0]).toBe('Poêle 101');
+    expect(shownProducts()[0]).toBe('Poêle 101');
     scrollToEnd();
     await run(1100);
     scrollToEnd();
     await run(1100);
     scrollToEnd();
     await run(50);
-    expect(sent.search.map((f) => [f.counter, f.text])).toEqual([
-      ['0', 'poêle'],
-      ['10', 'poêle'],
-      ['20', 'poêle'],
-    ]);
-    expect(shown()).toHaveLength(20);
-    expect(shown()[10]).toBe('Poêle 111');
+    expect(valuesOf(sent.search, 'counter')).toEqual(['0', '10', '20']);
+    expect(valuesOf(sent.search, 'text')).toEqual(['poêle', 'poêle', 'poêle']);
+    expect(shownProducts()).toHaveLength(20);
+    expect(shownProducts()[10]).toBe('Poêle 111');
     expect(emptyPicture()).toBeNull();
   });
 
   it('shows the search picture when a first search page has no products', async () => {
     await open({ search: () => ({}) });
-    type('zzz');
-    await enter();
-    expect(shown()).toEqual([]);
+    typeSearch('zzz');
+    await enterSearch();
+    expect(shownProducts()).toEqual([]);
     expect(emptyPicture()).toMatch(/search\.png$/);
     expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
   });
 
   it('keeps the results when the text is deleted by hand; the search icon then does nothing; an empty submit brings the catalogue back', async () => {
     const { sent } = await open();
-    type('poêle');
-    await enter();
-    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
-    type('');
+    typeSearch('poêle');
+    await enterSearch();
+    expect(shownProducts()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    typeSearch('');
     await run(50);
-    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    expect(shownProducts()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
     expect(screen.queryByRole('button', { name: 'Effacer la recherche' })).toBeNull();
-    await enter();
-    expect(shown()).toHaveLength(10);
+    await enterSearch();
+    expect(shownProducts()).toHaveLength(10);
     expect(sent.search).toHaveLength(1);
   });
 
   it('clears the field and leaves the search with the clear icon', async () => {
     await open();
-    type('poêle');
-    await enter();
+    typeSearch('poêle');
+    await enterSearch();
     fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
     await run(50);
-    expect(field().value).toBe('');
-    expect(shown()).toHaveLength(10);
+    expect(searchField().value).toBe('');
+    expect(shownProducts()).toHaveLength(10);
   });
 
   it('hides the filters, the search and the scan button over an empty catalogue', async () => {
@@ -178,11 +174,11 @@ describe('ListProductsBySearch: suggestions', () => {
 
   it('offers, as the text changes, the suggestions holding every word, "select_suggestion" last', async () => {
     await open();
-    fireEvent.focus(field());
-    type('inox POÊ');
+    fireEvent.focus(searchField());
+    typeSearch('inox POÊ');
     await run(50);
     expect(offered()).toEqual(['Poêle inox']);
-    type('e');
+    typeSearch('e');
     await run(50);
     expect(offered()).toEqual([
       'Poêle inox',
@@ -194,13 +190,13 @@ describe('ListProductsBySearch: suggestions', () => {
 
   it('searches a tapped suggestion, which fills the field', async () => {
     const { sent } = await open();
-    fireEvent.focus(field());
-    type('anti');
+    fireEvent.focus(searchField());
+    typeSearch('anti');
     await run(50);
     fireEvent.click(screen.getByRole('option', { name: 'Poêle antiadhésive' }));
     await run(50);
-    expect(field().value).toBe('Poêle antiadhésive');
-    expect(sent.search.map((f) => f.text)).toEqual(['Poêle antiadhésive']);
+    expect(searchField().value).toBe('Poêle antiadhésive');
+    expect(valuesOf(sent.search, 'text')).toEqual(['Poêle antiadhésive']);
     expect(screen.queryAllByRole('option')).toHaveLength(0);
   });
 
@@ -210,11 +206,11 @@ describe('ListProductsBySearch: suggestions', () => {
       release = () => resolve({ suggestions: ['Poêle inox', 'Casserole'] });
     });
     await open({ suggestions: late });
-    fireEvent.focus(field());
-    type('poê');
+    fireEvent.focus(searchField());
+    typeSearch('poê');
     await run(50);
     expect(offered()).toEqual([]);
-    type('cass');
+    typeSearch('cass');
     await act(async () => release());
     await run(50);
     expect(offered()).toEqual(['Casserole']);
@@ -222,8 +218,8 @@ describe('ListProductsBySearch: suggestions', () => {
 
   it('keeps the suggestions before an element that is not a text', async () => {
     await open({ suggestions: { suggestions: ['Poêle inox', 7, 'Casserole inox'] } });
-    fireEvent.focus(field());
-    type('inox');
+    fireEvent.focus(searchField());
+    typeSearch('inox');
     await run(50);
     expect(offered()).toEqual(['Poêle inox']);
   });
@@ -237,7 +233,7 @@ describe('ListProductsBySearch: filters', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Kahina' }));
     await run(50);
     expect(sent.search).toEqual([
-      {
+      fields({
         level_id: '0',
         user_code: '0',
         counter: '0',
@@ -246,10 +242,10 @@ describe('ListProductsBySearch: filters', () => {
         category_id: '0',
         mark_id: '7',
         availability_id: '2',
-      },
+      }),
     ]);
     expect(within(filter('Marque')).getByText('Kahina')).toBeInTheDocument();
-    expect(shown()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
+    expect(shownProducts()).toEqual(['Poêle 101', 'Poêle 102', 'Poêle 103']);
   });
 
   it('runs nothing when a picker closes without a choice, and "all" sets the filter back to "0"', async () => {
@@ -267,7 +263,7 @@ describe('ListProductsBySearch: filters', () => {
     await run(150);
     fireEvent.click(await screen.findByRole('button', { name: /Toutes les catégories/ }));
     await run(50);
-    expect(sent.search.map((f) => f.category_id)).toEqual(['11', '0']);
+    expect(valuesOf(sent.search, 'category_id')).toEqual(['11', '0']);
     expect(within(filter('Famille')).getByText('Tout')).toBeInTheDocument();
   });
 
@@ -283,14 +279,17 @@ describe('ListProductsBySearch: filters', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Indisponible' }));
     await run(50);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(sent.search.map((f) => f.availability_id)).toEqual(['0']);
+    expect(valuesOf(sent.search, 'availability_id')).toEqual(['0']);
     expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
-    type('poêle');
-    await enter();
-    expect(sent.search.at(-1)).toMatchObject({ text: 'poêle', availability_id: '0' });
-    type('');
-    await enter();
-    expect(shown()).toHaveLength(10);
+    typeSearch('poêle');
+    await enterSearch();
+    expect([
+      valuesOf(sent.search, 'text').at(-1),
+      valuesOf(sent.search, 'availability_id').at(-1),
+    ]).toEqual(['poêle', '0']);
+    typeSearch('');
+    await enterSearch();
+    expect(shownProducts()).toHaveLength(10);
     expect(within(filter('Disponibilité')).getByText('Indisponible')).toBeInTheDocument();
   });
 
@@ -331,8 +330,8 @@ describe('ListProductsBySearch: scanning', () => {
     await run(50);
     expect(stop).toHaveBeenCalled();
     expect(rootNav.top()?.kind).not.toBe('dialog');
-    expect(field().value).toBe('6134021700017');
+    expect(searchField().value).toBe('6134021700017');
     expect(screen.getByRole('button', { name: 'Effacer la recherche' })).toBeInTheDocument();
-    expect(sent.search.map((f) => f.text)).toEqual(['6134021700017']);
+    expect(valuesOf(sent.search, 'text')).toEqual(['6134021700017']);
   });
 });

@@ -6,16 +6,12 @@ import { icon } from '../../core/assets';
 import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import {
-  ListEmptyView,
-  PagedSearchList,
-  usePagedSearchList,
-} from '../../core/lists/PagedSearchList';
+import { usePagedSearchList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
-import { identity } from '../../core/session/getters';
-import { getAllProducts, getSearchProducts, getSuggestions } from '../api';
+import { useSession } from '../../core/session/useSession';
+import { getAllProducts, getSearchProducts, getSuggestions } from '../api/products';
 import { openBarcodeScanDialog } from '../barcode/openBarcodeScanDialog';
-import { PRODUCT_ROW_SIZE, productRowsOf, renderProductRow } from '../lists/productRows';
+import { ProductSearchRows } from '../lists/productRows';
 import { selectCategory, selectMark } from '../pickers/pickers';
 import type { ProductRow } from '../records/Product';
 import { AvailabilityDialog } from './AvailabilityDialog';
@@ -46,7 +42,7 @@ function FilterBox({
 
 export default function ListProductsBySearch() {
   const ctx = useNavContext();
-  const [session] = useState(identity);
+  const session = useSession();
   const [filters, setFiltersState] = useState<Filters>(NO_FILTERS);
   // The search reads the filters when it is asked for, right after a change.
   const filtersNow = useRef(filters);
@@ -63,18 +59,16 @@ export default function ListProductsBySearch() {
   );
 
   const list = usePagedSearchList<ProductRow>({
-    load: (counter) => getAllProducts(counter, session),
-    search: (searched, counter) => {
+    loadPage: (counter) => getAllProducts(session, counter),
+    searchPage: (searched, counter) => {
       const f = filtersNow.current;
-      return getSearchProducts(
-        counter,
-        searched,
-        { category_id: f.categoryId, mark_id: f.markId, availability_id: f.availability },
-        session,
-      );
+      return getSearchProducts(session, searched, counter, {
+        category_id: f.categoryId,
+        mark_id: f.markId,
+        availability_id: f.availability,
+      });
     },
     listKey: 'products',
-    decodePage: productRowsOf,
     step: 10,
     emptyTextKeepsSearch: true,
   });
@@ -92,7 +86,7 @@ export default function ListProductsBySearch() {
   const selectingCategory = async () => {
     const category = await selectCategory(ctx);
     if (!category) return;
-    const id = category.category_id ?? '';
+    const id = category.category_id;
     setFilters({ categoryId: id, categoryLabel: category.category_name ?? `#${id}` });
     onSearchSubmit();
   };
@@ -156,14 +150,7 @@ export default function ListProductsBySearch() {
 
   return (
     <Page appBar={header}>
-      <PagedSearchList
-        list={list}
-        ownSearchBar
-        renderRow={renderProductRow}
-        rowSize={PRODUCT_ROW_SIZE}
-        empty={<ListEmptyView picture="product.png" message="no_product_found" />}
-        searchEmpty={<ListEmptyView picture="search.png" message="no_product_found" />}
-      />
+      <ProductSearchRows list={list} />
     </Page>
   );
 }

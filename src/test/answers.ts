@@ -1,4 +1,4 @@
-// Server objects for the catalogue's tests, as the back office sends them.
+// Server objects as the back office sends them, for the screen tests.
 
 export function productJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const id = typeof overrides.product_id === 'string' ? overrides.product_id : '7';
