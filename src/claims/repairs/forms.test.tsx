@@ -215,7 +215,7 @@ describe('EditRepair', () => {
     server.use(
       http.post(Vars.editRepairUrl, () => {
         calls++;
-        return calls === 1 ? HttpResponse.error() : gate.reply();
+        return calls === 1 ? HttpResponse.error() : gate.reply().then((a) => HttpResponse.json(a));
       }),
     );
     renderScreen(<EditRepair repair={repair()} />);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
 import { setGeocoder } from '../../platform/geocoding';
 import { browserLocation, setDeviceLocation } from '../../platform/geolocation';
 import { renderScreen, run } from '../../test/render';
-import { answer, held, isMarked, toastTexts, typeInto } from '../../test/testkit';
+import { answer, held, isMarked, toastTexts, typeInto, type Answer } from '../../test/testkit';
 import AddCustomer from './AddCustomer';
 import AddProspect from './AddProspect';
 
@@ -82,7 +81,7 @@ describe('AddCustomer', () => {
 
   it('sends once while its request runs, and again after a transport failure', async () => {
     const slow = held(refusal);
-    let reply: () => Response | Promise<Response> = slow.reply;
+    let reply: () => Answer | Promise<Answer> = slow.reply;
     const sent = answer(Vars.addCustomerUrl, () => reply());
     renderScreen(<AddCustomer />);
     add();
@@ -91,7 +90,7 @@ describe('AddCustomer', () => {
     await run(50);
     expect(sent).toHaveLength(1);
     expect(isMarked(name)).toBe(false);
-    reply = () => HttpResponse.error();
+    reply = () => 'network-error';
     slow.release();
     await run(50);
     act(() => void handleBack());

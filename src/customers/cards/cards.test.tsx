@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBack } from '../../core/navigation/back';
 import { Vars } from '../../core/server/Vars';
@@ -7,7 +6,7 @@ import { setGeocoder } from '../../platform/geocoding';
 import { browserLocation, setDeviceLocation } from '../../platform/geolocation';
 import { browserLauncher, setLauncher } from '../../platform/launcher';
 import { renderScreen, run } from '../../test/render';
-import { answer, held, isMarked, toastTexts, typeInto } from '../../test/testkit';
+import { answer, held, isMarked, toastTexts, typeInto, type Answer } from '../../test/testkit';
 import type { Customer } from '../records/Customer';
 import type { Prospect } from '../records/Prospect';
 import { CustomeriTem } from './CustomeriTem';
@@ -281,7 +280,7 @@ describe('the edit pop-up', () => {
 
   it('sends once while its request runs, and again after a transport failure', async () => {
     const slow = held({ success: true, message: 'ok' });
-    let reply: () => Response | Promise<Response> = slow.reply;
+    let reply: () => Answer | Promise<Answer> = slow.reply;
     const sent = answer(Vars.editCustomerUrl, () => reply());
     await openEditor();
     send();
@@ -290,7 +289,7 @@ describe('the edit pop-up', () => {
     await run(50);
     expect(sent).toHaveLength(1);
     expect(isMarked(name)).toBe(true);
-    reply = () => HttpResponse.error();
+    reply = () => 'network-error';
     slow.release();
     await run(50);
     // The first answer came: the pop-up closed. A failing second edit frees the guard too.
