@@ -7,6 +7,7 @@ import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
+import { seedQuotes } from './data/quotes.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -23,6 +24,7 @@ export function seedAll(): State {
     blogs: seedBlogs(),
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
+    quotes: seedQuotes(),
     pushQueue: new Map(),
     requests: [],
     outbox: [],

@@ -8,6 +8,7 @@ import { checkFields, type Answer, type Operation, type StandinRequest } from '.
 import { cataloguePicture } from './data/catalogue-pictures.ts';
 import { modules } from './modules.ts';
 import { geocode } from './operations/communes.ts';
+import { quoteDocument } from './operations/quotes.ts';
 import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
 import { smsControl } from './operations/sms.ts';
@@ -233,6 +234,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);
         if (file) return serveFile(res, file);
+        const document = quoteDocument(path, state);
+        if (document) {
+          res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+          res.end(document);
+          return;
+        }
         const picture = cataloguePicture(path, state.catalogue);
         if (picture) {
           res.writeHead(200, {

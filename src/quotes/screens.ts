@@ -2,3 +2,6 @@
 import { lazy } from 'react';
 
 export const ListQuotes = lazy(() => import('./ListQuotes'));
+export const AddQuote = lazy(() => import('./AddQuote'));
+export const EditQuote = lazy(() => import('./EditQuote'));
+export const QuoteEquipments = lazy(() => import('./QuoteEquipments'));

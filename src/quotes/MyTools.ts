@@ -1,0 +1,3 @@
+// The shared helpers with the quotes' own: `import * as MyTools from './MyTools'`.
+export * from '../core/MyTools';
+export { QuoteFromJson } from './records/Quote';
