@@ -1,6 +1,6 @@
 // The header of a quote with its customer's data; closes with the server's answer once it
 // accepts the change. Its opener reads the quote again however it closes.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { selectCommune } from '../core/communes/selectCommune';
 import { ShowErrorDialog, onFormEmptyAlert, show_message } from '../core/dialogs/tools';
@@ -28,6 +28,7 @@ const noCommune = (commune_id: string) => commune_id === '' || commune_id === '0
 export default function EditQuote({ quote }: { quote: Quote }) {
   const ctx = useNavContext();
   const session = useSession();
+  const wilayaId = useId();
   const [volume, setVolume] = useState(quote.volume);
   const [quantity, setQuantity] = useState(quote.quantity);
   const [fullName, setFullName] = useState(quote.customer_full_name ?? '');
@@ -152,11 +153,11 @@ export default function EditQuote({ quote }: { quote: Quote }) {
           name="customer_phone"
         />
         <div className="tv-quote-select">
-          <label className="tv-quote-heading" htmlFor="tv-quote-wilaya">
+          <label className="tv-quote-heading" htmlFor={wilayaId}>
             {text('wilaya')}
           </label>
           <select
-            id="tv-quote-wilaya"
+            id={wilayaId}
             className="tv-quote-native-select"
             value={String(wilaya)}
             onChange={(e) => onWilaya(Number(e.target.value))}

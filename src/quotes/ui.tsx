@@ -1,6 +1,5 @@
 // The fields and dialogs that the quote forms and cards share.
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { icon } from '../core/assets';
@@ -63,24 +62,22 @@ export function ChamberTypeSelect({
   const known = (CHAMBER_TYPES as readonly string[]).includes(value);
   return (
     <div className="tv-quote-select">
-      <span id={id} className="tv-quote-heading">
+      <label htmlFor={id} className="tv-quote-heading">
         {text('chamber_type')}
-      </span>
-      <TextField
-        select
-        fullWidth
-        size="small"
+      </label>
+      <select
+        id={id}
+        className="tv-quote-native-select"
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        slotProps={{ select: { inputProps: { 'aria-labelledby': id } } }}
       >
-        {!known && <MenuItem value={value}>{value === '' ? text('select') : text(value)}</MenuItem>}
+        {!known && <option value={value}>{value === '' ? text('select') : text(value)}</option>}
         {CHAMBER_TYPES.map((word) => (
-          <MenuItem key={word} value={word}>
+          <option key={word} value={word}>
             {text(word)}
-          </MenuItem>
+          </option>
         ))}
-      </TextField>
+      </select>
     </div>
   );
 }
