@@ -29,6 +29,23 @@ const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: '�
 const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
 const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Créez un compte', ar: 'جديد؟ أنشئ حسابًا' };
 
+const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
+const QUOTES: Record<Lang, string> = { fr: 'Devis', ar: 'عروض الأسعار' };
+const ADD_QUOTE: Record<Lang, string> = { fr: 'Nouveau devis', ar: 'عرض سعر جديد' };
+const EDIT_QUOTE: Record<Lang, string> = { fr: 'Modifier le devis', ar: 'تعديل عرض السعر' };
+const QUOTE_MENU: Record<Lang, string> = { fr: 'Actions du devis', ar: 'إجراءات عرض السعر' };
+
+/** The quote list, opened from the side menu, with its first cards. */
+async function quoteList(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.getByRole('button', { name: MENU[lang] }).first().click();
+  await page
+    .getByRole('dialog', { name: MENU[lang] })
+    .getByRole('button', { name: QUOTES[lang] })
+    .click();
+  await expect(page.locator('.tv-quote-card').first()).toBeVisible();
+}
+
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 
 const screens: Screen[] = [
@@ -190,6 +207,36 @@ const screens: Screen[] = [
       await productSearch(page, lang);
       await page.locator('.tv-filter').nth(1).tap();
       await expect(page.locator('.tv-picker-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'quote list',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteList(page, lang);
+    },
+  },
+  {
+    name: 'quote add form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteList(page, lang);
+      await page.getByRole('button', { name: ADD_QUOTE[lang] }).click();
+      await expect(page.getByRole('heading', { name: ADD_QUOTE[lang] })).toBeVisible();
+    },
+  },
+  {
+    name: 'quote edit form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteList(page, lang);
+      await page
+        .locator('.tv-quote-card')
+        .first()
+        .getByRole('button', { name: QUOTE_MENU[lang] })
+        .click();
+      await page.getByRole('menuitem').first().click();
+      await expect(page.getByRole('heading', { name: EDIT_QUOTE[lang] })).toBeVisible();
     },
   },
 ];

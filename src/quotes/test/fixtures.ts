@@ -1,0 +1,34 @@
+// Quote objects as the server sends them, for the screen and decoder tests.
+export function quoteJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    clc_quote_id: '1001',
+    clc_conf_id: 'CONF-1001',
+    volume: '40',
+    quantity: '1',
+    chamber_type: 'positive',
+    customer_full_name: 'Boucherie El Baraka',
+    customer_phone: '0661203040',
+    customer_address: 'Rue Hassiba Ben Bouali',
+    customer_wilaya_id: '16',
+    customer_wilaya_name: 'Alger',
+    customer_commune_id: '1605',
+    customer_commune_name: 'Hussein Dey',
+    notes: 'Livraison avant la fin du mois.',
+    status: 'draft',
+    status_name: 'Brouillon',
+    created_level_id: '1',
+    created_full_name: 'Karim Benali',
+    created_date: '2/12/2026',
+    can_edit: true,
+    can_delete: true,
+    is_quote_pdf: false,
+    quote_pdf: null,
+    ...overrides,
+  };
+}
+
+export function signInKarim(): void {
+  localStorage.setItem('tarvo.isLoggedin', 'true');
+  localStorage.setItem('tarvo.level_id', '1');
+  localStorage.setItem('tarvo.user_code', 'USR-1001');
+}
