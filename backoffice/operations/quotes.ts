@@ -4,7 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Answer, Module, Operation, StandinRequest } from '../contract.ts';
 import { WILAYAS } from '../data/communes.ts';
-import type { StandinQuote } from '../data/quotes.ts';
+import type { StandinEquipment, StandinQuote, StandinQuoteLine } from '../data/quotes.ts';
+import { priceText } from '../data/catalogue.ts';
 import type { User } from '../data/users.ts';
 import type { State } from '../state.ts';
 import { originOf } from './catalogue.ts';
@@ -369,7 +370,318 @@ const headerOperations: Operation[] = [
   },
 ];
 
+const LINE_TEXTS = {
+  fr: {
+    noLine: 'Ligne introuvable',
+    noEquipment: 'Équipement introuvable',
+    already: 'Cet équipement est déjà dans le devis',
+    quantity: 'Quantité : un nombre entier positif',
+    active: 'Inclus : true ou false',
+    added: 'Équipement ajouté au devis',
+    edited: 'Ligne modifiée',
+    deleted: 'Ligne supprimée',
+  },
+  en: {
+    noLine: 'Line not found',
+    noEquipment: 'Equipment not found',
+    already: 'This equipment is already in the quote',
+    quantity: 'Quantity: a positive whole number',
+    active: 'Included: true or false',
+    added: 'Equipment added to the quote',
+    edited: 'Line edited',
+    deleted: 'Line deleted',
+  },
+  ar: {
+    noLine: 'البند غير موجود',
+    noEquipment: 'المعدات غير موجودة',
+    already: 'هذه المعدات موجودة في عرض السعر',
+    quantity: 'الكمية: عدد صحيح موجب',
+    active: 'مشمول: true أو false',
+    added: 'تمت إضافة المعدات إلى عرض السعر',
+    edited: 'تم تعديل البند',
+    deleted: 'تم حذف البند',
+  },
+} as const;
+
+function lineTextsOf(req: StandinRequest) {
+  const lang = req.fields.lang;
+  return LINE_TEXTS[lang === 'en' || lang === 'ar' ? (lang as Lang) : 'fr'];
+}
+
+function equipmentOf(state: State, id: string | undefined): StandinEquipment | undefined {
+  return state.quotes.equipment.find((e) => e.clc_equipment_id === id);
+}
+
+/** Sums of the included lines: pieces, dinars and kilograms. */
+export function sumsOf(state: State, quote: StandinQuote) {
+  let pieces = 0;
+  let price = 0;
+  let weight = 0;
+  for (const line of quote.lines) {
+    const e = equipmentOf(state, line.clc_equipment_id);
+    if (!line.active || !e) continue;
+    pieces += line.quantity;
+    price += e.price * line.quantity;
+    weight += e.weight_kg * line.quantity;
+  }
+  return { pieces, price: Math.round(price * 100) / 100, weight: Math.round(weight * 100) / 100 };
+}
+
+/** The totals as numbers, as the answers about one line send them. */
+function totalsJson(state: State, quote: StandinQuote) {
+  const sums = sumsOf(state, quote);
+  return {
+    quote_total_equipments: sums.pieces,
+    quote_total_price: sums.price,
+    quote_total_weight: sums.weight,
+  };
+}
+
+function equipmentJson(
+  req: StandinRequest,
+  e: StandinEquipment,
+  quote: StandinQuote,
+): Record<string, unknown> {
+  const lang = langOf(req.fields.lang);
+  const line = quote.lines.find((l) => l.clc_equipment_id === e.clc_equipment_id);
+  return {
+    clc_equipment_id: e.clc_equipment_id,
+    designation: e.designation,
+    reference: e.reference,
+    price: e.price.toFixed(2),
+    weight: String(e.weight_kg),
+    weight_kg: `${e.weight_kg} kg`,
+    mark_id: e.mark_id,
+    mark_name: e.mark_name,
+    width: e.width,
+    length: e.length,
+    country_id: e.country_id,
+    country_name: e.country_name,
+    description: e.description,
+    level_id: req.fields.level_id ?? '',
+    clc_quote_id: quote.clc_quote_id,
+    clc_quote_equipment_id: line?.clc_quote_equipment_id ?? '0',
+    in_quote: line !== undefined,
+    active: line?.active ?? true,
+    quantity: line?.quantity ?? 0,
+    quantity_pcs: line ? String(line.quantity) : null,
+    quantity_price_da: line ? priceText(e.price * line.quantity, lang) : null,
+    price_da: priceText(e.price, lang),
+  };
+}
+
+function langOf(value: string | undefined): 'fr' | 'en' | 'ar' {
+  return value === 'en' || value === 'ar' ? value : 'fr';
+}
+
+/** The line named by "clc_quote_equipment_id" in one of the asker's quotes. */
+function ownLine(
+  state: State,
+  req: StandinRequest,
+): { quote: StandinQuote; line: StandinQuoteLine } | { refusal: Answer } {
+  const user = salesRepOf(state, req);
+  if (!user) return { refusal: fail(textsOf(req).notAllowed) };
+  for (const quote of state.quotes.quotes) {
+    if (quote.author !== user.user_code) continue;
+    const line = quote.lines.find(
+      (l) => l.clc_quote_equipment_id === req.fields.clc_quote_equipment_id,
+    );
+    if (line) return { quote, line };
+  }
+  return { refusal: fail(lineTextsOf(req).noLine) };
+}
+
+function quantityOf(value: string | undefined): number | null {
+  return /^\d{1,6}$/.test(value ?? '') && Number(value) > 0 ? Number(value) : null;
+}
+
+function catalogueMatches(e: StandinEquipment, words: readonly string[]): boolean {
+  const haystack = `${e.designation} ${e.reference} ${e.mark_name}`.toLowerCase();
+  return words.every((w) => haystack.includes(w));
+}
+
+function cataloguePage(
+  state: State,
+  req: StandinRequest,
+  quote: StandinQuote,
+  found: readonly StandinEquipment[],
+): Answer {
+  const offset = /^\d+$/.test(req.fields.counter ?? '') ? Number(req.fields.counter) : NaN;
+  if (!Number.isSafeInteger(offset)) return fail('counter', ['"counter" is not a whole number']);
+  const slice = found.slice(offset, offset + PAGE);
+  return slice.length > 0
+    ? ok('', { equipments: slice.map((e) => equipmentJson(req, e, quote)) })
+    : ok('');
+}
+
+const lineOperations: Operation[] = [
+  {
+    name: 'getQuoteEquipments',
+    prefix,
+    fields: ['level_id', 'user_code', 'clc_quote_id', 'lang'],
+    handle: (req, state) => {
+      const own = ownQuote(state, req);
+      if ('refusal' in own) return own.refusal;
+      const { quote } = own;
+      const equipments = quote.lines
+        .map((l) => equipmentOf(state, l.clc_equipment_id))
+        .filter((e): e is StandinEquipment => e !== undefined)
+        .map((e) => equipmentJson(req, e, quote));
+      // No lines, no list: the screen shows its empty view.
+      return equipments.length > 0 ? ok('', { equipments }) : ok('');
+    },
+  },
+  {
+    name: 'getQuoteData',
+    prefix,
+    fields: ['level_id', 'user_code', 'clc_quote_id'],
+    handle: (req, state) => {
+      const own = ownQuote(state, req);
+      if ('refusal' in own) return own.refusal;
+      const sums = sumsOf(state, own.quote);
+      // Written as text, as the back office does here.
+      return ok('', {
+        quote_total_price: sums.price.toFixed(2),
+        quote_total_weight: sums.weight.toFixed(2),
+        quote_total_equipments: String(sums.pieces),
+      });
+    },
+  },
+  {
+    name: 'getEquipmentByCode',
+    prefix,
+    fields: ['level_id', 'user_code', 'code', 'lang'],
+    // This lookup carries the quote's id in place of the user's code.
+    handle: (req, state) => {
+      const quote = state.quotes.quotes.find((q) => q.clc_quote_id === req.fields.user_code);
+      const e = state.quotes.equipment.find((x) => x.code === req.fields.code);
+      if (req.fields.level_id !== '5' || !quote || !e) return { exist: false };
+      return { exist: true, equipment: equipmentJson(req, e, quote) };
+    },
+  },
+  {
+    name: 'deleteQuoteEquipment',
+    prefix,
+    fields: ['level_id', 'user_code', 'clc_quote_equipment_id'],
+    handle: (req, state) => {
+      const own = ownLine(state, req);
+      if ('refusal' in own) return own.refusal;
+      if (own.quote.status !== 'draft') return fail(textsOf(req).locked);
+      own.quote.lines = own.quote.lines.filter((l) => l !== own.line);
+      return ok(lineTextsOf(req).deleted, totalsJson(state, own.quote));
+    },
+  },
+  {
+    name: 'addQuoteEquipment',
+    prefix,
+    fields: ['level_id', 'user_code', 'clc_quote_id', 'clc_equipment_id', 'quantity', 'lang'],
+    handle: (req, state) => {
+      const t = lineTextsOf(req);
+      const own = ownQuote(state, req);
+      if ('refusal' in own) return own.refusal;
+      const { quote } = own;
+      if (quote.status !== 'draft') return fail(textsOf(req).locked);
+      const e = equipmentOf(state, req.fields.clc_equipment_id);
+      if (!e) return fail(t.noEquipment);
+      if (quote.lines.some((l) => l.clc_equipment_id === e.clc_equipment_id))
+        return fail(t.already);
+      const quantity = quantityOf(req.fields.quantity);
+      if (quantity === null) return fail(textsOf(req).invalid, [t.quantity]);
+      quote.lines.push({
+        clc_quote_equipment_id: String(state.quotes.nextLineId++),
+        clc_equipment_id: e.clc_equipment_id,
+        quantity,
+        active: true,
+      });
+      return ok(t.added, totalsJson(state, quote));
+    },
+  },
+  {
+    name: 'editQuoteEquipment',
+    prefix,
+    fields: ['level_id', 'user_code', 'clc_quote_equipment_id', 'active', 'quantity', 'lang'],
+    handle: (req, state) => {
+      const t = lineTextsOf(req);
+      const own = ownLine(state, req);
+      if ('refusal' in own) return own.refusal;
+      if (own.quote.status !== 'draft') return fail(textsOf(req).locked);
+      const problems: string[] = [];
+      const quantity = quantityOf(req.fields.quantity);
+      if (quantity === null) problems.push(t.quantity);
+      const active = req.fields.active;
+      if (active !== 'true' && active !== 'false') problems.push(t.active);
+      if (problems.length > 0) return fail(textsOf(req).invalid, problems);
+      own.line.quantity = quantity!;
+      own.line.active = active === 'true';
+      return ok(t.edited, totalsJson(state, own.quote));
+    },
+  },
+  {
+    name: 'getAllEquipmentsForQuote',
+    prefix,
+    fields: ['level_id', 'user_code', 'clc_quote_id', 'counter', 'lang'],
+    handle: (req, state) => {
+      const own = ownQuote(state, req);
+      if ('refusal' in own) return own.refusal;
+      const page = cataloguePage(state, req, own.quote, state.quotes.equipment);
+      // The catalogue's pages carry the price total as a number.
+      return { ...page, quote_total_price: sumsOf(state, own.quote).price };
+    },
+  },
+  {
+    name: 'getSearchEquipmentsForQuote',
+    prefix,
+    fields: [
+      'level_id',
+      'user_code',
+      'clc_quote_id',
+      'text',
+      'counter',
+      'lang',
+      'clc_category_id',
+      'mark_id',
+    ],
+    handle: (req, state) => {
+      const own = ownQuote(state, req);
+      if ('refusal' in own) return own.refusal;
+      const { clc_category_id = '0', mark_id = '0' } = req.fields;
+      const words = (req.fields.text ?? '').toLowerCase().split(' ');
+      const found = state.quotes.equipment.filter(
+        (e) =>
+          (clc_category_id === '0' || e.clc_category_id === clc_category_id) &&
+          (mark_id === '0' || e.mark_id === mark_id) &&
+          catalogueMatches(e, words),
+      );
+      return cataloguePage(state, req, own.quote, found);
+    },
+  },
+  {
+    name: 'getEquipmentForQuote',
+    prefix,
+    fields: ['clc_quote_id', 'clc_equipment_id', 'level_id', 'user_code', 'lang'],
+    handle: (req, state) => {
+      const own = ownQuote(state, req);
+      if ('refusal' in own) return own.refusal;
+      const e = equipmentOf(state, req.fields.clc_equipment_id);
+      if (!e) return fail(lineTextsOf(req).noEquipment);
+      return ok('', {
+        equipment: equipmentJson(req, e, own.quote),
+        ...totalsJson(state, own.quote),
+      });
+    },
+  },
+  {
+    name: 'loadClcCategories',
+    prefix,
+    fields: ['level_id', 'user_code', 'lang'],
+    handle: (req, state) => {
+      if (!salesRepOf(state, req)) return fail(textsOf(req).notAllowed);
+      return ok('', { clc_categories: state.quotes.families.map((f) => ({ ...f })) });
+    },
+  },
+];
+
 export const quotesModule: Module = {
   name: 'quotes',
-  operations: [...headerOperations],
+  operations: [...headerOperations, ...lineOperations],
 };
