@@ -501,7 +501,6 @@ function catalogueMatches(e: StandinEquipment, words: readonly string[]): boolea
 }
 
 function cataloguePage(
-  state: State,
   req: StandinRequest,
   quote: StandinQuote,
   found: readonly StandinEquipment[],
@@ -623,7 +622,7 @@ const lineOperations: Operation[] = [
     handle: (req, state) => {
       const own = ownQuote(state, req);
       if ('refusal' in own) return own.refusal;
-      const page = cataloguePage(state, req, own.quote, state.quotes.equipment);
+      const page = cataloguePage(req, own.quote, state.quotes.equipment);
       // The catalogue's pages carry the price total as a number.
       return { ...page, quote_total_price: sumsOf(state, own.quote).price };
     },
@@ -652,7 +651,7 @@ const lineOperations: Operation[] = [
           (mark_id === '0' || e.mark_id === mark_id) &&
           catalogueMatches(e, words),
       );
-      return cataloguePage(state, req, own.quote, found);
+      return cataloguePage(req, own.quote, found);
     },
   },
   {
