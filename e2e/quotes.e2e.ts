@@ -104,4 +104,74 @@ test.describe('equipment quotes', () => {
     await expect(card).toHaveCount(0);
     expect(standin.state().quotes.quotes.some((q) => q.clc_quote_id === '3001')).toBe(false);
   });
+
+  test('a representative fills a draft quote from the catalogue, excludes the line and deletes it', async ({
+    page,
+    session,
+    standin,
+  }) => {
+    await session(KARIM);
+    await openQuotes(page);
+    await page
+      .getByRole('article', { name: 'Devis #1003' })
+      .getByRole('button', { name: 'Lignes du devis' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Devis: #1003' })).toBeVisible();
+    await expect(page.getByText('Aucun équipement trouvé')).toBeVisible();
+
+    // The catalogue, filtered by family.
+    await page.getByRole('button', { name: 'Ajouter un équipement' }).click();
+    const footer = page.getByRole('contentinfo');
+    await expect(footer).toContainText('0.00 DA');
+    await page.getByRole('button', { name: 'Famille : Tout' }).click();
+    await page.getByRole('button', { name: 'Évaporateurs' }).click();
+    const rows = page.getByRole('article');
+    await expect(rows).toHaveCount(2);
+    expect(standin.requests('getSearchEquipmentsForQuote').at(-1)?.fields).toEqual(
+      expect.arrayContaining([
+        ['text', ''],
+        ['clc_category_id', '2'],
+        ['mark_id', '0'],
+      ]),
+    );
+
+    // A row's plus: three pieces.
+    const name = 'Évaporateur plafonnier 2 ventilateurs';
+    const row = page.getByRole('article', { name });
+    await row.getByRole('button', { name: `Ajouter : ${name}` }).click();
+    const editor = page.getByRole('dialog', { name });
+    await editor.getByRole('button', { name: 'Quantité +1' }).click();
+    await editor.getByRole('button', { name: 'Quantité +1' }).click();
+    await expect(editor.getByRole('textbox')).toHaveValue('3');
+    await editor.getByRole('button', { name: 'Ajouter' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(row).toContainText('Quantité: 3');
+    await expect(row).toContainText('222 000.00 DA');
+    await expect(footer).toContainText('222 000.00 DA');
+    await expect(footer).toContainText('63 Kg');
+
+    // Back on the lines: the line and its totals.
+    await page.getByRole('button', { name: 'Retour' }).click();
+    const line = page.getByRole('article', { name });
+    await expect(line).toBeVisible();
+    await expect(line).toHaveClass(/tv-equipment-in/);
+    await expect(page.getByRole('contentinfo')).toContainText('222 000.00 DA');
+
+    // Not included: an orange row and a lower total.
+    await line.getByRole('button', { name: `Enregistrer les modifications : ${name}` }).click();
+    await page.getByRole('dialog', { name }).getByRole('switch', { name: 'Inclus' }).click();
+    await page
+      .getByRole('dialog', { name })
+      .getByRole('button', { name: 'Enregistrer les modifications' })
+      .click();
+    await expect(line).not.toHaveClass(/tv-equipment-in/);
+    await expect(page.getByRole('contentinfo')).toContainText('0.00 DA');
+    await expect(line).toContainText('Quantité: 3');
+
+    // Deleted: the empty view again.
+    await line.getByRole('button', { name: `Supprimer : ${name}` }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
+    await expect(page.getByText('Aucun équipement trouvé')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+  });
 });

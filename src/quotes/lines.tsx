@@ -8,7 +8,7 @@ import { priceTotalText, totalText, type QuoteTotals } from './records/QuoteTota
 
 export function QuoteTotalsFooter({ totals }: { totals: QuoteTotals }) {
   return (
-    <footer className="tv-quote-totals" aria-label={text('total_price')}>
+    <footer className="tv-quote-totals">
       <div>
         <span>{`${text('total_equipments')}:`}</span>
         <b>{totalText(totals.quote_total_equipments)}</b>
