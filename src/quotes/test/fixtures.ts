@@ -32,3 +32,34 @@ export function signInKarim(): void {
   localStorage.setItem('tarvo.level_id', '1');
   localStorage.setItem('tarvo.user_code', 'USR-1001');
 }
+
+/** An equipment object as the lines and the catalogue receive it; undefined drops a key. */
+export function equipmentJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    clc_equipment_id: '104',
+    designation: 'Évaporateur plafonnier',
+    reference: 'EV-2V',
+    price: '74000.00',
+    weight: '21',
+    weight_kg: '21 kg',
+    mark_id: '7',
+    mark_name: 'Kahina',
+    width: '95',
+    length: '40',
+    country_id: '1',
+    country_name: 'Algérie',
+    description: 'Évaporateur',
+    level_id: '1',
+    clc_quote_id: '1001',
+    clc_quote_equipment_id: '2',
+    in_quote: true,
+    active: true,
+    quantity: 2,
+    quantity_pcs: '2',
+    quantity_price_da: '148 000.00 DA',
+    price_da: '74 000.00 DA',
+    ...overrides,
+  };
+  for (const [key, value] of Object.entries(overrides)) if (value === undefined) delete json[key];
+  return json;
+}
