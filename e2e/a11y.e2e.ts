@@ -46,6 +46,29 @@ async function quoteList(page: Page, lang: Lang): Promise<void> {
   await expect(page.locator('.tv-quote-card').first()).toBeVisible();
 }
 
+const QUOTE_LINES: Record<Lang, string> = { fr: 'Lignes du devis', ar: 'بنود عرض السعر' };
+const ADD_EQUIPMENT: Record<Lang, string> = { fr: 'Ajouter un équipement', ar: 'إضافة معدات' };
+
+/** The lines of the first quote, which has some. */
+async function quoteLines(page: Page, lang: Lang): Promise<void> {
+  await quoteList(page, lang);
+  await page
+    .locator('.tv-quote-card')
+    .nth(2)
+    .getByRole('button', { name: QUOTE_LINES[lang] })
+    .click();
+  await expect(page.locator('.tv-quote-totals')).toBeVisible();
+}
+
+/** The equipment catalogue of that quote. */
+async function equipmentCatalogue(page: Page, lang: Lang): Promise<void> {
+  await quoteLines(page, lang);
+  await page.getByRole('button', { name: ADD_EQUIPMENT[lang] }).click();
+  const catalogue = page.locator('.tv-page').last();
+  await expect(catalogue.locator('.tv-quote-filters')).toBeVisible();
+  await expect(catalogue.locator('.tv-equipment').first()).toBeVisible();
+}
+
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 
 const screens: Screen[] = [
@@ -237,6 +260,39 @@ const screens: Screen[] = [
         .click();
       await page.getByRole('menuitem').first().click();
       await expect(page.getByRole('heading', { name: EDIT_QUOTE[lang] })).toBeVisible();
+    },
+  },
+  {
+    name: 'quote lines',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteLines(page, lang);
+      await expect(page.locator('.tv-equipment').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'quote line editor',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteLines(page, lang);
+      await page.locator('.tv-equipment').first().getByRole('button').first().click();
+      await expect(page.getByRole('switch')).toBeVisible();
+    },
+  },
+  {
+    name: 'equipment catalogue',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await equipmentCatalogue(page, lang);
+    },
+  },
+  {
+    name: 'equipment family picker',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await equipmentCatalogue(page, lang);
+      await page.locator('.tv-quote-filters > button').nth(1).click();
+      await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
     },
   },
 ];
