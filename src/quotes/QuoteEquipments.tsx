@@ -15,7 +15,7 @@ import { useNavContext } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
 import { useSession } from '../core/session/useSession';
 import { getEquipmentByCode, getQuoteData, getQuoteEquipments } from './api/equipment';
-import { QuoteTotalsFooter } from './lines';
+import { Amount, QuoteTotalsFooter } from './lines';
 import type { Equipment } from './records/Equipment';
 import { NO_TOTALS, type QuoteTotals, type Total, type TotalKey } from './records/QuoteTotals';
 import { QuoteEquipmentiTem } from './QuoteEquipmentiTem';
@@ -117,7 +117,10 @@ export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string
   const bar = (
     <header className="tv-appbar tv-quote-white-bar">
       <BackArrow onClick={() => ctx.back()} />
-      <h1 className="tv-appbar-title">{`${text('quote')}: #${clc_quote_id}`}</h1>
+      <h1 className="tv-appbar-title">
+        {`${text('quote')}: `}
+        <Amount>{`#${clc_quote_id}`}</Amount>
+      </h1>
       <button
         type="button"
         className="tv-icon-button"

@@ -2,7 +2,7 @@
 // on its own and tells the list nothing: it redraws from the answers it gets.
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useRef, useState, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { copyWithToast } from '../catalogue/screens';
 import { icon } from '../core/assets';
 import { showDialogText, show_message } from '../core/dialogs/tools';
@@ -17,6 +17,7 @@ import { useSession } from '../core/session/useSession';
 import { shareSheet } from '../platform/share';
 import { deleteQuote, editQuoteStatus, generateQuotePdf, getQuote, resetQuote } from './api/quotes';
 import type { Quote } from './records/Quote';
+import { Amount } from './lines';
 import { QuoteStatus, STATUS_COLOURS } from './QuoteStatus';
 import { EditQuote, QuoteEquipments } from './screens';
 import { confirmDialog } from './ui';
@@ -80,7 +81,7 @@ function StatusDialog({
   );
 }
 
-function Line({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+function Line({ label, value, bold = false }: { label: string; value: ReactNode; bold?: boolean }) {
   return (
     <div className="tv-quote-line">
       <span className={bold ? 'tv-quote-label tv-bold' : 'tv-quote-label'}>
@@ -212,7 +213,7 @@ export function QuoteiTem({ quote: initial }: { quote: Quote }) {
 
   return (
     <article className="tv-quote-card" aria-label={`${text('quote')} #${id}`}>
-      <Line label="quote" value={`#${id}`} bold />
+      <Line label="quote" value={<Amount>{`#${id}`}</Amount>} bold />
       <Line label="date" value={quote.created_date} />
       <div className="tv-quote-line">
         <span className="tv-quote-label">{`${text('status')} : `}</span>
@@ -227,7 +228,9 @@ export function QuoteiTem({ quote: initial }: { quote: Quote }) {
       <Line label="client" value={quote.customer_full_name ?? ''} bold />
       <div className="tv-quote-line">
         <span className="tv-quote-label">{`${text('phone')} : `}</span>
-        <span className="tv-quote-value">{phone}</span>
+        <span className="tv-quote-value">
+          <Amount>{phone}</Amount>
+        </span>
         {phone.trim() !== '' && (
           <IconAction
             picture="circle_phone.png"

@@ -6,20 +6,31 @@ import { text } from '../core/i18n/AppTranslations';
 import type { Equipment } from './records/Equipment';
 import { priceTotalText, totalText, type QuoteTotals } from './records/QuoteTotals';
 
+/** A number written left to right, so that its groups keep their order in Arabic. */
+export function Amount({ children }: { children: ReactNode }) {
+  return <bdi dir="ltr">{children}</bdi>;
+}
+
 export function QuoteTotalsFooter({ totals }: { totals: QuoteTotals }) {
   return (
     <footer className="tv-quote-totals">
       <div>
         <span>{`${text('total_equipments')}:`}</span>
-        <b>{totalText(totals.quote_total_equipments)}</b>
+        <b>
+          <Amount>{totalText(totals.quote_total_equipments)}</Amount>
+        </b>
       </div>
       <div>
         <span>{`${text('total_price')}:`}</span>
-        <b>{`${priceTotalText(totals.quote_total_price)} ${text('da')}`}</b>
+        <b>
+          <Amount>{priceTotalText(totals.quote_total_price)}</Amount> {text('da')}
+        </b>
       </div>
       <div>
         <span>{`${text('total_weight')}:`}</span>
-        <b>{`${totalText(totals.quote_total_weight)} ${text('kg')}`}</b>
+        <b>
+          <Amount>{totalText(totals.quote_total_weight)}</Amount> {text('kg')}
+        </b>
       </div>
     </footer>
   );
@@ -37,15 +48,18 @@ export function EquipmentRow({ equipment, actions }: { equipment: Equipment; act
       <div className="tv-equipment-text">
         <h3>{name}</h3>
         <div>
-          {`${text('unite_price')}:`} {equipment.price_da ?? ''}
+          {`${text('unite_price')}:`} <Amount>{equipment.price_da ?? ''}</Amount>
         </div>
         {equipment.in_quote === true && (
           <>
             <div>
-              {`${text('quantity')}:`} <b>{equipment.quantity_pcs ?? ''}</b>
+              {`${text('quantity')}:`}{' '}
+              <b>
+                <Amount>{equipment.quantity_pcs ?? ''}</Amount>
+              </b>
             </div>
             <div>
-              {`${text('quantity_price')}:`} {equipment.quantity_price_da ?? ''}
+              {`${text('quantity_price')}:`} <Amount>{equipment.quantity_price_da ?? ''}</Amount>
             </div>
           </>
         )}
