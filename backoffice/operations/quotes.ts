@@ -1,6 +1,6 @@
 // The quotes of the sales representatives under /VizOvavuz/: headers, status, reset,
-// deletion and the document link. A quote belongs to its author; a validated quote is
-// no longer edited.
+// deletion, the document link, the lines and the equipment catalogue. A quote belongs to
+// its author; a validated quote and its lines are no longer changed.
 import { randomBytes } from 'node:crypto';
 import type { Answer, Module, Operation, StandinRequest } from '../contract.ts';
 import { WILAYAS } from '../data/communes.ts';

@@ -37,8 +37,9 @@ export default function EditQuote({ quote }: { quote: Quote }) {
   const [notes, setNotes] = useState(quote.notes ?? '');
   const [chamberType, setChamberType] = useState(quote.chamber_type ?? '');
   const [wilaya, setWilaya] = useState(() => wilayaRowOf(quote.customer_wilaya_id));
+  // Without a known wilaya the quote's commune cannot stand either.
   const [commune, setCommune] = useState(() =>
-    wilayaRowOf(quote.customer_wilaya_id) === 0 && noCommune(quote.customer_commune_id)
+    wilayaRowOf(quote.customer_wilaya_id) === 0
       ? { id: '0', name: '' }
       : { id: quote.customer_commune_id, name: quote.customer_commune_name ?? '' },
   );
