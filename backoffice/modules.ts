@@ -10,6 +10,7 @@ import { notificationsModule } from './operations/notifications.ts';
 import { claimsModule } from './operations/claims.ts';
 import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
+import { quotesModule } from './operations/quotes.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -22,4 +23,5 @@ export const modules: readonly Module[] = [
   claimsModule,
   customersModule,
   repairsModule,
+  quotesModule,
 ];

@@ -10,6 +10,7 @@ import { seedNotifications } from './data/notifications.ts';
 import { seedClaims } from './data/claims.ts';
 import { seedCustomers, seedProspects } from './data/customers.ts';
 import { seedRepairs } from './data/repairs.ts';
+import { seedQuotes } from './data/quotes.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -27,6 +28,7 @@ export function seedAll(): State {
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     claims: seedClaims(),
+    quotes: seedQuotes(),
     pushQueue: new Map(),
     customers: seedCustomers(),
     prospects: seedProspects(),

@@ -14,6 +14,7 @@ import {
 import { cataloguePicture } from './data/catalogue-pictures.ts';
 import { modules } from './modules.ts';
 import { geocode } from './operations/communes.ts';
+import { quoteDocument } from './operations/quotes.ts';
 import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
 import { smsControl } from './operations/sms.ts';
@@ -283,6 +284,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             'Cache-Control': 'no-store',
           });
           res.end(Buffer.from(vocal.data));
+          return;
+        }
+        const document = quoteDocument(path, state);
+        if (document) {
+          res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' });
+          res.end(document);
           return;
         }
         const picture = cataloguePicture(path, state.catalogue);

@@ -29,6 +29,45 @@ const EXIT_TITLE: Record<Lang, string> = { fr: 'Quitter l’application', ar: '�
 const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
 const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Créez un compte', ar: 'جديد؟ أنشئ حسابًا' };
 
+const QUOTES: Record<Lang, string> = { fr: 'Devis', ar: 'عروض الأسعار' };
+const ADD_QUOTE: Record<Lang, string> = { fr: 'Nouveau devis', ar: 'عرض سعر جديد' };
+const EDIT_QUOTE: Record<Lang, string> = { fr: 'Modifier le devis', ar: 'تعديل عرض السعر' };
+const QUOTE_MENU: Record<Lang, string> = { fr: 'Actions du devis', ar: 'إجراءات عرض السعر' };
+
+/** The quote list, opened from the side menu, with its first cards. */
+async function quoteList(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.getByRole('button', { name: MENU[lang] }).first().click();
+  await page
+    .getByRole('dialog', { name: MENU[lang] })
+    .getByRole('button', { name: QUOTES[lang] })
+    .click();
+  await expect(page.locator('.tv-quote-card').first()).toBeVisible();
+}
+
+const QUOTE_LINES: Record<Lang, string> = { fr: 'Lignes du devis', ar: 'بنود عرض السعر' };
+const ADD_EQUIPMENT: Record<Lang, string> = { fr: 'Ajouter un équipement', ar: 'إضافة معدات' };
+
+/** The lines of the first quote, which has some. */
+async function quoteLines(page: Page, lang: Lang): Promise<void> {
+  await quoteList(page, lang);
+  await page
+    .locator('.tv-quote-card')
+    .nth(2)
+    .getByRole('button', { name: QUOTE_LINES[lang] })
+    .click();
+  await expect(page.locator('.tv-quote-totals')).toBeVisible();
+}
+
+/** The equipment catalogue of that quote. */
+async function equipmentCatalogue(page: Page, lang: Lang): Promise<void> {
+  await quoteLines(page, lang);
+  await page.getByRole('button', { name: ADD_EQUIPMENT[lang] }).click();
+  const catalogue = page.locator('.tv-page').last();
+  await expect(catalogue.locator('.tv-quote-filters')).toBeVisible();
+  await expect(catalogue.locator('.tv-equipment').first()).toBeVisible();
+}
+
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
 const AFTER_SALES = { level_id: '6', user_code: 'USR-1006', isLoggedin: 'true' };
@@ -306,6 +345,69 @@ const screens: Screen[] = [
       await claimsFromMenu(page, lang);
       await page.locator('.tv-claim-edit').first().tap();
       await expect(page.locator('.tv-claim-edit-button')).toBeVisible();
+    },
+  },
+  {
+    name: 'quote list',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteList(page, lang);
+    },
+  },
+  {
+    name: 'quote add form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteList(page, lang);
+      await page.getByRole('button', { name: ADD_QUOTE[lang] }).click();
+      await expect(page.getByRole('heading', { name: ADD_QUOTE[lang] })).toBeVisible();
+    },
+  },
+  {
+    name: 'quote edit form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteList(page, lang);
+      await page
+        .locator('.tv-quote-card')
+        .first()
+        .getByRole('button', { name: QUOTE_MENU[lang] })
+        .click();
+      await page.getByRole('menuitem').first().click();
+      await expect(page.getByRole('heading', { name: EDIT_QUOTE[lang] })).toBeVisible();
+    },
+  },
+  {
+    name: 'quote lines',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteLines(page, lang);
+      await expect(page.locator('.tv-equipment').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'quote line editor',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await quoteLines(page, lang);
+      await page.locator('.tv-equipment').first().getByRole('button').first().click();
+      await expect(page.getByRole('switch')).toBeVisible();
+    },
+  },
+  {
+    name: 'equipment catalogue',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await equipmentCatalogue(page, lang);
+    },
+  },
+  {
+    name: 'equipment family picker',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await equipmentCatalogue(page, lang);
+      await page.locator('.tv-quote-filters > button').nth(1).click();
+      await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
     },
   },
 ];

@@ -47,7 +47,14 @@ describe('side menu', () => {
     [
       true,
       '1',
-      ['Service après-vente', 'Service réclamations', 'Contactez-nous', 'Langue', 'À propos'],
+      [
+        'Devis',
+        'Service après-vente',
+        'Service réclamations',
+        'Contactez-nous',
+        'Langue',
+        'À propos',
+      ],
     ],
   ])(
     'shows the built entries, the social bar and the footer (signed in: %s, role %s)',

@@ -21,7 +21,7 @@ export type MenuTarget =
  * the menu's logic but is not drawn; turn it on here when its screen lands.
  */
 export const SCREEN_BUILT: Readonly<Record<MenuTarget, boolean>> = {
-  ListQuotes: false,
+  ListQuotes: true,
   DeliveryService: false,
   ListRepairs: true,
   ListClaims: true,

@@ -1,0 +1,90 @@
+// One equipment of the catalogue: add it to the quote, or edit or delete its line; after
+// each the row reads its equipment again and hands the quote's totals to the footer.
+import { useState } from 'react';
+import { ShowErrorDialog } from '../core/dialogs/Dialoges';
+import { PopupLayout } from '../core/dialogs/PopupLayout';
+import { text } from '../core/i18n/AppTranslations';
+import { useNavContext } from '../core/navigation/context';
+import { list_to_str } from '../core/server/answer';
+import { devLog } from '../core/server/log';
+import { useSession } from '../core/session/useSession';
+import { deleteQuoteEquipment, getEquipmentForQuote } from './api/equipment';
+import { EquipmentRow, RowButton } from './lines';
+import type { Equipment } from './records/Equipment';
+import type { Total, TotalKey } from './records/QuoteTotals';
+import { AddQuoteEquipment, EditQuoteEquipment } from './QuoteLineEditors';
+import { confirmDialog } from './ui';
+
+export function EquipmentForQuoteiTem({
+  equipment: initial,
+  setTotal,
+}: {
+  equipment: Equipment;
+  setTotal: (key: TotalKey, total: Total) => void;
+}) {
+  const ctx = useNavContext();
+  const session = useSession();
+  const [equipment, setEquipment] = useState(initial);
+
+  const getEquipmentForQuoteNow = async () => {
+    try {
+      const read = await getEquipmentForQuote(session, equipment);
+      if (read.equipment) setEquipment(read.equipment);
+      for (const [key, total] of read.totals) setTotal(key, total);
+    } catch (error) {
+      devLog('getEquipmentForQuote', String(error));
+    }
+  };
+
+  const editIn = async (adding: boolean) => {
+    const editor = adding ? (
+      <AddQuoteEquipment equipment={equipment} />
+    ) : (
+      <EditQuoteEquipment equipment={equipment} />
+    );
+    await PopupLayout(ctx, editor);
+    await getEquipmentForQuoteNow();
+  };
+
+  const deleteQuoteEquipmentNow = async () => {
+    try {
+      const outcome = await deleteQuoteEquipment(session, equipment.clc_quote_equipment_id);
+      if (!outcome.success) {
+        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
+        return;
+      }
+      void getEquipmentForQuoteNow();
+      for (const [key, total] of outcome.value) setTotal(key, total);
+    } catch (error) {
+      devLog('deleteQuoteEquipment', String(error));
+    }
+  };
+
+  const name = equipment.designation ?? '';
+  const actions =
+    equipment.in_quote === true ? (
+      <>
+        <RowButton
+          picture="circle_edit_blue.png"
+          label={`${text('edit')} : ${name}`}
+          onClick={() => void editIn(false)}
+        />
+        <RowButton
+          picture="circle_delete_red.png"
+          label={`${text('delete')} : ${name}`}
+          onClick={() =>
+            void confirmDialog('are_sure_deleting_process', 'delete').then((yes) =>
+              yes ? deleteQuoteEquipmentNow() : undefined,
+            )
+          }
+        />
+      </>
+    ) : (
+      <RowButton
+        picture="circle_plus.png"
+        label={`${text('add')} : ${name}`}
+        onClick={() => void editIn(true)}
+      />
+    );
+  return <EquipmentRow equipment={equipment} actions={actions} />;
+}
