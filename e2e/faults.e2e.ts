@@ -30,3 +30,48 @@ test.describe('tab labels', () => {
     }
   }
 });
+
+test.describe('security headers', () => {
+  test('the main roads run under the page policy with no violation', async ({ page, session }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    const console: string[] = [];
+    page.on('console', (m) => {
+      if (/Content.Security.Policy/i.test(m.text())) console.push(m.text());
+    });
+    await session({ level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' });
+    const answer = await page.goto('/');
+    const headers = answer!.headers();
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['permissions-policy']).toContain('camera=(self)');
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
+    await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    // Home rows with their pictures, a product page, the search, the side menu.
+    const card = page
+      .getByRole('region', { name: 'CUISINE' })
+      .getByRole('button', { name: 'Plat de service Tipasa' });
+    await card.tap();
+    await expect(page.getByRole('heading', { name: 'DÉTAILS DU PRODUIT' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Rechercher' }).first().tap();
+    await expect(page.getByRole('combobox').first()).toBeVisible();
+    await page.goBack();
+    for (const tab of ['Mon compte', 'Accueil'])
+      await page.getByRole('navigation').getByRole('button', { name: tab }).tap();
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(
+      () => (window as unknown as { cspViolations: string[] }).cspViolations,
+    );
+    expect(seen).toEqual([]);
+    expect(console).toEqual([]);
+  });
+});
