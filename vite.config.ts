@@ -44,7 +44,8 @@ export default defineConfig({
     cspPlugin(),
     localePlugin(root),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new worker waits for the user's word (or the next cold start): no reload under typing.
+      registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['pwa/favicon.svg', 'pwa/apple-touch-icon-180.png'],
       manifest: {
@@ -65,6 +66,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first worker takes the open page at once; a later one waits (see registerType).
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
         // Deployment settings must always come from the network, so that an edit takes effect.
         // The push handlers are part of the worker itself, not of the app's files.

@@ -1,4 +1,8 @@
 // When things go wrong or are tight: each case injects its fault and checks the app stays usable.
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startStandin } from '../backoffice/server.ts';
 import { expect, startApp, test } from './fixtures';
 
 test.describe('tab labels', () => {
@@ -40,9 +44,9 @@ test.describe('security headers', () => {
         seen.push(`${e.violatedDirective} ${e.blockedURI}`),
       );
     });
-    const console: string[] = [];
+    const reported: string[] = [];
     page.on('console', (m) => {
-      if (/Content.Security.Policy/i.test(m.text())) console.push(m.text());
+      if (/Content.Security.Policy/i.test(m.text())) reported.push(m.text());
     });
     await session({ level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' });
     const answer = await page.goto('/');
@@ -72,6 +76,58 @@ test.describe('security headers', () => {
       () => (window as unknown as { cspViolations: string[] }).cspViolations,
     );
     expect(seen).toEqual([]);
-    expect(console).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+});
+
+test.describe('updates', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a new version waits for the user and never reloads the page by itself', async ({
+    page,
+  }) => {
+    // The worker precaches the shell twice, one file at a time.
+    test.setTimeout(120_000);
+    // A copy of the build of its own, so that this test can deploy a next version.
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-update-'));
+    cpSync(resolve(import.meta.dirname, '../dist'), dir, { recursive: true });
+    const host = await startStandin({ staticDir: dir });
+    try {
+      await page.goto(host.url);
+      const activeWorker = () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
+        );
+      await expect.poll(activeWorker, { timeout: 45_000 }).toBe('activated');
+      await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Rechercher' }).first().tap();
+      const field = page.getByRole('combobox').first();
+      await field.fill('vitrine');
+      await page.evaluate(() => ((window as unknown as { untouched: boolean }).untouched = true));
+
+      // The next deployment: another worker script.
+      appendFileSync(join(dir, 'sw.js'), '\n// next version\n');
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      const offer = page.getByRole('dialog', {
+        name: 'Une nouvelle version de l’application est prête.',
+      });
+      await expect(offer).toBeVisible({ timeout: 45_000 });
+      const untouched = () =>
+        page.evaluate(() => (window as unknown as { untouched?: boolean }).untouched);
+      expect(await untouched()).toBe(true);
+      await expect(field).toHaveValue('vitrine');
+
+      await Promise.all([
+        page.waitForEvent('load', { timeout: 20_000 }),
+        offer.getByRole('button', { name: 'Recharger' }).click(),
+      ]);
+      expect(await untouched()).toBeUndefined();
+      await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+        timeout: 10_000,
+      });
+    } finally {
+      await host.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
