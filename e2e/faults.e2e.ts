@@ -131,3 +131,30 @@ test.describe('updates', () => {
     }
   });
 });
+
+test.describe('no blank app', () => {
+  test('a screen whose code cannot be downloaded shows the error view and loads on retry', async ({
+    page,
+    context,
+  }) => {
+    await startApp(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Pas de connexion internet');
+    await context.setOffline(false);
+    await failure.getByRole('button', { name: 'Réessayer' }).tap();
+    await expect(page.getByRole('heading', { name: 'Toutes les catégories' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Catégories', exact: true })).toBeVisible();
+  });
+
+  test('the way back leaves a screen that failed', async ({ page, context }) => {
+    await startApp(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
+    await page.getByRole('alert').getByRole('button', { name: 'Retour' }).tap();
+    await expect(page.getByRole('alert')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Catégories', exact: true })).toBeVisible();
+  });
+});
