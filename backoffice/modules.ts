@@ -7,6 +7,8 @@ import { catalogueModule } from './operations/catalogue.ts';
 import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
+import { customersModule } from './operations/customers.ts';
+import { repairsModule } from './operations/repairs.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -16,4 +18,6 @@ export const modules: readonly Module[] = [
   productListsModule,
   contentModule,
   notificationsModule,
+  customersModule,
+  repairsModule,
 ];

@@ -7,6 +7,8 @@ import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
+import { seedCustomers, seedProspects } from './data/customers.ts';
+import { seedRepairs } from './data/repairs.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -24,6 +26,9 @@ export function seedAll(): State {
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     pushQueue: new Map(),
+    customers: seedCustomers(),
+    prospects: seedProspects(),
+    repairs: seedRepairs(),
     requests: [],
     outbox: [],
   };
