@@ -11,6 +11,7 @@ export interface UploadedFile {
   filename: string;
   type: string;
   size: number;
+  data: Uint8Array;
 }
 
 export interface StandinRequest {
@@ -28,6 +29,8 @@ export interface Operation {
   name: string;
   prefix?: Prefix;
   body?: BodyKind;
+  /** Largest file part a multipart operation takes, in bytes. */
+  maxFileBytes?: number;
   /** The fields in order; several lists when different screens send different forms. */
   fields: readonly string[] | readonly (readonly string[])[];
   handle: (req: StandinRequest, state: State) => Answer | Promise<Answer>;

@@ -7,6 +7,7 @@ import { catalogueModule } from './operations/catalogue.ts';
 import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
+import { claimsModule } from './operations/claims.ts';
 import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
 
@@ -18,6 +19,7 @@ export const modules: readonly Module[] = [
   productListsModule,
   contentModule,
   notificationsModule,
+  claimsModule,
   customersModule,
   repairsModule,
 ];

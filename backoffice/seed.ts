@@ -7,6 +7,7 @@ import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
+import { seedClaims } from './data/claims.ts';
 import { seedCustomers, seedProspects } from './data/customers.ts';
 import { seedRepairs } from './data/repairs.ts';
 
@@ -25,6 +26,7 @@ export function seedAll(): State {
     blogs: seedBlogs(),
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
+    claims: seedClaims(),
     pushQueue: new Map(),
     customers: seedCustomers(),
     prospects: seedProspects(),

@@ -5,7 +5,13 @@ import { createGzip } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { checkFields, type Answer, type Operation, type StandinRequest } from './contract.ts';
+import {
+  checkFields,
+  type Answer,
+  type Operation,
+  type StandinRequest,
+  type UploadedFile,
+} from './contract.ts';
 import { cataloguePicture } from './data/catalogue-pictures.ts';
 import { modules } from './modules.ts';
 import { geocode } from './operations/communes.ts';
@@ -14,6 +20,8 @@ import type { State } from './state.ts';
 import { smsControl } from './operations/sms.ts';
 import { PushChannel } from './operations/push.ts';
 import { SECURITY_HEADERS } from '../scripts/csp.ts';
+import { MultipartError, parseMultipart, splitParts } from './multipart.ts';
+import { claimVocalFile } from './operations/claims.ts';
 
 const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
 
@@ -159,6 +167,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const type = (req.headers['content-type'] ?? '').toLowerCase();
     const body = op.body ?? 'form';
     let pairs: [string, string][] = [];
+    let files: UploadedFile[] = [];
+    let partProblems: string[] = [];
     if (body === 'empty') {
       if (raw.length > 0) return refuse(res, ['this operation takes no body']);
     } else if (body === 'form') {
@@ -167,16 +177,48 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       pairs = [...new URLSearchParams(raw.toString('utf8'))];
     } else {
-      return refuse(res, ['multipart bodies are not accepted yet']);
+      if (!type.startsWith('multipart/form-data')) {
+        return refuse(res, [`unexpected content type "${type}"`]);
+      }
+      try {
+        const split = splitParts(
+          parseMultipart(raw, req.headers['content-type'] ?? ''),
+          op.maxFileBytes ?? 1024 * 1024,
+        );
+        pairs = split.pairs;
+        files = split.files;
+        partProblems = split.problems;
+      } catch (error) {
+        if (error instanceof MultipartError) return refuse(res, [error.message]);
+        throw error;
+      }
     }
     const problems =
       body === 'empty'
         ? []
-        : checkFields(
-            op,
-            pairs.map(([k]) => k),
-          );
-    state.requests.push({ operation: op.name, path, fields: mask(pairs), at: Date.now() });
+        : [
+            ...checkFields(
+              op,
+              pairs.map(([k]) => k),
+            ),
+            ...partProblems,
+          ];
+    state.requests.push({
+      operation: op.name,
+      path,
+      fields: mask(pairs),
+      ...(body === 'multipart'
+        ? {
+            files: files.map(({ field, filename, type, size }) => ({
+              field,
+              filename,
+              type,
+              size,
+            })),
+          }
+        : {}),
+      at: Date.now(),
+    });
     if (options.verbose) {
       console.log(
         `POST ${path} ${mask(pairs)
@@ -189,7 +231,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       operation: op.name,
       fields: Object.fromEntries(pairs),
       pairs,
-      files: [],
+      files,
       origin: `http://${req.headers.host ?? 'localhost'}`,
     };
     const wait = delays.get(op.name) ?? options.delayMs ?? 0;
@@ -249,6 +291,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);
         if (file) return serveFile(req, res, file);
+        const vocal = claimVocalFile(path, state);
+        if (vocal) {
+          res.writeHead(200, {
+            'Content-Type': vocal.type,
+            'Content-Length': vocal.data.length,
+            'Cache-Control': 'no-store',
+          });
+          res.end(Buffer.from(vocal.data));
+          return;
+        }
         const picture = cataloguePicture(path, state.catalogue);
         if (picture) {
           res.writeHead(200, {

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   path: string;
   /** Fields as sent, in order; secrets are masked. */
   fields: [string, string][];
+  /** The file parts of a multipart request, in order, without their content. */
+  files?: { field: string; filename: string; type: string; size: number }[];
   at: number;
 }
 

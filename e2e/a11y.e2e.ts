@@ -281,6 +281,33 @@ const screens: Screen[] = [
       await expect(page.locator('.tv-repair-date').first()).toBeVisible();
     },
   },
+  {
+    name: 'claims list (claims service tab)',
+    session: { level_id: '7', user_code: 'USR-1007', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await expect(page.locator('.tv-claim').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'claim adding form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await claimsFromMenu(page, lang);
+      await page.locator('.tv-claims-add').tap();
+      await page.locator('.tv-claim-group input').first().check();
+      await expect(page.locator('.tv-recorder')).toBeVisible();
+    },
+  },
+  {
+    name: 'claim editing form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await claimsFromMenu(page, lang);
+      await page.locator('.tv-claim-edit').first().tap();
+      await expect(page.locator('.tv-claim-edit-button')).toBeVisible();
+    },
+  },
 ];
 
 /** Karim Benali's customers, with their first cards drawn. */
@@ -296,6 +323,19 @@ async function repairs(page: Page, lang: Lang): Promise<void> {
   await page.getByRole('button', { name: MENU[lang] }).first().click();
   await page.getByRole('dialog', { name: MENU[lang] }).locator('img[src$="repair.png"]').click();
   await expect(page.locator('article.tv-repair').first()).toBeVisible();
+}
+
+const CLAIMS_SERVICE: Record<Lang, string> = { fr: 'Service réclamations', ar: 'خدمة الشكاوى' };
+
+/** The claims list of a signed-in user, opened from the side menu, with its first page. */
+async function claimsFromMenu(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.getByRole('button', { name: MENU[lang] }).first().click();
+  await page
+    .getByRole('dialog', { name: MENU[lang] })
+    .getByRole('button', { name: CLAIMS_SERVICE[lang] })
+    .click();
+  await expect(page.locator('.tv-claim').first()).toBeVisible();
 }
 
 /** The product search, opened from the home bar, with its first page and its suggestions. */

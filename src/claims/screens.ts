@@ -2,4 +2,4 @@
 import { lazy } from 'react';
 
 export const ListRepairs = lazy(() => import('./repairs/ListRepairs'));
-export const ListClaims = lazy(() => import('./ListClaims'));
+export const ListClaims = lazy(() => import('./claims/ListClaims'));

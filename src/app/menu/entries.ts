@@ -24,7 +24,7 @@ export const SCREEN_BUILT: Readonly<Record<MenuTarget, boolean>> = {
   ListQuotes: false,
   DeliveryService: false,
   ListRepairs: true,
-  ListClaims: false,
+  ListClaims: true,
   SignIn: true,
   ContactUs: true,
   EditUserLanguage: true,

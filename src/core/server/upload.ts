@@ -1,0 +1,82 @@
+// The multipart request beside `post`: text fields in order, then files, with the upload's
+// progress. Used by the one operation that sends recordings with its fields.
+import {
+  decodeAnswer,
+  formEntries,
+  printPostArray,
+  TransportError,
+  type Form,
+  type JsonObject,
+} from './request';
+import { devLog } from './log';
+
+export interface FilePart {
+  /** The part's name ("file_1", …). */
+  name: string;
+  filename: string;
+  content: Blob;
+}
+
+export type Progress = (sent: number, total: number) => void;
+
+/** The percentage of a progress report, to the nearest whole number. */
+export function percentOf(sent: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return Math.round((sent / total) * 100);
+}
+
+/**
+ * Posts `fields` then `files` as multipart/form-data. A network failure, a status outside
+ * 200–299 or a body that is no JSON object rejects with a TransportError.
+ */
+export function postMultipart(
+  url: string,
+  fields: Form,
+  files: readonly FilePart[],
+  onProgress?: Progress,
+): Promise<JsonObject> {
+  const operation = url.slice(url.lastIndexOf('/') + 1);
+  const body = new FormData();
+  for (const [key, value] of formEntries(fields)) body.append(key, value);
+  for (const file of files) {
+    // The server reads the kind of sound from the bytes, not from the part's type.
+    body.append(
+      file.name,
+      new Blob([file.content], { type: 'application/octet-stream' }),
+      file.filename,
+    );
+  }
+  devLog(
+    `POST ${operation} (multipart)`,
+    printPostArray(fields),
+    files.map((f) => `${f.name} : ${f.filename} (${f.content.size} bytes)`),
+  );
+  return new Promise<JsonObject>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', url);
+    xhr.withCredentials = false;
+    if (onProgress) {
+      xhr.upload.addEventListener('progress', (event) => {
+        if (event.lengthComputable) onProgress(event.loaded, event.total);
+      });
+    }
+    xhr.addEventListener('load', () => {
+      if (xhr.status < 200 || xhr.status > 299) {
+        reject(new TransportError(`${operation}: status ${xhr.status}`));
+        return;
+      }
+      try {
+        const answer = decodeAnswer(xhr.responseText);
+        devLog(`${operation} answered`, answer);
+        resolve(answer);
+      } catch (error) {
+        reject(error instanceof Error ? error : new TransportError(String(error)));
+      }
+    });
+    const failed = (what: string) => () => reject(new TransportError(`${operation}: ${what}`));
+    xhr.addEventListener('error', failed('network error'));
+    xhr.addEventListener('abort', failed('aborted'));
+    xhr.addEventListener('timeout', failed('timed out'));
+    xhr.send(body);
+  });
+}
