@@ -10,7 +10,7 @@ import { initializeNotificationService } from '../notifications/NotificationServ
 import { IsTokenSaved } from '../core/session/getters';
 import { readSession, type Session } from '../core/session/identity';
 import { readableOnWhite } from '../core/theme/readable';
-import { RegisterDeviceToken } from '../notifications/registerDeviceToken';
+import { RegisterDeviceToken, retryPendingDetach } from '../notifications/screens';
 import { tabsFor } from './tabs';
 import { FIRST_DRAW_MS } from '../core/hooks/waits';
 
@@ -28,6 +28,7 @@ export default function PageBody() {
 
   useEffect(() => {
     void initializeNotificationService(ctx);
+    retryPendingDetach();
     const read: SessionState = { ...readSession(), is_token_saved: IsTokenSaved() };
     const token = getToken();
     const timer = window.setTimeout(() => {
