@@ -14,3 +14,4 @@ export const ResetPassword = lazyScreen(() => import('./ResetPassword'));
 export const EditUserData = lazyScreen(() => import('./EditUserData'));
 export const EditUserPassword = lazyScreen(() => import('./EditUserPassword'));
 export const RemoveAccount = lazyScreen(() => import('./RemoveAccount'));
+export { signOutDevice } from './signOut';
