@@ -1,17 +1,51 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { localePlugin } from './scripts/locale-plugin.ts';
+import { contentSecurityPolicy } from './scripts/csp.ts';
 
 const root = import.meta.dirname;
+
+/** The production page carries its Content-Security-Policy, made from the build's settings. */
+function cspPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'tarvo-csp',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, root, 'VITE_');
+      const value = (key: string) => env[key] ?? '';
+      policy = contentSecurityPolicy({
+        serverHost: value('VITE_SERVER_HOST'),
+        geocoder: value('VITE_GEOCODER'),
+        geocoderHost: value('VITE_GEOCODER_HOST') || 'nominatim.openstreetmap.org',
+        firebaseApiKey: value('VITE_FIREBASE_API_KEY'),
+        firebaseAuthDomain: value('VITE_FIREBASE_AUTH_DOMAIN'),
+        firebaseProjectId: value('VITE_FIREBASE_PROJECT_ID'),
+        firebaseAppId: value('VITE_FIREBASE_APP_ID'),
+        firebaseMessagingSenderId: value('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+        firebaseVapidKey: value('VITE_FIREBASE_VAPID_KEY'),
+      });
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    cspPlugin(),
     localePlugin(root),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new worker waits for the user's word (or the next cold start): no reload under typing.
+      registerType: 'prompt',
       injectRegister: null,
       includeAssets: ['pwa/favicon.svg', 'pwa/apple-touch-icon-180.png'],
       manifest: {
@@ -32,6 +66,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first worker takes the open page at once; a later one waits (see registerType).
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
         // Deployment settings must always come from the network, so that an edit takes effect.
         // The push handlers are part of the worker itself, not of the app's files.

@@ -1,6 +1,7 @@
 // The stand-in back office: answers /Mobile/* and /VizOvavuz/* from memory, serves its
 // images, and in a local run also the app itself, all on one origin.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createGzip } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -19,6 +20,7 @@ import { seedAll } from './seed.ts';
 import type { State } from './state.ts';
 import { smsControl } from './operations/sms.ts';
 import { PushChannel } from './operations/push.ts';
+import { SECURITY_HEADERS } from '../scripts/csp.ts';
 import { MultipartError, parseMultipart, splitParts } from './multipart.ts';
 import { claimVocalFile } from './operations/claims.ts';
 
@@ -111,14 +113,25 @@ function mask(pairs: readonly [string, string][]): [string, string][] {
   return pairs.map(([k, v]) => [k, SECRET.test(k) ? '***' : v]);
 }
 
-function serveFile(res: ServerResponse, file: string): void {
+const COMPRESSED = /^(text\/|application\/(javascript|json|manifest\+json|wasm)|image\/svg)/;
+
+function serveFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = /[/\\]assets[/\\].*-[\w-]{8,}\.\w+$/.test(file);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+  };
+  // As a production host would: text compressed for a browser that takes gzip.
+  const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+  if (gzip) {
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
+  }
+  res.writeHead(200, headers);
+  const stream = createReadStream(file);
+  if (gzip) stream.pipe(createGzip()).pipe(res);
+  else stream.pipe(res);
 }
 
 /** A file under `root` for a URL path, never outside it. */
@@ -257,6 +270,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const path = url.pathname;
+    // Serving the built app, it sends what a production host must send.
+    if (staticRoot)
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     const run = async () => {
       if (path.startsWith('/Mobile/') || path.startsWith('/VizOvavuz/')) {
         const op = operations.get(path);
@@ -275,7 +291,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (path.startsWith('/__standin/')) return handleControl(res, url);
       if (path.startsWith('/uploads/')) {
         const file = fileUnder(UPLOADS, path);
-        if (file) return serveFile(res, file);
+        if (file) return serveFile(req, res, file);
         const vocal = claimVocalFile(path, state);
         if (vocal) {
           res.writeHead(200, {
@@ -310,9 +326,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           return;
         }
         const file = fileUnder(staticRoot, path === '/' ? '/index.html' : path);
-        if (file) return serveFile(res, file);
+        if (file) return serveFile(req, res, file);
         // The app is one page: unknown paths get it, files with an extension do not.
-        if (extname(path) === '') return serveFile(res, join(staticRoot, 'index.html'));
+        if (extname(path) === '') return serveFile(req, res, join(staticRoot, 'index.html'));
         res.writeHead(404).end();
       };
       if (options.fallback) return options.fallback(req, res, serveStatic);

@@ -58,6 +58,18 @@ test.describe('start-up', () => {
     await page.evaluate(() => history.back());
     await expect(page.getByRole('dialog', { name: 'Quitter l’application' })).toBeVisible();
     await page.getByRole('button', { name: 'Quitter' }).click();
-    await expect(page.getByTestId('end-page')).toBeAttached();
+    // A tab opened on the app has no page before it: the main page stays, and back still asks.
+    await expect(page.getByRole('dialog', { name: 'Quitter l’application' })).toBeHidden();
+    await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(4);
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('dialog', { name: 'Quitter l’application' })).toBeVisible();
+  });
+
+  test('exit in a browser tab goes back to the page before the app', async ({ page }) => {
+    await page.goto('/pwa/favicon.svg');
+    await startApp(page);
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'Quitter' }).click();
+    await expect(page).toHaveURL(/\/pwa\/favicon\.svg$/);
   });
 });

@@ -116,11 +116,15 @@ describe('sign-in answers', () => {
   });
 
   it.each([
-    ['no "error" flag', () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } })],
-    ['success without "user"', () => HttpResponse.json({ error: false })],
-    ['an answer that is no JSON', () => new HttpResponse('<html>')],
-    ['a transport failure', () => HttpResponse.error()],
-  ])('ends silently on %s', async (_case, reply) => {
+    [
+      'no "error" flag',
+      () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } }),
+      ['Pas de connexion internet'],
+    ],
+    ['success without "user"', () => HttpResponse.json({ error: false }), []],
+    ['an answer that is no JSON', () => new HttpResponse('<html>'), ['Pas de connexion internet']],
+    ['a transport failure', () => HttpResponse.error(), ['Pas de connexion internet']],
+  ])('ends on %s, saying so only when the answer never came whole', async (_case, reply, shown) => {
     const sent = answer(Vars.loginMobileUrl, reply);
     renderScreen(<SignIn />);
     typeInto(PHONE, '0550123405');
@@ -128,11 +132,31 @@ describe('sign-in answers', () => {
     submit();
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect([getLevel_id(), isLoggedin(), toastTexts()]).toEqual(['0', false, []]);
+    expect([getLevel_id(), isLoggedin(), toastTexts()]).toEqual(['0', false, shown]);
     expect(restartToMainPage).not.toHaveBeenCalled();
     // Nothing guards the form: the user can try again at once.
     submit();
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each([
+    ['a role the app has no tabs for', { level_id: '3', user_code: 'USR-3' }],
+    ['a role that is no code at all', { level_id: 'admin', user_code: 'USR-9' }],
+  ])('refuses %s in the error dialog and stores nothing', async (_case, user) => {
+    answer(Vars.loginMobileUrl, { error: false, user });
+    const activated = answer(Vars.ActivateDeviceTokenUrl, { success: true, message: '' });
+    renderScreen(<SignIn />);
+    typeInto(PHONE, '0550123405');
+    typeInto(PASSWORD, 'tarvo2026');
+    submit();
+    expect(
+      await screen.findByRole('dialog', {
+        name: 'Ce compte ne peut pas être utilisé dans cette application.',
+      }),
+    ).toBeInTheDocument();
+    expect([getLevel_id(), getUser_code(), isLoggedin()]).toEqual(['0', '0', false]);
+    expect(activated).toHaveLength(0);
+    expect(restartToMainPage).not.toHaveBeenCalled();
   });
 
   it('sends a signed-in user who reaches it to the main page', () => {

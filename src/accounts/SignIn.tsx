@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { image } from '../core/assets';
 import { restartToMainPage } from '../core/navigation/restart';
 import { MyAppBar } from '../core/bars/AppBars';
+import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { show_message } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
@@ -10,6 +11,7 @@ import { ActivateDeviceToken } from '../notifications/screens';
 import { ForgotPassword, SignUpCustomer } from './screens';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
+import { isRole } from '../core/session/identity';
 import { useSession } from '../core/session/useSession';
 import { signIn } from './api/account';
 import { FormField, PasswordField, RoundButton, SubmitForm } from './form';
@@ -37,7 +39,14 @@ export default function SignIn() {
         ? { success: false, message: answer.error_msg, errors: [] }
         : { success: true, message: '', value: answer.user };
     },
-    onSuccess: (account) => enterAccount(ctx, account, ActivateDeviceToken),
+    onSuccess: (account, message) => {
+      // An account of a role this app does not know is not entered: nothing is stored.
+      if (!isRole(account.level_id)) {
+        void ShowErrorDialog('', message || text('account_not_in_app'));
+        return;
+      }
+      enterAccount(ctx, account, ActivateDeviceToken);
+    },
     // The sign-in says why in a toast, not in a dialog.
     onRefused: (message) => show_message(message),
     name: 'SignIn',

@@ -11,6 +11,8 @@ import {
   ActivateDeviceToken,
   DesableDeviceToken,
   detachmentSettled,
+  isDetachPending,
+  retryPendingDetach,
 } from '../notifications/screens';
 
 type Reply = object | (() => Response | Promise<Response>);
@@ -96,5 +98,33 @@ describe('the registration of the main page after a sign-out', () => {
     expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken', 'RegisterDeviceToken']);
     expect(log[0]!.form).toEqual(log[1]!.form);
     expect(UserSession.IsTokenSaved()).toBe(true);
+  });
+});
+
+describe('a detachment the server has not confirmed', () => {
+  it('is asked again at each start until the server confirms it, across the cleared session', async () => {
+    UserInfo.setLevel_id('1');
+    UserSession.setLoggedin(true);
+    let confirm = false;
+    const log = serverLog({
+      DesableDeviceToken: () =>
+        confirm ? HttpResponse.json({ success: true }) : HttpResponse.error(),
+    });
+    signOutDevice();
+    await detachmentSettled();
+    expect(isDetachPending()).toBe(true);
+    expect(UserInfo.getLevel_id()).toBeNull();
+
+    retryPendingDetach();
+    await detachmentSettled();
+    expect(isDetachPending()).toBe(true);
+
+    confirm = true;
+    retryPendingDetach();
+    await detachmentSettled();
+    expect(isDetachPending()).toBe(false);
+    retryPendingDetach();
+    await detachmentSettled();
+    expect(log.map((l) => l.op)).toEqual(Array(3).fill('DesableDeviceToken'));
   });
 });

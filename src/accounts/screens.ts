@@ -1,16 +1,17 @@
 // Screens of the shell, loaded on demand.
-import { lazy } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const UserNotRegistered = lazy(() => import('./UserNotRegistered'));
-export const MyAccount = lazy(() => import('./MyAccount'));
-export const SignIn = lazy(() => import('./SignIn'));
-export const ContactUs = lazy(() => import('./about/ContactUs'));
-export const AboutUs = lazy(() => import('./about/AboutUs'));
-export const EditUserLanguage = lazy(() => import('./EditUserLanguage'));
-export const SignUpCustomer = lazy(() => import('./SignUpCustomer'));
-export const ForgotPassword = lazy(() => import('./ForgotPassword'));
-export const ResetPasswordByPhone = lazy(() => import('./ResetPasswordByPhone'));
-export const ResetPassword = lazy(() => import('./ResetPassword'));
-export const EditUserData = lazy(() => import('./EditUserData'));
-export const EditUserPassword = lazy(() => import('./EditUserPassword'));
-export const RemoveAccount = lazy(() => import('./RemoveAccount'));
+export const UserNotRegistered = lazyScreen(() => import('./UserNotRegistered'));
+export const MyAccount = lazyScreen(() => import('./MyAccount'));
+export const SignIn = lazyScreen(() => import('./SignIn'));
+export const ContactUs = lazyScreen(() => import('./about/ContactUs'));
+export const AboutUs = lazyScreen(() => import('./about/AboutUs'));
+export const EditUserLanguage = lazyScreen(() => import('./EditUserLanguage'));
+export const SignUpCustomer = lazyScreen(() => import('./SignUpCustomer'));
+export const ForgotPassword = lazyScreen(() => import('./ForgotPassword'));
+export const ResetPasswordByPhone = lazyScreen(() => import('./ResetPasswordByPhone'));
+export const ResetPassword = lazyScreen(() => import('./ResetPassword'));
+export const EditUserData = lazyScreen(() => import('./EditUserData'));
+export const EditUserPassword = lazyScreen(() => import('./EditUserPassword'));
+export const RemoveAccount = lazyScreen(() => import('./RemoveAccount'));
+export { signOutDevice } from './signOut';

@@ -1,5 +1,6 @@
 import { AppTheme } from '../core/i18n/theme';
 import { rootNav } from '../core/navigation/NavStack';
+import { ScreenBoundary } from '../core/navigation/ScreenBoundary';
 import { StackView } from '../core/navigation/StackView';
 import { Toaster } from '../core/toast/Toaster';
 
@@ -7,7 +8,9 @@ import { Toaster } from '../core/toast/Toaster';
 export function App() {
   return (
     <AppTheme>
-      <StackView nav={rootNav} />
+      <ScreenBoundary name="app">
+        <StackView nav={rootNav} />
+      </ScreenBoundary>
       <Toaster />
     </AppTheme>
   );

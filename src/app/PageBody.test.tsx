@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderScreen } from '../test/render';
 import { server } from '../test/msw';
 import { Vars } from '../core/server/Vars';
+import * as UserInfo from '../core/session/UserInfo';
 import * as UserSession from '../core/session/UserSession';
 import PageBody from './PageBody';
 
@@ -62,5 +63,31 @@ describe('push-token registration of the tab host', () => {
     await advance(300);
     expect(screen.queryByRole('status')?.textContent ?? '').toBe('');
     expect(UserSession.IsTokenSaved()).toBeNull();
+  });
+});
+
+describe('a stored role the app does not know', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('signs out to the visitor’s tabs, detaching the device', async () => {
+    UserInfo.setLevel_id('3');
+    UserInfo.setUser_code('USR-3003');
+    UserSession.setLoggedin(true);
+    registrations({ success: true, message: 'ok' });
+    const detached: string[] = [];
+    server.use(
+      http.post(Vars.DesableDeviceTokenUrl, async ({ request }) => {
+        detached.push(await request.text());
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderScreen(<PageBody />);
+    await advance(250);
+    expect(
+      screen.getAllByRole('button', { name: /Accueil|Panier|Notifications|Mon compte/ }),
+    ).toHaveLength(4);
+    expect([UserInfo.getLevel_id(), UserSession.isUserLoggedin()]).toEqual([null, null]);
+    await vi.waitFor(() => expect(detached).toHaveLength(1));
   });
 });

@@ -10,8 +10,9 @@ import { initializeNotificationService } from '../notifications/NotificationServ
 import { IsTokenSaved } from '../core/session/getters';
 import { readSession, type Session } from '../core/session/identity';
 import { readableOnWhite } from '../core/theme/readable';
-import { RegisterDeviceToken } from '../notifications/registerDeviceToken';
+import { RegisterDeviceToken, retryPendingDetach } from '../notifications/screens';
 import { tabsFor } from './tabs';
+import { signOutDevice } from '../accounts/screens';
 import { FIRST_DRAW_MS } from '../core/hooks/waits';
 
 export { FIRST_DRAW_MS };
@@ -28,6 +29,10 @@ export default function PageBody() {
 
   useEffect(() => {
     void initializeNotificationService(ctx);
+    retryPendingDetach();
+    // A stored role the app does not know (an older or damaged store) signs out to the
+    // visitor's tabs rather than a page without any.
+    if (readSession().role === null) signOutDevice();
     const read: SessionState = { ...readSession(), is_token_saved: IsTokenSaved() };
     const token = getToken();
     const timer = window.setTimeout(() => {

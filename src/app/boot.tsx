@@ -23,6 +23,13 @@ export function boot(shownAt: number): void {
     </StrictMode>,
   );
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+    void Promise.all([import('virtual:pwa-register'), import('./update')]).then(
+      ([{ registerSW }, { offerUpdate, takeUpdate }]) => {
+        const updateSW = registerSW({
+          immediate: true,
+          onNeedRefresh: () => offerUpdate(() => takeUpdate(updateSW)),
+        });
+      },
+    );
   }
 }

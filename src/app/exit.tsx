@@ -1,8 +1,7 @@
 import Button from '@mui/material/Button';
 import { text } from '../core/i18n/AppTranslations';
-import { endBackButton, ensureBackToken } from '../core/navigation/back';
+import { endBackButton, ensureBackToken, heldTokens } from '../core/navigation/back';
 import { useNavContext } from '../core/navigation/context';
-import { rootNav } from '../core/navigation/NavStack';
 import { showDialog } from '../core/dialogs/show';
 import { Vars } from '../core/server/Vars';
 
@@ -26,11 +25,25 @@ function ExitQuestion() {
   );
 }
 
-/** Ends the app: closes an installed app's window, else leaves a blank end page. */
+/** Time for the browser to close a window that may be closed. */
+const CLOSE_WAIT_MS = 300;
+
+/**
+ * Ends the app: closes an installed app's window. A browser tab, which its page may not close,
+ * goes back to the page before the app as the browser's back would; with none, the main page
+ * stays as it was.
+ */
 export function exitApp(): void {
-  endBackButton();
   window.close();
-  rootNav.replaceAll(<div className="tv-empty-page" data-testid="end-page" />);
+  window.setTimeout(() => {
+    if (window.closed) return;
+    // The app's own entries and the one it was opened on.
+    const steps = heldTokens() + 1;
+    if (history.length > steps) {
+      endBackButton();
+      history.go(-steps);
+    } else ensureBackToken();
+  }, CLOSE_WAIT_MS);
 }
 
 /** The question of the back button on the main page. */

@@ -1,30 +1,30 @@
 // Screens of the catalogue, loaded on demand.
-import { lazy } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 /** The home tab's code: the first tab of every role, fetched during the splash. */
 export const loadHome = () => import('./home/Home');
-export const Home = lazy(loadHome);
-export const ListProductsBySearch = lazy(() => import('./search/ListProductsBySearch'));
-export const ListNotices = lazy(() => import('./notices/ListNotices'));
-export const NoticeById = lazy(() => import('./notices/NoticeById'));
-export const AllCategories = lazy(() => import('./categories/AllCategories'));
-export const ListCategoriesByCategoryID = lazy(
+export const Home = lazyScreen(loadHome);
+export const ListProductsBySearch = lazyScreen(() => import('./search/ListProductsBySearch'));
+export const ListNotices = lazyScreen(() => import('./notices/ListNotices'));
+export const NoticeById = lazyScreen(() => import('./notices/NoticeById'));
+export const AllCategories = lazyScreen(() => import('./categories/AllCategories'));
+export const ListCategoriesByCategoryID = lazyScreen(
   () => import('./categories/ListCategoriesByCategoryID'),
 );
-export const Promotions = lazy(() => import('./lists/Promotions'));
-export const ProductsByCategory = lazy(() => import('./lists/ProductsByCategory'));
-export const ListProductsByCategory = lazy(() => import('./lists/ListProductsByCategory'));
-export const Blogs = lazy(() => import('./blogs/Blogs'));
-export const BlogById = lazy(() => import('./blogs/BlogById'));
-export const LikedProducts = lazy(() => import('./favorites/LikedProducts'));
-export const ProductById = lazy(() => import('./product/ProductById'));
-export const SelectCategory = lazy(() => import('./pickers/SelectCategory'));
-export const SelectMark = lazy(() => import('./pickers/SelectMark'));
+export const Promotions = lazyScreen(() => import('./lists/Promotions'));
+export const ProductsByCategory = lazyScreen(() => import('./lists/ProductsByCategory'));
+export const ListProductsByCategory = lazyScreen(() => import('./lists/ListProductsByCategory'));
+export const Blogs = lazyScreen(() => import('./blogs/Blogs'));
+export const BlogById = lazyScreen(() => import('./blogs/BlogById'));
+export const LikedProducts = lazyScreen(() => import('./favorites/LikedProducts'));
+export const ProductById = lazyScreen(() => import('./product/ProductById'));
+export const SelectCategory = lazyScreen(() => import('./pickers/SelectCategory'));
+export const SelectMark = lazyScreen(() => import('./pickers/SelectMark'));
 export { HomeBar } from './homebar/HomeBar';
 
 // What the carts, repairs and quotes use of the catalogue.
 export { selectCategory, selectMark } from './pickers/pickers';
-export const AvailabilityDialog = lazy(() =>
+export const AvailabilityDialog = lazyScreen(() =>
   import('./search/AvailabilityDialog').then((m) => ({ default: m.AvailabilityDialog })),
 );
 export { AvailabilityFilter, NO_FILTERS, type Filters } from './search/filters';

@@ -20,13 +20,44 @@ export function detachmentSettled(): Promise<void> {
   return pendingDetach;
 }
 
+// Kept beside the push token, outside the session that a sign-out clears: until the server
+// confirms, a signed-out phone could still be sent that user's messages.
+const DETACH_PENDING_KEY = 'tarvo-device.detach_pending';
+
+function setDetachPending(pending: boolean): void {
+  try {
+    if (pending) localStorage.setItem(DETACH_PENDING_KEY, '1');
+    else localStorage.removeItem(DETACH_PENDING_KEY);
+  } catch {
+    // A store that refuses writes leaves nothing to retry.
+  }
+}
+
+/** A detachment the server has not confirmed yet. */
+export function isDetachPending(): boolean {
+  try {
+    return localStorage.getItem(DETACH_PENDING_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
 export function DesableDeviceToken(): Promise<void> {
+  setDetachPending(true);
   pendingDetach = (async () => {
     try {
-      if (await detach(await getToken())) setTokenSaved(false);
+      if (await detach(await getToken())) {
+        setTokenSaved(false);
+        setDetachPending(false);
+      }
     } catch (error) {
       devLog('DesableDeviceToken', String(error));
     }
   })();
   return pendingDetach;
+}
+
+/** At start-up: asks again for a detachment the server never confirmed. */
+export function retryPendingDetach(): void {
+  if (isDetachPending()) void DesableDeviceToken();
 }

@@ -4,7 +4,13 @@ import { lazy } from 'react';
 
 export const Notifs = lazy(() => import('./Notifs'));
 export { loadUserSettings, messages_nbr, notifications_nbr } from './counters';
-export { ActivateDeviceToken, DesableDeviceToken, detachmentSettled } from './deviceToken';
+export {
+  ActivateDeviceToken,
+  DesableDeviceToken,
+  detachmentSettled,
+  isDetachPending,
+  retryPendingDetach,
+} from './deviceToken';
 export { RegisterDeviceToken } from './registerDeviceToken';
 export {
   isOrderKind,

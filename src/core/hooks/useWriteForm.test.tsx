@@ -81,6 +81,16 @@ describe('useWriteForm', () => {
     expect(options.onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a transport failure', new TransportError('offline'), ['Pas de connexion internet']],
+    ['an answer it cannot read', new Error('no "errors"'), []],
+  ])('says so once after %s when the form leaves it to the hook', async (_name, failure, shown) => {
+    renderScreen(<p>form</p>);
+    const { submit } = form({ send: () => Promise.reject(failure), onFailure: undefined });
+    await submit();
+    expect(toastTexts()).toEqual(shown);
+  });
+
   it('sends once for a double submit while the first request runs', async () => {
     const answer = deferred<Outcome<string>>();
     const send = vi.fn(() => answer.promise);

@@ -5,6 +5,7 @@ import { ShowErrorDialog } from '../dialogs/Dialoges';
 import { onFormEmptyAlert } from '../dialogs/tools';
 import { list_to_str, type Outcome } from '../server/answer';
 import { devLog } from '../server/log';
+import { sayNoConnection } from '../feedback/noConnection';
 
 export interface WriteFormOptions<T> {
   /** Values that must not be empty; one empty shows "thank_you_to_fill_all_fields". */
@@ -15,7 +16,8 @@ export interface WriteFormOptions<T> {
   onSuccess: (value: T, message: string) => void;
   /** A refusal; the error dialog with the server's message and errors unless given. */
   onRefused?: (message: string, errors: readonly string[]) => void;
-  /** The request failed in transport or its answer could not be read. */
+  /** The request failed in transport or its answer could not be read; a transport failure
+   *  toasts the no-connection text unless given. */
   onFailure?: (error: unknown) => void;
   /** Name in the log. */
   name?: string;
@@ -63,7 +65,7 @@ export function useWriteForm<T>(options: WriteFormOptions<T>): WriteForm {
       else (o.onRefused ?? showRefusal)(outcome.message, outcome.errors);
     } catch (error) {
       devLog(o.name ?? 'send', String(error));
-      if (alive.current) o.onFailure?.(error);
+      if (alive.current) (o.onFailure ?? sayNoConnection)(error);
     } finally {
       isSending.current = false;
       if (alive.current) setSending(false);

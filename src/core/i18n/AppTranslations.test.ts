@@ -12,8 +12,16 @@ describe('AppTranslations.text', () => {
     ['one-character entry unchanged', 'one', 'x'],
     ['one-character key unchanged', 'q', 'q'],
     ['Arabic unchanged', 'ar_text', 'حسابي'],
+    ['an inherited name is no entry', 'constructor', 'Constructor'],
+    ['an inherited method is no entry', 'toString', 'ToString'],
+    ['the prototype key is no entry', '__proto__', '__proto__'],
+    ['an entry that is no text is no entry', 'number', 'Number'],
   ])('%s', (_name, key, expected) => {
-    setTranslationsTable({ home: 'Accueil', lower: 'minuscule', one: 'x', ar_text: 'حسابي' });
+    setTranslationsTable(
+      JSON.parse(
+        '{"home":"Accueil","lower":"minuscule","one":"x","ar_text":"حسابي","number":3}',
+      ) as Record<string, string>,
+    );
     expect(text(key)).toBe(expected);
   });
 

@@ -41,7 +41,10 @@ export function useTranslations(): TranslationsTable | undefined {
 
 export function text(key: string | null | undefined): string {
   if (key === null || key === undefined || key === '') return '';
-  const found = table.get()?.[key] ?? key;
+  // Only the table's own text entries: a key such as "constructor" is shown as itself.
+  const current = table.get();
+  const entry = current && Object.hasOwn(current, key) ? current[key] : undefined;
+  const found = typeof entry === 'string' ? entry : key;
   if (found.length <= 1) return found;
   return found.charAt(0).toUpperCase() + found.slice(1);
 }

@@ -4,6 +4,7 @@ import { NavContext } from './context';
 import type { Entry, NavStack } from './NavStack';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { PageSpinner } from './PageSpinner';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const EntryView = memo(function EntryView({
   nav,
@@ -19,9 +20,13 @@ const EntryView = memo(function EntryView({
   children: ReactNode;
 }) {
   const value = useMemo(() => ({ nav, entryId: entry.id }), [nav, entry.id]);
+  // The first screen of a stack has nowhere to go back to; the others close themselves.
+  const onBack = nav.entries.get()[0]?.id === entry.id ? undefined : () => nav.remove(entry.id);
   const body = (
     <NavContext.Provider value={value}>
-      <Suspense fallback={<PageSpinner />}>{children}</Suspense>
+      <ScreenBoundary name={`${nav.name} ${entry.id}`} onBack={onBack}>
+        <Suspense fallback={<PageSpinner />}>{children}</Suspense>
+      </ScreenBoundary>
     </NavContext.Provider>
   );
   if (entry.kind === 'dialog') {

@@ -50,6 +50,11 @@ export function attachBackButton(): void {
   });
 }
 
+/** The history entries the app has pushed and not yet seen popped. */
+export function heldTokens(): number {
+  return tokens;
+}
+
 /** After "exit": nothing more is caught. */
 export function endBackButton(): void {
   ended = true;

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw';
 import { AnswerError, list_to_str, writeOutcome } from './answer';
-import { post, printPostArray, TransportError } from './request';
+import { post, printPostArray, REQUEST_TIMEOUT_MS, TransportError } from './request';
 import { buildVars, OPERATION_COUNT, Vars } from './Vars';
 
 describe('request encoding', () => {
@@ -79,6 +79,19 @@ describe('answers', () => {
   ])('handles %s as a transport failure', async (_name, answer) => {
     server.use(http.post(url, answer));
     await expect(post(url, {})).rejects.toBeInstanceOf(TransportError);
+  });
+
+  it('gives up on an answer that does not come in time', async () => {
+    vi.useFakeTimers();
+    try {
+      server.use(http.post(url, () => new Promise<never>(() => undefined)));
+      const pending = post(url, {});
+      const outcome = expect(pending).rejects.toBeInstanceOf(TransportError);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('decodes by the declared character set', async () => {

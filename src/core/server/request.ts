@@ -8,6 +8,9 @@ export type Form =
   Readonly<Record<string, FormValue>> | ReadonlyArray<readonly [string, FormValue]>;
 export type JsonObject = Record<string, unknown>;
 
+/** How long a request may take before it counts as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
 /** The operation ended without a usable answer: no network, or a body that is no JSON object. */
 export class TransportError extends Error {
   override name = 'TransportError';
@@ -65,12 +68,18 @@ export async function post(url: string, form: Form | null): Promise<JsonObject> 
   }
   let response: Response;
   let bytes: ArrayBuffer;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  init.signal = controller.signal;
   try {
     response = await fetch(url, init);
     bytes = await response.arrayBuffer();
   } catch (error) {
-    devLog(`${operation} failed`, String(error));
-    throw new TransportError(`${operation}: ${String(error)}`);
+    const reason = controller.signal.aborted ? 'no answer in time' : String(error);
+    devLog(`${operation} failed`, reason);
+    throw new TransportError(`${operation}: ${reason}`);
+  } finally {
+    clearTimeout(timer);
   }
   let body: string;
   try {

@@ -1,0 +1,160 @@
+// When things go wrong or are tight: each case injects its fault and checks the app stays usable.
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { startStandin } from '../backoffice/server.ts';
+import { expect, startApp, test } from './fixtures';
+
+test.describe('tab labels', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    for (const lang of ['fr', 'ar']) {
+      test(`six tabs fit on one line at ${viewport.width} × ${viewport.height} in ${lang}`, async ({
+        page,
+        session,
+      }) => {
+        await page.setViewportSize(viewport);
+        await session({ level_id: '2', user_code: 'USR-1002', isLoggedin: 'true', lang });
+        await startApp(page);
+        const tabs = page.getByRole('navigation').getByRole('button');
+        await expect(tabs).toHaveCount(6);
+        for (let i = 0; i < 6; i++) {
+          // The body of the tab may open a request of its own; only the bar is looked at.
+          await tabs.nth(i).click();
+          const label = tabs.nth(i).locator('.MuiBottomNavigationAction-label');
+          await expect(label).toHaveClass(/Mui-selected/);
+          const box = await label.boundingBox();
+          expect(box).not.toBeNull();
+          expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+          expect(box!.height).toBeLessThan(22);
+        }
+      });
+    }
+  }
+});
+
+test.describe('security headers', () => {
+  test('the main roads run under the page policy with no violation', async ({ page, session }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    const reported: string[] = [];
+    page.on('console', (m) => {
+      if (/Content.Security.Policy/i.test(m.text())) reported.push(m.text());
+    });
+    await session({ level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' });
+    const answer = await page.goto('/');
+    const headers = answer!.headers();
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['permissions-policy']).toContain('camera=(self)');
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
+    await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+      timeout: 10_000,
+    });
+    // Home rows with their pictures, a product page, the search, the side menu.
+    const card = page
+      .getByRole('region', { name: 'CUISINE' })
+      .getByRole('button', { name: 'Plat de service Tipasa' });
+    await card.tap();
+    await expect(page.getByRole('heading', { name: 'DÉTAILS DU PRODUIT' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Rechercher' }).first().tap();
+    await expect(page.getByRole('combobox').first()).toBeVisible();
+    await page.goBack();
+    for (const tab of ['Mon compte', 'Accueil'])
+      await page.getByRole('navigation').getByRole('button', { name: tab }).tap();
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(
+      () => (window as unknown as { cspViolations: string[] }).cspViolations,
+    );
+    expect(seen).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+});
+
+test.describe('updates', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a new version waits for the user and never reloads the page by itself', async ({
+    page,
+  }) => {
+    // The worker precaches the shell twice, one file at a time.
+    test.setTimeout(120_000);
+    // A copy of the build of its own, so that this test can deploy a next version.
+    const dir = mkdtempSync(join(tmpdir(), 'tarvo-update-'));
+    cpSync(resolve(import.meta.dirname, '../dist'), dir, { recursive: true });
+    const host = await startStandin({ staticDir: dir });
+    try {
+      await page.goto(host.url);
+      const activeWorker = () =>
+        page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
+        );
+      await expect.poll(activeWorker, { timeout: 45_000 }).toBe('activated');
+      await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Rechercher' }).first().tap();
+      const field = page.getByRole('combobox').first();
+      await field.fill('vitrine');
+      await page.evaluate(() => ((window as unknown as { untouched: boolean }).untouched = true));
+
+      // The next deployment: another worker script.
+      appendFileSync(join(dir, 'sw.js'), '\n// next version\n');
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      const offer = page.getByRole('dialog', {
+        name: 'Une nouvelle version de l’application est prête.',
+      });
+      await expect(offer).toBeVisible({ timeout: 45_000 });
+      const untouched = () =>
+        page.evaluate(() => (window as unknown as { untouched?: boolean }).untouched);
+      expect(await untouched()).toBe(true);
+      await expect(field).toHaveValue('vitrine');
+
+      await Promise.all([
+        page.waitForEvent('load', { timeout: 20_000 }),
+        offer.getByRole('button', { name: 'Recharger' }).click(),
+      ]);
+      expect(await untouched()).toBeUndefined();
+      await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible({
+        timeout: 10_000,
+      });
+    } finally {
+      await host.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('no blank app', () => {
+  test('a screen whose code cannot be downloaded shows the error view and loads on retry', async ({
+    page,
+    context,
+  }) => {
+    await startApp(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Pas de connexion internet');
+    await context.setOffline(false);
+    await failure.getByRole('button', { name: 'Réessayer' }).tap();
+    await expect(page.getByRole('heading', { name: 'Toutes les catégories' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Catégories', exact: true })).toBeVisible();
+  });
+
+  test('the way back leaves a screen that failed', async ({ page, context }) => {
+    await startApp(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
+    await page.getByRole('alert').getByRole('button', { name: 'Retour' }).tap();
+    await expect(page.getByRole('alert')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Catégories', exact: true })).toBeVisible();
+  });
+});
