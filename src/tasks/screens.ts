@@ -3,3 +3,5 @@ import { lazy } from 'react';
 
 export const CommercialTasks = lazy(() => import('./CommercialTasks'));
 export const DeliverTasks = lazy(() => import('./DeliverTasks'));
+export const AddCommercialTask = lazy(() => import('./AddCommercialTask'));
+export const EditCommercialTask = lazy(() => import('./EditCommercialTask'));

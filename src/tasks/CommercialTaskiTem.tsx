@@ -1,0 +1,221 @@
+// One report as a card. The row owns its task: an edit re-reads it from the server, a
+// confirmed deletion hides the card for good.
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { icon } from '../core/assets';
+import { ShowErrorDialog } from '../core/dialogs/Dialoges';
+import { AlertBox } from '../core/dialogs/AlertBox';
+import { showDialog } from '../core/dialogs/show';
+import { text } from '../core/i18n/AppTranslations';
+import { NetworkImage } from '../core/images/NetworkImage';
+import { useNavContext } from '../core/navigation/context';
+import { list_to_str } from '../core/server/answer';
+import { devLog } from '../core/server/log';
+import { Vars } from '../core/server/Vars';
+import type { Identity } from '../core/session/identity';
+import * as MyTools from './MyTools';
+import { deleteCommercialTask, getCommercialTask } from './api/tasks';
+import { paymentText } from './form/TaskFormBody';
+import { isSet, SalesRepActivity } from './records/activities';
+import type { CommercialTask } from './records/CommercialTask';
+import { EditCommercialTask } from './screens';
+
+// Dark enough for white bold text; an unknown status keeps a white badge with dark text.
+const STATUS_COLOURS: Record<number, string> = { 0: '#c62828', 1: '#b45309', 2: '#2e7d32' };
+
+export function statusColour(status: number): { background: string; color: string } {
+  const background = STATUS_COLOURS[status];
+  return background ? { background, color: '#fff' } : { background: '#ffffff', color: '#333' };
+}
+
+function showObservation(note: string): void {
+  void showDialog(
+    <AlertBox picture={icon('paper.png')} pictureHeight={40} body={note} actions={<CloseNote />} />,
+    { label: text('observation') },
+  );
+}
+
+function CloseNote() {
+  const ctx = useNavContext();
+  return (
+    <Button data-autofocus onClick={() => ctx.pop()} sx={{ color: Vars.color_blue }}>
+      {text('close')}
+    </Button>
+  );
+}
+
+function ConfirmDelete() {
+  const ctx = useNavContext();
+  return (
+    <AlertBox
+      body={text('are_you_sure_want_delete_this_task')}
+      actions={
+        <>
+          <Button onClick={() => ctx.pop(true)} sx={{ color: Vars.color_red }}>
+            {text('delete')}
+          </Button>
+          <Button data-autofocus onClick={() => ctx.pop(false)} sx={{ color: Vars.color_blue }}>
+            {text('cancel')}
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+/** "label" at the start of a line, its value at the end. */
+function Detail({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div className="tv-task-detail">
+      <span> - {text(label)}</span>
+      <span>{children}</span>
+    </div>
+  );
+}
+
+const shown = (name: string | null) => name !== null && name !== '' && name !== '/';
+
+export function CommercialTaskiTem({
+  task: given,
+  session,
+}: {
+  task: CommercialTask;
+  session: Identity;
+}) {
+  const ctx = useNavContext();
+  const [task, setTask] = useState(given);
+  const [, redraw] = useState(0);
+  if (task.deleted) return null;
+
+  const deleteTask = async () => {
+    const confirmed = await showDialog<boolean>(<ConfirmDelete />, {
+      barrierDismissible: true,
+      label: text('delete'),
+    });
+    if (!confirmed) return;
+    try {
+      const outcome = await deleteCommercialTask(session, task.task_id);
+      if (outcome.success) {
+        // The list's own record is marked too, so that the card stays hidden.
+        task.deleted = true;
+        redraw((n) => n + 1);
+      } else void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
+    } catch (error) {
+      devLog('deleteCommercialTask', String(error));
+    }
+  };
+
+  const editingCommercialTask = async () => {
+    await ctx.push(<EditCommercialTask task={task} />);
+    try {
+      const fresh = await getCommercialTask(session, task.task_id);
+      if (fresh) setTask(fresh);
+    } catch (error) {
+      devLog('getCommercialTask', String(error));
+    }
+  };
+
+  const usable = (task.location ?? '') !== '' && task.latitude !== 0 && task.longitude !== 0;
+  const title = `${task.agent_full_name ?? ''} (${task.date ?? ''})`;
+  return (
+    <article className="tv-task-card" aria-label={title}>
+      <NetworkImage
+        src={task.agent_photo}
+        className="tv-task-photo"
+        style={{ width: 40, height: 40 }}
+      />
+      <div className="tv-task-column">
+        <div className="tv-task-head">
+          <b>{task.agent_full_name ?? ''}</b>
+          <span> ({task.date ?? ''})</span>
+        </div>
+        {shown(task.customer_company_name) && (
+          <div>
+            {text('customer')}: {task.customer_company_name}
+          </div>
+        )}
+        {shown(task.prospect_company_name) && (
+          <div>
+            {text('prospect')}: {task.prospect_company_name}
+          </div>
+        )}
+        {SalesRepActivity.filter((k) => isSet(task[k])).map((k) => {
+          const note = task[`${k}_obs`] ?? '';
+          return (
+            <div key={k}>
+              <div className="tv-task-done">
+                <img src={icon('success.png')} alt="" width={16} height={16} />
+                <span>{text(k)}</span>
+                {note !== '' && (
+                  <button
+                    type="button"
+                    className="tv-icon-button tv-task-note-button"
+                    aria-label={`${text('observation')} ${text(k)}`}
+                    onClick={() => showObservation(note)}
+                  >
+                    <img src={icon('paper.png')} alt="" width={20} height={20} />
+                  </button>
+                )}
+              </div>
+              {k === 'recovery' && (
+                <>
+                  <Detail label="status">
+                    <span className="tv-task-badge" style={statusColour(task.recovery_status)}>
+                      {' '}
+                      {task.recovery_status_title ?? ''}{' '}
+                    </span>
+                  </Detail>
+                  <Detail label="amount">
+                    {MyTools.asPrice(task.recovery_amount)} {text('dzd')}
+                  </Detail>
+                  <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
+                  <Detail label="payment_type">{paymentText(task)}</Detail>
+                  <Detail label="cheque_number">{task.recovery_cheque_number ?? ''}</Detail>
+                </>
+              )}
+              {k === 'holiday' && (
+                <>
+                  <Detail label="from_time">{task.holiday_start ?? ''}</Detail>
+                  <Detail label="to_time">{task.holiday_end ?? ''}</Detail>
+                </>
+              )}
+            </div>
+          );
+        })}
+        <div className="tv-task-actions">
+          {usable && (
+            <button
+              type="button"
+              className="tv-task-browse"
+              onClick={() => void MyTools.openLocation(task.latitude, task.longitude)}
+            >
+              <span>{text('browse')}</span>
+              <img src={icon('circle_map.png')} alt="" width={22} height={22} />
+            </button>
+          )}
+          <span className="tv-task-spacer" />
+          {task.can_edit === true && (
+            <button
+              type="button"
+              className="tv-icon-button"
+              aria-label={text('edit')}
+              onClick={() => void editingCommercialTask()}
+            >
+              <img src={icon('circle_edit_blue.png')} alt="" width={30} height={30} />
+            </button>
+          )}
+          {task.can_delete === true && (
+            <button
+              type="button"
+              className="tv-icon-button"
+              aria-label={text('delete')}
+              onClick={() => void deleteTask()}
+            >
+              <img src={icon('circle_delete_red.png')} alt="" width={30} height={30} />
+            </button>
+          )}
+        </div>
+      </div>
+    </article>
+  );
+}

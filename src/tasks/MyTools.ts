@@ -1,0 +1,3 @@
+// The shared helpers with the field tasks' own: `import * as MyTools from '../MyTools'`.
+export * from '../core/MyTools';
+export { CommercialTaskFromJson } from './records/CommercialTask';

@@ -1,0 +1,17 @@
+import type { Ctx } from '../../core/navigation/context';
+import { selectCustomer, selectProspect } from '../../customers/screens';
+import type { TaskFormStore } from './taskForm';
+
+/** A customer picked replaces the one shown; nothing picked changes nothing. */
+export async function selectingCustomer(ctx: Ctx, store: TaskFormStore): Promise<void> {
+  const customer = await selectCustomer(ctx);
+  if (customer)
+    store.update({ customer_id: customer.customer_id, customer_name: customer.company_name });
+}
+
+/** The prospect likewise; a report may name both. */
+export async function selectingProspect(ctx: Ctx, store: TaskFormStore): Promise<void> {
+  const prospect = await selectProspect(ctx);
+  if (prospect)
+    store.update({ prospect_id: prospect.prospect_id, prospect_name: prospect.company_name });
+}
