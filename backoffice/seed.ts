@@ -7,6 +7,7 @@ import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
+import { seedTasks } from './data/tasks.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -24,6 +25,7 @@ export function seedAll(): State {
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     pushQueue: new Map(),
+    tasks: seedTasks(() => '0'),
     requests: [],
     outbox: [],
   };

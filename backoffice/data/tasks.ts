@@ -1,0 +1,130 @@
+// The sales representatives' activity reports, each owned by its author.
+export const SALES_REP_ACTIVITIES = [
+  'visiting',
+  'ordering',
+  'calling',
+  'recovery',
+  'delivery',
+  'meeting',
+  'training',
+  'prospect',
+  'absent',
+  'holiday',
+] as const;
+export type SalesRepActivity = (typeof SALES_REP_ACTIVITIES)[number];
+
+export interface StandinCommercialTask {
+  task_id: string;
+  /** The author's user code and role code. */
+  user_code: string;
+  level_id: string;
+  /** "0" when the report names none. */
+  customer_id: string;
+  prospect_id: string;
+  flags: Record<SalesRepActivity, '0' | '1'>;
+  notes: Record<SalesRepActivity, string>;
+  /** Set by the back office after review: 0 waiting, 1 partly, 2 settled. */
+  recovery_status: number;
+  /** Two decimals, as the server writes amounts. */
+  recovery_amount: string;
+  recovery_cash: '0' | '1';
+  recovery_cheque: '0' | '1';
+  recovery_cheque_number: string;
+  recovery_receipt_number: string;
+  holiday_start: string;
+  holiday_end: string;
+  location: string;
+  latitude: string;
+  longitude: string;
+  /** "d/M/yyyy H:mm", as the server writes it. */
+  date: string;
+}
+
+declare module '../state.ts' {
+  interface Slices {
+    tasks: TaskData;
+  }
+}
+
+export interface TaskData {
+  /** The sales representatives' reports, newest first. */
+  commercial: StandinCommercialTask[];
+  /** The next report's id; ids are never given twice. */
+  nextId: number;
+}
+
+export const TASKS_PAGE = 10;
+
+function report(
+  task_id: string,
+  date: string,
+  set: Partial<Record<SalesRepActivity, string>>,
+  rest: Partial<StandinCommercialTask>,
+): StandinCommercialTask {
+  const flags = {} as Record<SalesRepActivity, '0' | '1'>;
+  const notes = {} as Record<SalesRepActivity, string>;
+  for (const k of SALES_REP_ACTIVITIES) {
+    flags[k] = set[k] !== undefined ? '1' : '0';
+    notes[k] = set[k] ?? '';
+  }
+  return {
+    task_id,
+    user_code: 'USR-1002',
+    level_id: '2',
+    customer_id: '0',
+    prospect_id: '0',
+    flags,
+    notes,
+    recovery_status: 0,
+    recovery_amount: '0',
+    recovery_cash: '0',
+    recovery_cheque: '0',
+    recovery_cheque_number: '',
+    recovery_receipt_number: '',
+    holiday_start: '',
+    holiday_end: '',
+    location: '',
+    latitude: '0',
+    longitude: '0',
+    date,
+    ...rest,
+  };
+}
+
+/** Yacine Haddad's reports of the last days (the only representative with the tasks role). */
+export function seedTasks(customerOf: (code: string) => string): TaskData {
+  const commercial = [
+    report(
+      '3',
+      '18/12/2026 16:40',
+      { meeting: 'Réunion commerciale mensuelle à Oran', training: '' },
+      { location: 'Oran, Oran.', latitude: '35.6971', longitude: '-0.6308' },
+    ),
+    report(
+      '2',
+      '17/12/2026 11:05',
+      { visiting: 'Présentation des vitrines réfrigérées', recovery: 'Deuxième versement' },
+      {
+        customer_id: customerOf('USR-1005'),
+        recovery_status: 2,
+        recovery_amount: '45000.00',
+        recovery_cheque: '1',
+        recovery_cheque_number: '0012345',
+        recovery_receipt_number: 'R-2026-118',
+        location: 'Constantine, Constantine.',
+        latitude: '36.365',
+        longitude: '6.6147',
+      },
+    ),
+    report(
+      '1',
+      '14/12/2026 08:30',
+      { holiday: 'Congé annuel' },
+      {
+        holiday_start: '7/12/2026',
+        holiday_end: '11/12/2026',
+      },
+    ),
+  ];
+  return { commercial, nextId: commercial.length + 1 };
+}
