@@ -7,6 +7,7 @@ import { catalogueModule } from './operations/catalogue.ts';
 import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
+import { customersModule } from './operations/customers.ts';
 import { tasksModule } from './operations/tasks.ts';
 
 export const modules: readonly Module[] = [
@@ -17,5 +18,6 @@ export const modules: readonly Module[] = [
   productListsModule,
   contentModule,
   notificationsModule,
+  customersModule,
   tasksModule,
 ];

@@ -7,6 +7,7 @@ import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
+import { seedCustomers, seedProspects } from './data/customers.ts';
 import { seedTasks } from './data/tasks.ts';
 
 export function seedAll(): State {
@@ -25,7 +26,9 @@ export function seedAll(): State {
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     pushQueue: new Map(),
-    tasks: seedTasks(() => '0'),
+    customers: seedCustomers(),
+    prospects: seedProspects(),
+    tasks: seedTasks(),
     requests: [],
     outbox: [],
   };

@@ -92,28 +92,29 @@ function report(
 }
 
 /** Yacine Haddad's reports of the last days (the only representative with the tasks role). */
-export function seedTasks(customerOf: (code: string) => string): TaskData {
+export function seedTasks(): TaskData {
   const commercial = [
     report(
       '3',
       '18/12/2026 16:40',
       { meeting: 'Réunion commerciale mensuelle à Oran', training: '' },
-      { location: 'Oran, Oran.', latitude: '35.6971', longitude: '-0.6308' },
+      { prospect_id: '3101', location: 'Oran, Oran.', latitude: '35.6971', longitude: '-0.6308' },
     ),
     report(
       '2',
       '17/12/2026 11:05',
       { visiting: 'Présentation des vitrines réfrigérées', recovery: 'Deuxième versement' },
       {
-        customer_id: customerOf('USR-1005'),
+        // Superette El Bahia, one of his customers in Oran.
+        customer_id: '2101',
         recovery_status: 2,
         recovery_amount: '45000.00',
         recovery_cheque: '1',
         recovery_cheque_number: '0012345',
         recovery_receipt_number: 'R-2026-118',
-        location: 'Constantine, Constantine.',
-        latitude: '36.365',
-        longitude: '6.6147',
+        location: 'Oran, Oran.',
+        latitude: '35.7033',
+        longitude: '-0.6498',
       },
     ),
     report(

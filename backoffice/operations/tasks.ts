@@ -9,6 +9,12 @@ import {
   type SalesRepActivity,
   type StandinCommercialTask,
 } from '../data/tasks.ts';
+import {
+  customersServedBy,
+  prospectsServedBy,
+  type StandinCustomer,
+  type StandinProspect,
+} from '../data/customers.ts';
 import { originOf } from './catalogue.ts';
 import { fail, langOf, ok, userOf } from './helpers.ts';
 
@@ -73,36 +79,13 @@ const STATUS_TITLES = {
   ar: ['قيد الانتظار', 'جزئي', 'مسدد'],
 } as const;
 
-// The parties as the customers' data holds them; read by shape so that a report can name them.
-interface PartyRow {
-  customer_id?: unknown;
-  prospect_id?: unknown;
-  company_name?: unknown;
-  prospect_name?: unknown;
-  full_name?: unknown;
-  served_by?: unknown;
+function customerOf(state: State, user_code: string, id: string): StandinCustomer | undefined {
+  return customersServedBy(state, user_code).find((c) => c.customer_id === id);
 }
 
-function rows(state: State, key: 'customers' | 'prospects'): PartyRow[] {
-  const list = (state as unknown as Record<string, unknown>)[key];
-  return Array.isArray(list) ? (list as PartyRow[]) : [];
+function prospectOf(state: State, user_code: string, id: string): StandinProspect | undefined {
+  return prospectsServedBy(state, user_code).find((p) => p.prospect_id === id);
 }
-
-const str = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-const servedBy = (row: PartyRow, user_code: string) =>
-  !Array.isArray(row.served_by) || (row.served_by as unknown[]).includes(user_code);
-
-function customerOf(state: State, user_code: string, id: string): PartyRow | undefined {
-  return rows(state, 'customers').find((c) => str(c.customer_id) === id && servedBy(c, user_code));
-}
-
-function prospectOf(state: State, user_code: string, id: string): PartyRow | undefined {
-  return rows(state, 'prospects').find((p) => str(p.prospect_id) === id && servedBy(p, user_code));
-}
-
-const prospectName = (p: PartyRow | undefined) =>
-  p ? str(p.prospect_name) || str(p.company_name) || str(p.full_name) : '';
 
 /** The signed-in representative with the tasks role, or nothing. */
 function repOf(state: State, req: StandinRequest): User | undefined {
@@ -129,12 +112,12 @@ export function taskJson(
     user_id: t.user_code,
     customer_id: t.customer_id,
     isCustomer: customer !== undefined,
-    customer_full_name: customer ? str(customer.full_name) : '',
-    customer_company_name: customer ? str(customer.company_name) : '',
+    customer_full_name: customer?.full_name ?? '',
+    customer_company_name: customer?.company_name ?? '',
     prospect_id: t.prospect_id,
     isProspect: prospect !== undefined,
-    prospect_full_name: prospect ? str(prospect.full_name) : '',
-    prospect_company_name: prospectName(prospect),
+    prospect_full_name: prospect?.full_name ?? '',
+    prospect_company_name: prospect?.company_name ?? '',
     agent_full_name: author?.full_name ?? '',
     agent_photo: `${originOf(req)}/uploads/user_img/${t.user_code}.svg`,
   };
@@ -188,8 +171,8 @@ function searchableText(t: StandinCommercialTask, state: State): string {
   const customer = customerOf(state, t.user_code, t.customer_id);
   const prospect = prospectOf(state, t.user_code, t.prospect_id);
   return [
-    customer ? str(customer.company_name) : '',
-    prospectName(prospect),
+    customer?.company_name ?? '',
+    prospect?.company_name ?? '',
     ...Object.values(t.notes),
     t.location,
     t.date,
