@@ -31,6 +31,27 @@ const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Cr√©ez un compte', ar: 'ÿ
 
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 
+const SALES_REP_TASKS = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true' };
+
+/** The tasks tab of a sales representative with the tasks role, its cards drawn. */
+async function taskList(page: Page, lang: Lang): Promise<void> {
+  // The list asks for the position as it opens; granted, no dialog covers it.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 35.6971, longitude: -0.6308 });
+  await mainPage(page, lang);
+  await tabs(page).nth(4).tap();
+  await expect(page.locator('.tv-task-card').first()).toBeVisible();
+}
+
+/** The add form, an order and a leave ticked so that their blocks show. */
+async function taskAddForm(page: Page, lang: Lang): Promise<void> {
+  await taskList(page, lang);
+  await page.locator('.tv-appbar .tv-icon-button').first().tap();
+  await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
+  await page.locator('.tv-task-activity').last().getByRole('checkbox').check();
+  await expect(page.locator('.tv-task-block')).toHaveCount(2);
+}
+
 const screens: Screen[] = [
   {
     name: 'start page (splash)',
@@ -190,6 +211,30 @@ const screens: Screen[] = [
       await productSearch(page, lang);
       await page.locator('.tv-filter').nth(1).tap();
       await expect(page.locator('.tv-picker-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'task list',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskList(page, lang);
+    },
+  },
+  {
+    name: 'task add form',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskAddForm(page, lang);
+    },
+  },
+  {
+    name: 'task leave dialog and date dialog',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskAddForm(page, lang);
+      await page.locator('.tv-task-activity').last().locator('.tv-task-pill').tap();
+      await page.locator('.tv-task-datebox').first().tap();
+      await expect(page.getByRole('gridcell').first()).toBeVisible();
     },
   },
 ];
