@@ -42,11 +42,11 @@ test.describe('field tasks of a sales representative', () => {
     await dialog.getByLabel('Montant').fill('12,5');
     await dialog.getByRole('checkbox', { name: 'Espèces' }).tap();
     await dialog.getByRole('button', { name: EDIT }).tap();
-    await expect(recovery.getByText('12.50 DA')).toBeVisible();
+    await expect(recovery).toContainText('12.50 DA');
     await page.getByRole('button', { name: 'Ajouter', exact: true }).tap();
 
     const card = page.getByRole('article').first();
-    await expect(card.getByText('12.50 DA')).toBeVisible({ timeout: 10_000 });
+    await expect(card).toContainText('12.50 DA', { timeout: 10_000 });
     await expect(card.getByText('Superette El Bahia')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Voir' })).toBeVisible();
     const added = Object.fromEntries(standin.requests('addCommercialTask')[0]!.fields);

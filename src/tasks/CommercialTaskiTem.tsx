@@ -127,7 +127,10 @@ export function CommercialTaskiTem({
       <div className="tv-task-column">
         <div className="tv-task-head">
           <b>{task.agent_full_name ?? ''}</b>
-          <span> ({task.date ?? ''})</span>
+          <span>
+            {' ('}
+            <bdi dir="ltr">{task.date ?? ''}</bdi>)
+          </span>
         </div>
         {shown(task.customer_company_name) && (
           <div>
@@ -166,7 +169,7 @@ export function CommercialTaskiTem({
                     </span>
                   </Detail>
                   <Detail label="amount">
-                    {MyTools.asPrice(task.recovery_amount)} {text('dzd')}
+                    <bdi dir="ltr">{MyTools.asPrice(task.recovery_amount)}</bdi> {text('dzd')}
                   </Detail>
                   <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
                   <Detail label="payment_type">{paymentText(task)}</Detail>

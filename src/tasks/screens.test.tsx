@@ -68,7 +68,7 @@ describe('recovery dialog of the add form', () => {
     typeInto('Montant', '12,5');
     fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(within(section('Recouvrement')).getByText('12.50 DA')).toBeInTheDocument();
+    expect(section('Recouvrement')).toHaveTextContent('12.50 DA');
     expect(within(section('Recouvrement')).getByText('R-7')).toBeInTheDocument();
     // The texts typed stay in the fields at the next opening.
     fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Enregistrer/ }));
@@ -173,7 +173,7 @@ describe('task card', () => {
 
   it('shows the amount with its unit, and the map button only for a usable position', () => {
     card({ recovery: '1', recovery_amount: '1500' });
-    expect(screen.getByText('1 500.00 DA')).toBeInTheDocument();
+    expect(screen.getByRole('article')).toHaveTextContent('1 500.00 DA');
     expect(screen.getByRole('button', { name: 'Voir' })).toBeInTheDocument();
   });
 

@@ -79,7 +79,7 @@ function RecoveryBlock({ form, onEdit }: { form: TaskForm; onEdit: () => void })
   return (
     <div className="tv-task-block">
       <Line label="amount">
-        {asPrice(form.recovery_amount)} {text('dzd')}
+        <bdi dir="ltr">{asPrice(form.recovery_amount)}</bdi> {text('dzd')}
       </Line>
       <Line label="payment_type">{paymentText(form)}</Line>
       <TextLine label="cheque_number" value={form.recovery_cheque_number} />
