@@ -46,7 +46,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 
 /** A text shown as "label : /" when empty, else with the text on its own line. */
 function TextLine({ label, value }: { label: string; value: string }) {
-  if (value === '') return <Line label={label}>{text('/')}</Line>;
+  if (value === '') return <Line label={label}>{'/'}</Line>;
   return (
     <div className="tv-task-text">
       <span>{text(label)} : </span>
@@ -60,7 +60,7 @@ function NoteBlock({ note, onEdit }: { note: string; onEdit: () => void }) {
     <div className="tv-task-block">
       <div className="tv-task-line">
         <span>
-          {text('observation')} : {note === '' ? text('/') : ''}
+          {text('observation')} : {note === '' ? '/' : ''}
         </span>
         <EditPill onClick={onEdit} />
       </div>
