@@ -17,7 +17,7 @@ import { selectingCustomer, selectingProspect } from './form/parties';
 import { newTaskStore, reportProblem, reportToSend } from './form/taskForm';
 import { TaskFormBody } from './form/TaskFormBody';
 import { usePositionCapture } from './form/usePosition';
-import { TAKES_POSITION } from './records/activities';
+import { SALES_REP } from './records/activities';
 import './tasks.css';
 
 export default function AddCommercialTask() {
@@ -30,7 +30,7 @@ export default function AddCommercialTask() {
   const { submit, sending } = useWriteForm({
     name: 'addCommercialTask',
     check: () => {
-      const problem = reportProblem(store.form);
+      const problem = reportProblem(store.form, SALES_REP);
       if (problem) show_message(text(problem));
       return problem === null;
     },
@@ -55,11 +55,12 @@ export default function AddCommercialTask() {
     <Page appBar={<SimpleAppBar title="add_tasks" />} bottom={addRoadCar}>
       <TaskFormBody
         store={store}
+        kind={SALES_REP}
         pattern={ADD_AMOUNT}
         onCustomer={() => void selectingCustomer(ctx, store)}
-        onProspect={() => void selectingProspect(ctx, store)}
+        onSecond={() => void selectingProspect(ctx, store)}
         onToggle={(activity, checked) => {
-          if (checked && TAKES_POSITION.includes(activity)) void capture();
+          if (checked && SALES_REP.takesPosition.includes(activity)) void capture();
           store.setFlag(activity, checked ? 1 : 0);
         }}
       />

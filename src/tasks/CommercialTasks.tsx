@@ -11,7 +11,7 @@ import { initializeCurrentPosition } from '../core/location/location';
 import { useNavContext } from '../core/navigation/context';
 import { useSession } from '../core/session/useSession';
 import { getCommercialTasks, getSearchCommercialTasks } from './api/tasks';
-import { CommercialTaskiTem } from './CommercialTaskiTem';
+import { CommercialTaskiTem } from './TaskCard';
 import type { CommercialTask } from './records/CommercialTask';
 import { AddCommercialTask } from './screens';
 import './tasks.css';

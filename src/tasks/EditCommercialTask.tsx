@@ -18,6 +18,7 @@ import { selectingCustomer, selectingProspect } from './form/parties';
 import { editTaskStore, reportProblem, reportToSend } from './form/taskForm';
 import { TaskFormBody } from './form/TaskFormBody';
 import { usePositionCapture } from './form/usePosition';
+import { SALES_REP } from './records/activities';
 import type { CommercialTask } from './records/CommercialTask';
 import './tasks.css';
 
@@ -31,7 +32,7 @@ export default function EditCommercialTask({ task }: { task: CommercialTask }) {
   const { submit } = useWriteForm({
     name: 'editCommercialTask',
     check: () => {
-      const problem = reportProblem(store.form);
+      const problem = reportProblem(store.form, SALES_REP);
       if (problem) show_message(text(problem));
       return problem === null;
     },
@@ -44,9 +45,10 @@ export default function EditCommercialTask({ task }: { task: CommercialTask }) {
     <Page appBar={<SimpleAppBar title="edit_task" />}>
       <TaskFormBody
         store={store}
+        kind={SALES_REP}
         pattern={EDIT_AMOUNT}
         onCustomer={() => void selectingCustomer(ctx, store)}
-        onProspect={() => void selectingProspect(ctx, store)}
+        onSecond={() => void selectingProspect(ctx, store)}
         onToggle={(activity, checked) => store.setFlag(activity, checked ? 1 : 0)}
         onPosition={() => void getUserLocation()}
       />

@@ -8,6 +8,7 @@ import {
   reportToSend,
   type TaskForm,
 } from './form/taskForm';
+import { SALES_REP } from './records/activities';
 import { CommercialTaskFromJson, type CommercialTask } from './records/CommercialTask';
 import { taskJson } from './test/taskJson';
 
@@ -124,7 +125,7 @@ describe('checks before a send', () => {
       'you_should_select_task',
     ],
   ])('%s', (_what, f, problem) => {
-    expect(reportProblem(f)).toBe(problem);
+    expect(reportProblem(f, SALES_REP)).toBe(problem);
   });
 
   it('sends an absent report without its position, and keeps the position in the form', () => {

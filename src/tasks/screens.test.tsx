@@ -8,7 +8,7 @@ import * as UserInfo from '../core/session/UserInfo';
 import { renderScreen } from '../test/render';
 import { answer, held, toastTexts, typeInto } from '../test/testkit';
 import AddCommercialTask from './AddCommercialTask';
-import { CommercialTaskiTem } from './CommercialTaskiTem';
+import { CommercialTaskiTem } from './TaskCard';
 import { CommercialTaskFromJson } from './records/CommercialTask';
 import { taskJson } from './test/taskJson';
 

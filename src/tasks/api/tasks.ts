@@ -6,7 +6,7 @@ import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { coordinateText } from '../form/numbers';
 import { CommercialTaskFromJson, type CommercialTask } from '../records/CommercialTask';
-import type { SalesRepActivity } from '../records/activities';
+import type { Activity } from '../records/activities';
 import type { TaskReport } from '../records/TaskReport';
 
 export async function getCommercialTasks(
@@ -63,14 +63,14 @@ export async function deleteCommercialTask(s: Identity, task_id: string): Promis
 
 type Pairs = [string, string][];
 
-function activityPairs(r: TaskReport, keys: readonly SalesRepActivity[]): Pairs {
+function activityPairs(r: TaskReport, keys: readonly Activity[]): Pairs {
   return keys.flatMap((k): Pairs => [
     [k, String(r.flags[k])],
     [`${k}_obs`, r.notes[k]],
   ]);
 }
 
-const BEFORE_RECOVERY: readonly SalesRepActivity[] = [
+const BEFORE_RECOVERY: readonly Activity[] = [
   'visiting',
   'ordering',
   'calling',

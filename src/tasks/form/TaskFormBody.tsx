@@ -7,7 +7,7 @@ import { icon } from '../../core/assets';
 import { asPrice } from '../../core/format/price';
 import { text } from '../../core/i18n/AppTranslations';
 import { useObservable } from '../../core/observable';
-import { isSet, SalesRepActivity, SHOWS_POSITION } from '../records/activities';
+import { isSet, type Activity, type TaskKind } from '../records/activities';
 import { editHoliday, editObservation, editRecoveryAmount, EditPill } from './dialogs';
 import { coordinateText, type AmountPattern } from './numbers';
 import type { TaskForm, TaskFormStore } from './taskForm';
@@ -16,20 +16,22 @@ function PartyBox({
   label,
   name,
   prompt,
+  picture = 'company.png',
   onTap,
 }: {
-  label: string;
+  label?: string;
   name: string;
   prompt: string;
+  picture?: string;
   onTap: () => void;
 }) {
   return (
     <button type="button" className="tv-task-party" onClick={onTap}>
       <span className="tv-task-party-text">
-        <b>{text(label)} : </b>
+        {label && <b>{text(label)} : </b>}
         <span> {name === '' ? text(prompt) : name}</span>
       </span>
-      <img src={icon('company.png')} alt="" width={25} height={25} />
+      <img src={icon(picture)} alt="" width={25} height={25} />
     </button>
   );
 }
@@ -131,25 +133,28 @@ function PositionBlock({ form, button }: { form: TaskForm; button?: () => void }
 
 export interface TaskFormBodyProps {
   store: TaskFormStore;
+  kind: TaskKind;
   pattern: AmountPattern;
   onCustomer: () => void;
-  onProspect: () => void;
+  /** The prospect or the deliverer; no box for a deliverer filing their own report. */
+  onSecond?: () => void;
   /** A check box changed; the form decides what else follows. */
-  onToggle: (activity: SalesRepActivity, checked: boolean) => void;
+  onToggle: (activity: Activity, checked: boolean) => void;
   /** The edit form's position button; the add form has none. */
   onPosition?: () => void;
 }
 
 export function TaskFormBody({
   store,
+  kind,
   pattern,
   onCustomer,
-  onProspect,
+  onSecond,
   onToggle,
   onPosition,
 }: TaskFormBodyProps) {
   const { form } = useObservable(store.state);
-  const details = (activity: SalesRepActivity) => {
+  const details = (activity: Activity) => {
     if (activity === 'recovery')
       return <RecoveryBlock form={form} onEdit={() => void editRecoveryAmount(store, pattern)} />;
     if (activity === 'holiday')
@@ -166,13 +171,23 @@ export function TaskFormBody({
         prompt="select_customer"
         onTap={onCustomer}
       />
-      <PartyBox
-        label="prospect"
-        name={form.prospect_name}
-        prompt="select_prospect"
-        onTap={onProspect}
-      />
-      {SalesRepActivity.map((activity) => (
+      {onSecond && kind.second === 'prospect' && (
+        <PartyBox
+          label="prospect"
+          name={form.prospect_name}
+          prompt="select_prospect"
+          onTap={onSecond}
+        />
+      )}
+      {onSecond && kind.second === 'deliver' && (
+        <PartyBox
+          name={form.deliver_name}
+          prompt="select_deliver"
+          picture="name.png"
+          onTap={onSecond}
+        />
+      )}
+      {kind.activities.map((activity) => (
         <section key={activity} className="tv-task-activity" aria-label={text(activity)}>
           <FormControlLabel
             label={text(activity)}
@@ -186,7 +201,7 @@ export function TaskFormBody({
           {isSet(form.flags[activity]) && details(activity)}
         </section>
       ))}
-      {SHOWS_POSITION.some((k) => isSet(form.flags[k])) && (
+      {kind.showsPosition.some((k) => isSet(form.flags[k])) && (
         <PositionBlock form={form} button={onPosition} />
       )}
     </div>

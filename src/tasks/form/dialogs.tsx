@@ -13,7 +13,7 @@ import { showDialog } from '../../core/dialogs/show';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { useObservable } from '../../core/observable';
-import type { SalesRepActivity } from '../records/activities';
+import type { Activity } from '../records/activities';
 import { amountInput, formatAmount, type AmountPattern } from './numbers';
 import type { TaskFormStore } from './taskForm';
 
@@ -42,7 +42,7 @@ const noteIcon = (
   </InputAdornment>
 );
 
-function NoteDialog({ store, activity }: { store: TaskFormStore; activity: SalesRepActivity }) {
+function NoteDialog({ store, activity }: { store: TaskFormStore; activity: Activity }) {
   const ctx = useNavContext();
   const [note, setNote] = useState(() => store.form.notes[activity]);
   return (
@@ -67,7 +67,7 @@ function NoteDialog({ store, activity }: { store: TaskFormStore; activity: Sales
 }
 
 /** The note of one activity; a tap outside does not close it, back closes it unstored. */
-export function editObservation(store: TaskFormStore, activity: SalesRepActivity): Promise<void> {
+export function editObservation(store: TaskFormStore, activity: Activity): Promise<void> {
   return showDialog(<NoteDialog store={store} activity={activity} />, {
     label: text('observation'),
   }).then(() => undefined);

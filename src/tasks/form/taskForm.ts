@@ -2,19 +2,21 @@
 // dialogs stand on the top-level stack, so they read and write it through this store.
 import { Observable } from '../../core/observable';
 import {
+  ALL_ACTIVITIES,
   isSet,
-  NEEDS_PARTY,
   NO_POSITION,
-  SalesRepActivity,
-  type SalesRepActivity as Activity,
+  type Activity,
+  type TaskKind,
 } from '../records/activities';
 import type { CommercialTask } from '../records/CommercialTask';
+import type { DeliverTask } from '../records/DeliverTask';
 import type { TaskReport } from '../records/TaskReport';
 
 export interface TaskForm extends TaskReport {
   /** Shown, never sent; "" until a customer is chosen. */
   customer_name: string;
   prospect_name: string;
+  deliver_name: string;
 }
 
 /** What the recovery dialog's fields hold from one opening to the next, stored or not. */
@@ -35,7 +37,7 @@ export interface TaskFormState {
 }
 
 function each<T>(value: (key: Activity) => T): Record<Activity, T> {
-  return Object.fromEntries(SalesRepActivity.map((k) => [k, value(k)])) as Record<Activity, T>;
+  return Object.fromEntries(ALL_ACTIVITIES.map((k) => [k, value(k)])) as Record<Activity, T>;
 }
 
 export function emptyForm(): TaskForm {
@@ -44,6 +46,8 @@ export function emptyForm(): TaskForm {
     customer_name: '',
     prospect_id: '0',
     prospect_name: '',
+    deliver_id: '0',
+    deliver_name: '',
     flags: each(() => 0),
     notes: each(() => ''),
     recovery_amount: '0',
@@ -59,15 +63,22 @@ export function emptyForm(): TaskForm {
   };
 }
 
+type AnyTask = CommercialTask | DeliverTask;
+
 /** The edit form's copy of a task; an id the server left empty means no party. */
-export function formFromTask(task: CommercialTask): TaskForm {
+export function formFromTask(task: AnyTask): TaskForm {
+  const prospect = 'prospect_id' in task ? task : null;
+  const record = task as unknown as Partial<Record<Activity, number>> &
+    Partial<Record<`${Activity}_obs`, string | null>>;
   return {
     customer_id: task.customer_id === '' ? '0' : task.customer_id,
     customer_name: task.customer_company_name ?? '',
-    prospect_id: task.prospect_id === '' ? '0' : task.prospect_id,
-    prospect_name: task.prospect_company_name ?? '',
-    flags: each((k) => task[k]),
-    notes: each((k) => task[`${k}_obs`] ?? ''),
+    prospect_id: prospect && prospect.prospect_id !== '' ? prospect.prospect_id : '0',
+    prospect_name: prospect?.prospect_company_name ?? '',
+    deliver_id: '0',
+    deliver_name: '',
+    flags: each((k) => record[k] ?? 0),
+    notes: each((k) => record[`${k}_obs`] ?? ''),
     recovery_amount: task.recovery_amount,
     recovery_cash: task.recovery_cash,
     recovery_cheque: task.recovery_cheque,
@@ -135,7 +146,7 @@ export function newTaskStore(): TaskFormStore {
 }
 
 /** The edit form's store: the task's values, the recovery fields preset from them. */
-export function editTaskStore(task: CommercialTask): TaskFormStore {
+export function editTaskStore(task: AnyTask): TaskFormStore {
   const form = formFromTask(task);
   return new TaskFormStore(form, {
     amount: form.recovery_amount,
@@ -145,14 +156,24 @@ export function editTaskStore(task: CommercialTask): TaskFormStore {
   });
 }
 
-/** The key of the first check that fails, in order, or null when the report may go. */
-export function reportProblem(form: TaskReport): string | null {
+/**
+ * The key of the first check that fails, in order, or null when the report may go. A
+ * prospect satisfies a representative's party check; a deliverer's report needs a customer,
+ * and `needsDeliver` (a form filed by anyone but the deliverer) a deliverer too.
+ */
+export function reportProblem(
+  form: TaskReport,
+  kind: TaskKind,
+  needsDeliver = false,
+): string | null {
   const f = form.flags;
-  if (NEEDS_PARTY.some((k) => isSet(f[k])) && form.customer_id === '0' && form.prospect_id === '0')
-    return 'select_customer_or_prospect';
+  const noParty =
+    form.customer_id === '0' && (kind.second !== 'prospect' || form.prospect_id === '0');
+  if (kind.needsParty.some((k) => isSet(f[k])) && noParty) return kind.partyMissing;
+  if (needsDeliver && form.deliver_id === '0') return 'select_deliver';
   if (isSet(f.holiday) && (form.holiday_start === '' || form.holiday_end === ''))
     return 'select_period';
-  if (!SalesRepActivity.some((k) => isSet(f[k]))) return 'you_should_select_task';
+  if (!kind.activities.some((k) => isSet(f[k]))) return 'you_should_select_task';
   return null;
 }
 
@@ -161,7 +182,7 @@ export function reportProblem(form: TaskReport): string | null {
  * loses it; the form keeps it, so that a refused send loses nothing.
  */
 export function reportToSend(form: TaskForm): TaskReport {
-  const { customer_name: _c, prospect_name: _p, ...report } = form;
+  const { customer_name: _c, prospect_name: _p, deliver_name: _d, ...report } = form;
   if (NO_POSITION.some((k) => isSet(form.flags[k])))
     return { ...report, location: '', latitude: 0, longitude: 0 };
   return report;

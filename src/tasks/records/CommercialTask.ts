@@ -1,14 +1,7 @@
 // A sales representative's activity report as the back office sends it.
-import {
-  DecodeError,
-  flagOrNull,
-  integer,
-  objectOf,
-  textForm,
-  textOrNull,
-  type JsonRecord,
-} from '../../core/json/decode';
+import { flagOrNull, integer, objectOf, textOrNull } from '../../core/json/decode';
 import type { SalesRepActivity } from './activities';
+import { coordinate, flag, id } from './fields';
 
 type Flags = { [K in SalesRepActivity]: number };
 type Notes = { [K in SalesRepActivity as `${K}_obs`]: string | null };
@@ -40,36 +33,6 @@ export type CommercialTask = Flags &
     /** Set once the server has confirmed the deletion; the card then draws nothing. */
     deleted: boolean;
   };
-
-function valueOf(object: JsonRecord, key: string): unknown {
-  return Object.hasOwn(object, key) ? object[key] : null;
-}
-
-/** Any JSON value in its text form; null or missing gives "" so that "null" is never shown or sent back. */
-function id(object: JsonRecord, key: string, missing = ''): string {
-  const value = valueOf(object, key);
-  return value === null ? missing : textForm(value);
-}
-
-const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A JSON string holding a whole number; a JSON number or null is refused. */
-function flag(object: JsonRecord, key: string): number {
-  const value = valueOf(object, key);
-  if (typeof value === 'string' && WHOLE.test(value)) {
-    const n = Number(value);
-    if (Number.isSafeInteger(n)) return n;
-  }
-  throw new DecodeError(`"${key}" is not a flag text: ${textForm(value)}`);
-}
-
-/** A JSON string holding a decimal number. */
-function coordinate(object: JsonRecord, key: string): number {
-  const value = valueOf(object, key);
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  throw new DecodeError(`"${key}" is not a coordinate text: ${textForm(value)}`);
-}
 
 export function CommercialTaskFromJson(json: unknown): CommercialTask {
   const o = objectOf(json, 'task');

@@ -12,12 +12,15 @@ import { useNavContext } from '../core/navigation/context';
 import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
+import type { ReactNode } from 'react';
+import type { Outcome } from '../core/server/answer';
 import type { Identity } from '../core/session/identity';
 import * as MyTools from './MyTools';
 import { deleteCommercialTask, getCommercialTask } from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
-import { isSet, SalesRepActivity } from './records/activities';
+import { isSet, SALES_REP, type Activity, type TaskKind } from './records/activities';
 import type { CommercialTask } from './records/CommercialTask';
+import type { DeliverTask } from './records/DeliverTask';
 import { EditCommercialTask } from './screens';
 
 // Dark enough for white bold text; an unknown status keeps a white badge with dark text.
@@ -75,13 +78,37 @@ function Detail({ label, children }: { label: string; children: React.ReactNode 
 
 const shown = (name: string | null) => name !== null && name !== '' && name !== '/';
 
-export function CommercialTaskiTem({
+function flagOf(task: CardTask, key: Activity): number {
+  return (task as unknown as Partial<Record<Activity, number>>)[key] ?? 0;
+}
+
+function noteOf(task: CardTask, key: Activity): string {
+  return (task as unknown as Partial<Record<string, string | null>>)[`${key}_obs`] ?? '';
+}
+
+type CardTask = CommercialTask | DeliverTask;
+
+export interface TaskCardProps<T extends CardTask> {
+  task: T;
+  session: Identity;
+  kind: TaskKind;
+  remove: (s: Identity, task_id: string) => Promise<Outcome>;
+  reread: (s: Identity, task_id: string) => Promise<T | null>;
+  editor: (task: T) => ReactNode;
+  /** Name of the removal in the log. */
+  name: string;
+}
+
+/** The card of either kind of report. */
+export function TaskCard<T extends CardTask>({
   task: given,
   session,
-}: {
-  task: CommercialTask;
-  session: Identity;
-}) {
+  kind,
+  remove,
+  reread,
+  editor,
+  name,
+}: TaskCardProps<T>) {
   const ctx = useNavContext();
   const [task, setTask] = useState(given);
   const [, redraw] = useState(0);
@@ -94,24 +121,24 @@ export function CommercialTaskiTem({
     });
     if (!confirmed) return;
     try {
-      const outcome = await deleteCommercialTask(session, task.task_id);
+      const outcome = await remove(session, task.task_id);
       if (outcome.success) {
         // The list's own record is marked too, so that the card stays hidden.
         task.deleted = true;
         redraw((n) => n + 1);
       } else void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
     } catch (error) {
-      devLog('deleteCommercialTask', String(error));
+      devLog(name, String(error));
     }
   };
 
   const editingCommercialTask = async () => {
-    await ctx.push(<EditCommercialTask task={task} />);
+    await ctx.push(editor(task));
     try {
-      const fresh = await getCommercialTask(session, task.task_id);
+      const fresh = await reread(session, task.task_id);
       if (fresh) setTask(fresh);
     } catch (error) {
-      devLog('getCommercialTask', String(error));
+      devLog(`${name}: read again`, String(error));
     }
   };
 
@@ -137,54 +164,58 @@ export function CommercialTaskiTem({
             {text('customer')}: {task.customer_company_name}
           </div>
         )}
-        {shown(task.prospect_company_name) && (
+        {'prospect_company_name' in task && shown(task.prospect_company_name) && (
           <div>
             {text('prospect')}: {task.prospect_company_name}
           </div>
         )}
-        {SalesRepActivity.filter((k) => isSet(task[k])).map((k) => {
-          const note = task[`${k}_obs`] ?? '';
-          return (
-            <div key={k}>
-              <div className="tv-task-done">
-                <img src={icon('success.png')} alt="" width={16} height={16} />
-                <span>{text(k)}</span>
-                {note !== '' && (
-                  <button
-                    type="button"
-                    className="tv-icon-button tv-task-note-button"
-                    aria-label={`${text('observation')} ${text(k)}`}
-                    onClick={() => showObservation(note)}
-                  >
-                    <img src={icon('paper.png')} alt="" width={20} height={20} />
-                  </button>
+        {kind.activities
+          .filter((k) => isSet(flagOf(task, k)))
+          .map((k) => {
+            const note = noteOf(task, k);
+            return (
+              <div key={k}>
+                <div className="tv-task-done">
+                  <img src={icon('success.png')} alt="" width={16} height={16} />
+                  <span>{text(k)}</span>
+                  {note !== '' && (
+                    <button
+                      type="button"
+                      className="tv-icon-button tv-task-note-button"
+                      aria-label={`${text('observation')} ${text(k)}`}
+                      onClick={() => showObservation(note)}
+                    >
+                      <img src={icon('paper.png')} alt="" width={20} height={20} />
+                    </button>
+                  )}
+                </div>
+                {k === 'recovery' && (
+                  <>
+                    {'recovery_status' in task && (
+                      <Detail label="status">
+                        <span className="tv-task-badge" style={statusColour(task.recovery_status)}>
+                          {' '}
+                          {task.recovery_status_title ?? ''}{' '}
+                        </span>
+                      </Detail>
+                    )}
+                    <Detail label="amount">
+                      <bdi dir="ltr">{MyTools.asPrice(task.recovery_amount)}</bdi> {text('dzd')}
+                    </Detail>
+                    <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
+                    <Detail label="payment_type">{paymentText(task)}</Detail>
+                    <Detail label="cheque_number">{task.recovery_cheque_number ?? ''}</Detail>
+                  </>
+                )}
+                {k === 'holiday' && (
+                  <>
+                    <Detail label="from_time">{task.holiday_start ?? ''}</Detail>
+                    <Detail label="to_time">{task.holiday_end ?? ''}</Detail>
+                  </>
                 )}
               </div>
-              {k === 'recovery' && (
-                <>
-                  <Detail label="status">
-                    <span className="tv-task-badge" style={statusColour(task.recovery_status)}>
-                      {' '}
-                      {task.recovery_status_title ?? ''}{' '}
-                    </span>
-                  </Detail>
-                  <Detail label="amount">
-                    <bdi dir="ltr">{MyTools.asPrice(task.recovery_amount)}</bdi> {text('dzd')}
-                  </Detail>
-                  <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
-                  <Detail label="payment_type">{paymentText(task)}</Detail>
-                  <Detail label="cheque_number">{task.recovery_cheque_number ?? ''}</Detail>
-                </>
-              )}
-              {k === 'holiday' && (
-                <>
-                  <Detail label="from_time">{task.holiday_start ?? ''}</Detail>
-                  <Detail label="to_time">{task.holiday_end ?? ''}</Detail>
-                </>
-              )}
-            </div>
-          );
-        })}
+            );
+          })}
         <div className="tv-task-actions">
           {usable && (
             <button
@@ -220,5 +251,19 @@ export function CommercialTaskiTem({
         </div>
       </div>
     </article>
+  );
+}
+
+export function CommercialTaskiTem({ task, session }: { task: CommercialTask; session: Identity }) {
+  return (
+    <TaskCard
+      task={task}
+      session={session}
+      kind={SALES_REP}
+      remove={deleteCommercialTask}
+      reread={getCommercialTask}
+      editor={(t) => <EditCommercialTask task={t} />}
+      name="deleteCommercialTask"
+    />
   );
 }
