@@ -16,12 +16,13 @@ import type { ReactNode } from 'react';
 import type { Outcome } from '../core/server/answer';
 import type { Identity } from '../core/session/identity';
 import * as MyTools from './MyTools';
+import { deleteDeliverTask, getDeliverTask } from './api/deliverTasks';
 import { deleteCommercialTask, getCommercialTask } from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
-import { isSet, SALES_REP, type Activity, type TaskKind } from './records/activities';
+import { DELIVERER, isSet, SALES_REP, type Activity, type TaskKind } from './records/activities';
 import type { CommercialTask } from './records/CommercialTask';
 import type { DeliverTask } from './records/DeliverTask';
-import { EditCommercialTask } from './screens';
+import { EditCommercialTask, EditDeliverTask } from './screens';
 
 // Dark enough for white bold text; an unknown status keeps a white badge with dark text.
 const STATUS_COLOURS: Record<number, string> = { 0: '#c62828', 1: '#b45309', 2: '#2e7d32' };
@@ -264,6 +265,20 @@ export function CommercialTaskiTem({ task, session }: { task: CommercialTask; se
       reread={getCommercialTask}
       editor={(t) => <EditCommercialTask task={t} />}
       name="deleteCommercialTask"
+    />
+  );
+}
+
+export function DeliverTaskiTem({ task, session }: { task: DeliverTask; session: Identity }) {
+  return (
+    <TaskCard
+      task={task}
+      session={session}
+      kind={DELIVERER}
+      remove={deleteDeliverTask}
+      reread={getDeliverTask}
+      editor={(t) => <EditDeliverTask task={t} />}
+      name="deleteDeliverTask"
     />
   );
 }

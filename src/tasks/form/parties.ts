@@ -1,5 +1,8 @@
+import { createElement } from 'react';
 import type { Ctx } from '../../core/navigation/context';
 import { selectCustomer, selectProspect } from '../../customers/screens';
+import type { Deliver } from '../records/Deliver';
+import { SelectDeliver } from '../screens';
 import type { TaskFormStore } from './taskForm';
 
 /** A customer picked replaces the one shown; nothing picked changes nothing. */
@@ -14,4 +17,11 @@ export async function selectingProspect(ctx: Ctx, store: TaskFormStore): Promise
   const prospect = await selectProspect(ctx);
   if (prospect)
     store.update({ prospect_id: prospect.prospect_id, prospect_name: prospect.company_name });
+}
+
+/** The deliverer of a report filed for someone else. */
+export async function selectingDeliver(ctx: Ctx, store: TaskFormStore): Promise<void> {
+  const deliver = await ctx.push<Deliver>(createElement(SelectDeliver));
+  if (deliver)
+    store.update({ deliver_id: deliver.deliver_id, deliver_name: deliver.deliver_full_name ?? '' });
 }
