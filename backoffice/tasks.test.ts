@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ADD_FIELDS, dayOf } from './operations/tasks.ts';
+import { ADD_DELIVER_FIELDS, ADD_FIELDS, dayOf } from './operations/tasks.ts';
 import { standinForTests } from './testing.ts';
 
 const t = standinForTests();
@@ -99,7 +99,7 @@ describe('filing a report', () => {
     expect(answer.success).toBe(true);
     const first = ((await list()).tasks as Record<string, unknown>[])[0]!;
     expect(first).toMatchObject({
-      task_id: '4',
+      task_id: String(answer.task_id),
       customer_company_name: 'Superette El Bahia',
       recovery_status: 0,
       recovery_status_title: 'En attente',
@@ -238,5 +238,91 @@ describe('leave dates', () => {
     ['', false],
   ])('%j is a day: %s', (text, valid) => {
     expect(dayOf(text) !== null).toBe(valid);
+  });
+});
+
+describe("deliverers' reports", () => {
+  const SOFIANE = { level_id: '4', user_code: 'USR-1004' };
+  const KARIM = { level_id: '1', user_code: 'USR-1001' };
+  const deliverReport = (who: Record<string, string>, patch: Record<string, string> = {}) => {
+    const base: Record<string, string> = {};
+    for (const f of ADD_DELIVER_FIELDS) base[f] = '';
+    for (const f of ['mission', 'delivery', 'meeting', 'training', 'absent', 'recovery', 'holiday'])
+      base[f] = '0';
+    Object.assign(base, who, {
+      customer_id: '0',
+      deliver_id: who.user_code,
+      recovery_amount: '0',
+      recovery_cash: '0',
+      recovery_cheque: '0',
+      latitude: '0.0',
+      longitude: '0.0',
+      training: '1',
+      ...patch,
+    });
+    return Object.fromEntries(ADD_DELIVER_FIELDS.map((f) => [f, base[f]!]));
+  };
+  const ids = async (who: Record<string, string>) =>
+    (
+      (await t.post('getDeliverTasks', { ...who, counter: '0', lang: 'fr' })).tasks as
+        { task_id: string }[] | undefined
+    )?.map((x) => x.task_id) ?? null;
+
+  it('gives a deliverer the reports filed for him, with the status the client drops', async () => {
+    const answer = await t.post('getDeliverTasks', { ...SOFIANE, counter: '0', lang: 'fr' });
+    const tasks = answer.tasks as Record<string, unknown>[];
+    expect(tasks.map((x) => x.task_id)).toEqual(['5', '4']);
+    expect(tasks[0]).toMatchObject({
+      customer_company_name: 'Froid Service Blida',
+      mission: '0',
+      delivery: '1',
+      recovery_status: 0,
+      recovery_amount: '25000.00',
+      latitude: '36.4701',
+    });
+    expect(tasks[0]).not.toHaveProperty('prospect_id');
+  });
+
+  it.each([
+    ['a deliverer, under his own code', SOFIANE, 'USR-1004', true],
+    ['a deliverer, under another code', SOFIANE, 'USR-1002', false],
+    ['a representative, naming a deliverer', KARIM, 'USR-1004', true],
+    ['a representative, naming no deliverer', KARIM, '0', false],
+    ['a representative, naming someone else', KARIM, 'USR-1001', false],
+  ])('files a report from %s: %s', async (_who, who, deliver_id, accepted) => {
+    const answer = await t.post('addDeliverTask', deliverReport(who, { deliver_id }));
+    expect(answer.success).toBe(accepted);
+    if (accepted) expect((await ids(SOFIANE))![0]).toBe(String(answer.task_id));
+  });
+
+  it('asks a customer of the filer for a mission', async () => {
+    const refused = await t.post('addDeliverTask', deliverReport(SOFIANE, { mission: '1' }));
+    expect(refused.errors).toContain('Choisissez un client');
+    const elsewhere = await t.post(
+      'addDeliverTask',
+      deliverReport(SOFIANE, { mission: '1', customer_id: '2003' }),
+    );
+    expect(elsewhere.errors).toContain('Client inconnu');
+    const served = await t.post(
+      'addDeliverTask',
+      deliverReport(SOFIANE, { mission: '1', customer_id: '2001' }),
+    );
+    expect(served.success).toBe(true);
+  });
+
+  it('lists the deliverers', async () => {
+    expect((await t.post('getDelivers', { ...KARIM, lang: 'fr' })).delivers).toEqual([
+      { deliver_id: 'USR-1004', deliver_full_name: 'Sofiane Mebarki' },
+    ]);
+  });
+
+  it('lets no one else read, edit or delete a deliverer’s report', async () => {
+    const yacine = { level_id: '2', user_code: 'USR-1002' };
+    expect(
+      await t.post('getDeliverTask', { task_id: '5', ...yacine, lang: 'fr' }),
+    ).not.toHaveProperty('task');
+    expect((await t.post('deleteDeliverTask', { ...yacine, task_id: '5' })).success).toBe(false);
+    expect((await t.post('deleteDeliverTask', { ...SOFIANE, task_id: '5' })).success).toBe(true);
+    expect(await ids(SOFIANE)).toEqual(['4']);
   });
 });

@@ -12,6 +12,17 @@ export const SALES_REP_ACTIVITIES = [
   'holiday',
 ] as const;
 export type SalesRepActivity = (typeof SALES_REP_ACTIVITIES)[number];
+export const DELIVERER_ACTIVITIES = [
+  'mission',
+  'recovery',
+  'delivery',
+  'meeting',
+  'training',
+  'absent',
+  'holiday',
+] as const;
+export type Activity = SalesRepActivity | (typeof DELIVERER_ACTIVITIES)[number];
+export const ALL_ACTIVITIES: readonly Activity[] = [...SALES_REP_ACTIVITIES, 'mission'];
 
 export interface StandinCommercialTask {
   task_id: string;
@@ -20,9 +31,13 @@ export interface StandinCommercialTask {
   level_id: string;
   /** "0" when the report names none. */
   customer_id: string;
+  /** A representative's report only; "0" otherwise. */
   prospect_id: string;
-  flags: Record<SalesRepActivity, '0' | '1'>;
-  notes: Record<SalesRepActivity, string>;
+  /** A deliverer's report only: the deliverer it is filed for; "0" otherwise. */
+  deliver_id: string;
+  /** Every activity of both kinds; a report sets only those of its kind. */
+  flags: Record<Activity, '0' | '1'>;
+  notes: Record<Activity, string>;
   /** Set by the back office after review: 0 waiting, 1 partly, 2 settled. */
   recovery_status: number;
   /** Two decimals, as the server writes amounts. */
@@ -49,6 +64,8 @@ declare module '../state.ts' {
 export interface TaskData {
   /** The sales representatives' reports, newest first. */
   commercial: StandinCommercialTask[];
+  /** The deliverers' reports, newest first. */
+  deliver: StandinCommercialTask[];
   /** The next report's id; ids are never given twice. */
   nextId: number;
 }
@@ -58,12 +75,12 @@ export const TASKS_PAGE = 10;
 function report(
   task_id: string,
   date: string,
-  set: Partial<Record<SalesRepActivity, string>>,
+  set: Partial<Record<Activity, string>>,
   rest: Partial<StandinCommercialTask>,
 ): StandinCommercialTask {
-  const flags = {} as Record<SalesRepActivity, '0' | '1'>;
-  const notes = {} as Record<SalesRepActivity, string>;
-  for (const k of SALES_REP_ACTIVITIES) {
+  const flags = {} as Record<Activity, '0' | '1'>;
+  const notes = {} as Record<Activity, string>;
+  for (const k of ALL_ACTIVITIES) {
     flags[k] = set[k] !== undefined ? '1' : '0';
     notes[k] = set[k] ?? '';
   }
@@ -73,6 +90,7 @@ function report(
     level_id: '2',
     customer_id: '0',
     prospect_id: '0',
+    deliver_id: '0',
     flags,
     notes,
     recovery_status: 0,
@@ -127,5 +145,25 @@ export function seedTasks(): TaskData {
       },
     ),
   ];
-  return { commercial, nextId: commercial.length + 1 };
+  const sofiane = { user_code: 'USR-1004', level_id: '4', deliver_id: 'USR-1004' };
+  const deliver = [
+    report(
+      '5',
+      '19/12/2026 15:20',
+      { delivery: 'Livraison de deux vitrines', recovery: 'Solde de la facture' },
+      {
+        ...sofiane,
+        // Froid Service Blida, one of his customers.
+        customer_id: '2005',
+        recovery_amount: '25000.00',
+        recovery_cash: '1',
+        recovery_receipt_number: 'R-2026-204',
+        location: 'Blida, Blida.',
+        latitude: '36.4701',
+        longitude: '2.8277',
+      },
+    ),
+    report('4', '16/12/2026 09:10', { training: 'Formation sécurité routière' }, sofiane),
+  ];
+  return { commercial, deliver, nextId: 6 };
 }

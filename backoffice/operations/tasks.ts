@@ -4,9 +4,11 @@ import type { Answer, Module, StandinRequest } from '../contract.ts';
 import type { State } from '../state.ts';
 import type { User } from '../data/users.ts';
 import {
+  ALL_ACTIVITIES,
+  DELIVERER_ACTIVITIES,
   SALES_REP_ACTIVITIES,
   TASKS_PAGE,
-  type SalesRepActivity,
+  type Activity,
   type StandinCommercialTask,
 } from '../data/tasks.ts';
 import {
@@ -65,12 +67,54 @@ export const EDIT_FIELDS = [
   ...LEAVE_AND_POSITION,
 ];
 
-const NEEDS_PARTY: readonly SalesRepActivity[] = [
-  'recovery',
+interface Kind {
+  activities: readonly Activity[];
+  /** Activities whose report must name a customer (a representative's may name a prospect). */
+  needsParty: readonly Activity[];
+  prospects: boolean;
+}
+const SALES_REP: Kind = {
+  activities: SALES_REP_ACTIVITIES,
+  needsParty: ['recovery', 'delivery', 'visiting', 'ordering', 'calling'],
+  prospects: true,
+};
+const DELIVERER: Kind = {
+  activities: DELIVERER_ACTIVITIES,
+  needsParty: ['recovery', 'delivery', 'mission'],
+  prospects: false,
+};
+
+const DELIVERER_FLAGS = [
+  'mission',
   'delivery',
-  'visiting',
-  'ordering',
-  'calling',
+  'meeting',
+  'training',
+  'absent',
+  'recovery',
+].flatMap((k) => [k, `${k}_obs`]);
+export const ADD_DELIVER_FIELDS = [
+  ...IDENTITY,
+  'customer_id',
+  'deliver_id',
+  ...DELIVERER_FLAGS,
+  'recovery_amount',
+  'recovery_cheque_number',
+  'recovery_receipt_number',
+  'recovery_cash',
+  'recovery_cheque',
+  ...LEAVE_AND_POSITION,
+];
+export const EDIT_DELIVER_FIELDS = [
+  'task_id',
+  ...IDENTITY,
+  'customer_id',
+  ...DELIVERER_FLAGS,
+  'recovery_amount',
+  'recovery_cash',
+  'recovery_cheque',
+  'recovery_cheque_number',
+  'recovery_receipt_number',
+  ...LEAVE_AND_POSITION,
 ];
 
 const STATUS_TITLES = {
@@ -215,12 +259,21 @@ function storedAmount(text: string): string {
 
 type Checked = { errors: string[]; task?: Omit<StandinCommercialTask, 'task_id' | 'date'> };
 
-function checkReport(req: StandinRequest, state: State, user: User): Checked {
+function checkReport(
+  req: StandinRequest,
+  state: State,
+  user: User,
+  kind: Kind = SALES_REP,
+): Checked {
   const f = req.fields;
   const errors: string[] = [];
-  const flags = {} as Record<SalesRepActivity, '0' | '1'>;
-  const notes = {} as Record<SalesRepActivity, string>;
-  for (const k of SALES_REP_ACTIVITIES) {
+  const flags = {} as Record<Activity, '0' | '1'>;
+  const notes = {} as Record<Activity, string>;
+  for (const k of ALL_ACTIVITIES) {
+    flags[k] = '0';
+    notes[k] = '';
+  }
+  for (const k of kind.activities) {
     const v = f[k];
     if (v !== '0' && v !== '1') errors.push(`Valeur invalide pour « ${k} »`);
     flags[k] = v === '1' ? '1' : '0';
@@ -232,15 +285,14 @@ function checkReport(req: StandinRequest, state: State, user: User): Checked {
     errors.push('Choisissez espèces ou chèque, pas les deux');
 
   const customer_id = f.customer_id ?? '0';
-  const prospect_id = f.prospect_id ?? '0';
+  const prospect_id = kind.prospects ? (f.prospect_id ?? '0') : '0';
   if (customer_id !== '0' && !customerOf(state, user.user_code, customer_id))
     errors.push('Client inconnu');
   if (prospect_id !== '0' && !prospectOf(state, user.user_code, prospect_id))
     errors.push('Prospect inconnu');
-  if (!SALES_REP_ACTIVITIES.some((k) => flags[k] === '1'))
-    errors.push('Cochez au moins une activité');
-  if (NEEDS_PARTY.some((k) => flags[k] === '1') && customer_id === '0' && prospect_id === '0')
-    errors.push('Choisissez un client ou un prospect');
+  if (!kind.activities.some((k) => flags[k] === '1')) errors.push('Cochez au moins une activité');
+  if (kind.needsParty.some((k) => flags[k] === '1') && customer_id === '0' && prospect_id === '0')
+    errors.push(kind.prospects ? 'Choisissez un client ou un prospect' : 'Choisissez un client');
 
   const start = f.holiday_start ?? '';
   const end = f.holiday_end ?? '';
@@ -272,6 +324,7 @@ function checkReport(req: StandinRequest, state: State, user: User): Checked {
       level_id: user.level_id,
       customer_id,
       prospect_id,
+      deliver_id: '0',
       flags,
       notes,
       recovery_status: 0,
@@ -299,6 +352,98 @@ function ownedTask(state: State, user: User, task_id: string | undefined) {
   return state.tasks.commercial.find(
     (t) => t.task_id === task_id && t.user_code === user.user_code,
   );
+}
+
+// ---- the deliverers' reports ----
+
+/** Who may file a deliverer's report: the deliverers, and the sales representatives for them. */
+function delivererSideOf(state: State, req: StandinRequest): User | undefined {
+  const user = userOf(state, req);
+  return user && ['1', '2', '4'].includes(user.level_id) ? user : undefined;
+}
+
+const isDeliverer = (user: User) => user.level_id === '4';
+
+/** A deliverer sees the reports filed for them; anyone else those they filed. */
+function deliverTasksOf(state: State, user: User): StandinCommercialTask[] {
+  return state.tasks.deliver.filter((t) =>
+    isDeliverer(user) ? t.deliver_id === user.user_code : t.user_code === user.user_code,
+  );
+}
+
+function ownDeliverTask(state: State, user: User, task_id: string | undefined) {
+  return deliverTasksOf(state, user).find((t) => t.task_id === task_id);
+}
+
+export function deliverTaskJson(
+  t: StandinCommercialTask,
+  state: State,
+  req: StandinRequest,
+): Record<string, unknown> {
+  const agent = state.users.find((u) => u.user_code === t.deliver_id);
+  const customer = state.customers.find((c) => c.customer_id === t.customer_id);
+  const json: Record<string, unknown> = {
+    task_id: t.task_id,
+    level_id: t.level_id,
+    user_id: t.user_code,
+    customer_id: t.customer_id,
+    customer_full_name: customer?.full_name ?? '',
+    customer_company_name: customer?.company_name ?? '',
+    agent_full_name: agent?.full_name ?? '',
+    agent_photo: `${originOf(req)}/uploads/user_img/${t.deliver_id}.svg`,
+  };
+  for (const k of ['mission', 'delivery', 'meeting', 'training', 'absent', 'recovery'] as const) {
+    json[k] = t.flags[k];
+    json[`${k}_obs`] = t.notes[k];
+  }
+  Object.assign(json, {
+    recovery_status: t.recovery_status,
+    recovery_status_title: STATUS_TITLES[langOf(req)][t.recovery_status] ?? '',
+    recovery_amount: t.recovery_amount,
+    recovery_cash: t.recovery_cash,
+    recovery_cheque: t.recovery_cheque,
+    recovery_cheque_number: t.recovery_cheque_number,
+    recovery_receipt_number: t.recovery_receipt_number,
+    holiday: t.flags.holiday,
+    holiday_obs: t.notes.holiday,
+    holiday_start: t.holiday_start,
+    holiday_end: t.holiday_end,
+    location: t.location,
+    latitude: t.latitude,
+    longitude: t.longitude,
+    date: t.date,
+    can_edit: true,
+    can_delete: true,
+  });
+  return json;
+}
+
+function deliverPage(tasks: readonly StandinCommercialTask[], req: StandinRequest, state: State) {
+  const counter = counterOf(req);
+  const slice = tasks.slice(counter, counter + TASKS_PAGE);
+  return slice.length > 0
+    ? ok('', { tasks: slice.map((t) => deliverTaskJson(t, state, req)) })
+    : ok('');
+}
+
+function deliverSearchText(t: StandinCommercialTask, state: State): string {
+  const customer = state.customers.find((c) => c.customer_id === t.customer_id);
+  return [customer?.company_name ?? '', ...Object.values(t.notes), t.location, t.date]
+    .join(' ')
+    .toLowerCase();
+}
+
+/** The deliverer a report is filed for: the caller when a deliverer, else one they name. */
+function deliverOf(state: State, user: User, deliver_id: string | undefined): string | null {
+  if (isDeliverer(user)) return deliver_id === user.user_code ? user.user_code : null;
+  return state.users.some((u) => u.level_id === '4' && u.user_code === deliver_id)
+    ? deliver_id!
+    : null;
+}
+
+function checkDeliverReport(req: StandinRequest, state: State, user: User): Checked {
+  const checked = checkReport(req, state, user, DELIVERER);
+  return checked;
 }
 
 export const tasksModule: Module = {
@@ -376,6 +521,99 @@ export const tasksModule: Module = {
         if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
         state.tasks.commercial = state.tasks.commercial.filter((t) => t !== existing);
         return ok('Tâche supprimée avec succès');
+      },
+    },
+    {
+      name: 'getDeliverTasks',
+      fields: ['level_id', 'user_code', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        return user ? deliverPage(deliverTasksOf(state, user), req, state) : notAllowed();
+      },
+    },
+    {
+      name: 'getSearchDeliverTasks',
+      fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const words = (req.fields.text ?? '').toLowerCase().split(' ');
+        const found = deliverTasksOf(state, user).filter((t) => {
+          const haystack = deliverSearchText(t, state);
+          return words.every((w) => haystack.includes(w));
+        });
+        return deliverPage(found, req, state);
+      },
+    },
+    {
+      name: 'getDeliverTask',
+      fields: ['task_id', 'level_id', 'user_code', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const task = ownDeliverTask(state, user, req.fields.task_id);
+        return task
+          ? ok('', { task: deliverTaskJson(task, state, req) })
+          : fail('Tâche introuvable');
+      },
+    },
+    {
+      name: 'addDeliverTask',
+      fields: ADD_DELIVER_FIELDS,
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const deliver_id = deliverOf(state, user, req.fields.deliver_id);
+        const { errors, task } = checkDeliverReport(req, state, user);
+        if (!deliver_id) errors.push('Livreur inconnu');
+        if (!task || !deliver_id) return fail('Tâche non enregistrée', errors);
+        const task_id = String(state.tasks.nextId++);
+        state.tasks.deliver.unshift({ ...task, deliver_id, task_id, date: serverDate() });
+        return ok('Tâche ajoutée avec succès', { task_id });
+      },
+    },
+    {
+      name: 'editDeliverTask',
+      fields: EDIT_DELIVER_FIELDS,
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const existing = ownDeliverTask(state, user, req.fields.task_id);
+        if (!existing) return fail('Tâche introuvable');
+        const { errors, task } = checkDeliverReport(req, state, user);
+        if (!task) return fail('Tâche non modifiée', errors);
+        // The report stays with its deliverer and its author; the office's review stays too.
+        Object.assign(existing, task, {
+          user_code: existing.user_code,
+          level_id: existing.level_id,
+          deliver_id: existing.deliver_id,
+          recovery_status: existing.recovery_status,
+        });
+        return ok('Tâche modifiée avec succès');
+      },
+    },
+    {
+      name: 'deleteDeliverTask',
+      fields: ['level_id', 'user_code', 'task_id'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const existing = ownDeliverTask(state, user, req.fields.task_id);
+        if (!existing) return fail('Tâche introuvable');
+        state.tasks.deliver = state.tasks.deliver.filter((t) => t !== existing);
+        return ok('Tâche supprimée avec succès');
+      },
+    },
+    {
+      name: 'getDelivers',
+      fields: ['level_id', 'user_code', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const delivers = state.users
+          .filter((u) => u.level_id === '4')
+          .map((u) => ({ deliver_id: u.user_code, deliver_full_name: u.full_name }));
+        return delivers.length > 0 ? ok('', { delivers }) : ok('');
       },
     },
   ],
