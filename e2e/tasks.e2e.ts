@@ -87,3 +87,76 @@ test.describe('field tasks of a sales representative', () => {
     expect(standin.state().tasks.commercial.map((t) => t.task_id)).toEqual(['3', '2', '1']);
   });
 });
+
+test.describe('field tasks of a deliverer', () => {
+  test('a report is filed in his own name, found, edited to an absence and deleted', async ({
+    page,
+    session,
+    standin,
+  }) => {
+    test.setTimeout(60_000);
+    await session({ level_id: '4', user_code: 'USR-1004', isLoggedin: 'true', lang: 'fr' });
+    await openTasks(page);
+    await expect(page.getByRole('article')).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Ajouter une tâche' }).tap();
+    await expect(page.getByRole('checkbox', { name: 'Mission' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Choisir un livreur/ })).toHaveCount(0);
+    await page.getByRole('checkbox', { name: 'Mission' }).tap();
+    await expect(page.getByText('35.6971, -0.6308')).toBeVisible();
+    await page.getByRole('button', { name: /Sélectionnez un client/ }).tap();
+    await page.getByRole('button', { name: 'Supérette Boudiaf' }).tap();
+
+    await page.getByRole('region', { name: 'Mission' }).getByRole('button', { name: EDIT }).tap();
+    const note = page.getByRole('dialog', { name: 'Observation' });
+    await note.getByLabel('Observation').fill('Livraison de la chambre froide');
+    await note.getByRole('button', { name: EDIT }).tap();
+    await expect(page.getByText('Livraison de la chambre froide')).toBeVisible();
+
+    await page.getByRole('checkbox', { name: 'Recouvrement' }).tap();
+    await page
+      .getByRole('region', { name: 'Recouvrement' })
+      .getByRole('button', { name: EDIT })
+      .tap();
+    const recovery = page.getByRole('dialog', { name: 'Recouvrement' });
+    await recovery.getByLabel('Montant').fill('1500');
+    await recovery.getByRole('checkbox', { name: 'Chèque' }).tap();
+    await recovery.getByRole('button', { name: EDIT }).tap();
+    await page.getByRole('button', { name: 'Ajouter', exact: true }).tap();
+
+    const card = page.getByRole('article').first();
+    await expect(card).toContainText('1 500.0000 DA', { timeout: 10_000 });
+    await expect(card.getByText('Mission')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Voir' })).toBeVisible();
+    expect(Object.fromEntries(standin.requests('addDeliverTask')[0]!.fields)).toMatchObject({
+      customer_id: '2001',
+      deliver_id: 'USR-1004',
+      mission: '1',
+      mission_obs: 'Livraison de la chambre froide',
+      recovery_amount: '1500.0000',
+      recovery_cheque: '1',
+    });
+
+    const search = page.getByRole('searchbox', { name: 'Rechercher' });
+    await search.fill('boudiaf');
+    await search.press('Enter');
+    await expect(page.getByRole('article').filter({ visible: true })).toHaveCount(1);
+    const found = page.getByRole('article').filter({ visible: true }).first();
+    await expect(found).toContainText('Supérette Boudiaf');
+
+    await found.getByRole('button', { name: EDIT }).tap();
+    await expect(page.getByRole('heading', { name: 'Modifier la tâche' })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Mission' }).tap();
+    await page.getByRole('checkbox', { name: 'Recouvrement' }).tap();
+    await page.getByRole('checkbox', { name: 'Absent' }).tap();
+    await page.getByRole('button', { name: EDIT, exact: true }).last().tap();
+    await expect(page.getByRole('heading', { name: 'Liste des tâches' })).toBeVisible();
+    await expect(found.getByText('Absent')).toBeVisible();
+    await expect(found.getByRole('button', { name: 'Voir' })).toHaveCount(0);
+
+    await found.getByRole('button', { name: 'Supprimer' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).tap();
+    await expect(page.getByRole('article').filter({ visible: true })).toHaveCount(0);
+    expect(standin.state().tasks.deliver.map((t) => t.task_id)).toEqual(['5', '4']);
+  });
+});

@@ -252,11 +252,6 @@ export function dayOf(text: string): number | null {
 const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 const COORDINATE = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** Amounts are kept with two decimals. */
-function storedAmount(text: string): string {
-  return (Math.round(Number(text) * 100) / 100).toFixed(2);
-}
-
 type Checked = { errors: string[]; task?: Omit<StandinCommercialTask, 'task_id' | 'date'> };
 
 function checkReport(
@@ -328,7 +323,8 @@ function checkReport(
       flags,
       notes,
       recovery_status: 0,
-      recovery_amount: storedAmount(amount),
+      // Kept as written, as the forms wrote it.
+      recovery_amount: amount,
       recovery_cash: f.recovery_cash === '1' ? '1' : '0',
       recovery_cheque: f.recovery_cheque === '1' ? '1' : '0',
       recovery_cheque_number: f.recovery_cheque_number ?? '',
