@@ -32,14 +32,15 @@ const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Cr√©ez un compte', ar: 'ÿ
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 
 const SALES_REP_TASKS = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true' };
+const DELIVERER = { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' };
 
 /** The tasks tab of a sales representative with the tasks role, its cards drawn. */
-async function taskList(page: Page, lang: Lang): Promise<void> {
+async function taskList(page: Page, lang: Lang, tab = 4): Promise<void> {
   // The list asks for the position as it opens; granted, no dialog covers it.
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 35.6971, longitude: -0.6308 });
   await mainPage(page, lang);
-  await tabs(page).nth(4).tap();
+  await tabs(page).nth(tab).tap();
   await expect(page.locator('.tv-task-card').first()).toBeVisible();
 }
 
@@ -235,6 +236,16 @@ const screens: Screen[] = [
       await page.locator('.tv-task-activity').last().locator('.tv-task-pill').tap();
       await page.locator('.tv-task-datebox').first().tap();
       await expect(page.getByRole('gridcell').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'deliverer task list and add form',
+    session: DELIVERER,
+    open: async (page, lang) => {
+      await taskList(page, lang, 3);
+      await page.locator('.tv-appbar .tv-icon-button').first().tap();
+      await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
+      await expect(page.locator('.tv-task-block')).toHaveCount(1);
     },
   },
 ];
