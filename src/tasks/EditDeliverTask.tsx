@@ -30,7 +30,7 @@ export default function EditDeliverTask({ task }: { task: DeliverTask }) {
   useBackHandler(() => back_allowed());
 
   const { submit } = useWriteForm({
-    name: 'editCommercialTask',
+    name: 'editDeliverTask',
     check: () => {
       const problem = reportProblem(store.form, DELIVERER);
       if (problem) show_message(text(problem));
