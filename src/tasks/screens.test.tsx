@@ -8,6 +8,7 @@ import * as UserInfo from '../core/session/UserInfo';
 import { renderScreen } from '../test/render';
 import { answer, held, toastTexts, typeInto } from '../test/testkit';
 import AddCommercialTask from './AddCommercialTask';
+import EditCommercialTask from './EditCommercialTask';
 import { CommercialTaskiTem } from './TaskCard';
 import { CommercialTaskFromJson } from './records/CommercialTask';
 import { taskJson } from './test/taskJson';
@@ -227,5 +228,67 @@ describe('task card', () => {
     fireEvent.click(back);
     expect(await screen.findByText('Réunion')).toBeInTheDocument();
     expect(reread[0]?.map(([k]) => k)).toEqual(['task_id', 'level_id', 'user_code', 'lang']);
+  });
+});
+
+describe('edit form', () => {
+  const open = (patch: Record<string, unknown>) => {
+    signIn();
+    renderScreen(<EditCommercialTask task={CommercialTaskFromJson(taskJson(patch))} />);
+  };
+
+  it('prompts for an empty party, and takes the position only by its button', async () => {
+    open({ customer_company_name: '', prospect_company_name: null, location: '', latitude: '0' });
+    expect(await screen.findByText('Sélectionnez un client')).toBeInTheDocument();
+    expect(screen.getByText('Sélectionnez un prospect')).toBeInTheDocument();
+    tick('Visite');
+    expect(screen.getByText('Aucune position prise')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(positionsAsked).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Prendre la position' }));
+    expect(await screen.findByText('Oran, Oran.')).toBeInTheDocument();
+  });
+
+  it('sends an absence without its position and keeps the position after a refusal', async () => {
+    const sent = answer(Vars.editCommercialTaskUrl, {
+      success: false,
+      message: '',
+      errors: ['Tâche clôturée', 'Réessayez'],
+    });
+    open({ visiting: '1' });
+    tick('Absent');
+    fireEvent.click(
+      screen.getAllByRole('button', { name: 'Enregistrer les modifications' }).at(-1)!,
+    );
+    expect(await screen.findByText(/Réessayez/)).toBeInTheDocument();
+    const fields = Object.fromEntries(sent[0]!);
+    expect([fields.location, fields.latitude, fields.longitude]).toEqual(['', '0.0', '0.0']);
+    expect(screen.getByText('Oran, Oran.')).toBeInTheDocument();
+  });
+});
+
+describe('holiday dialog', () => {
+  it('opens the end on the day picked for the start, and stores nothing when left by a tap outside', async () => {
+    signIn();
+    renderScreen(<AddCommercialTask />);
+    tick('Congé');
+    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Enregistrer/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Congé' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Du' }));
+    fireEvent.click(await screen.findByRole('gridcell', { name: '3' }, { timeout: 8000 }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() =>
+      expect(within(dialog).getByRole('button', { name: 'Du' })).toHaveTextContent(/^3\//),
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Au' }));
+    await screen.findByRole('button', { name: 'OK' });
+    expect(document.querySelector('[role="gridcell"][aria-selected="true"]')?.textContent).toBe(
+      '3',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    fireEvent.click(dialog.parentElement!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText(/Du/).parentElement).toHaveTextContent('Du : /');
   });
 });
