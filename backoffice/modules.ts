@@ -11,6 +11,7 @@ import { claimsModule } from './operations/claims.ts';
 import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
 import { quotesModule } from './operations/quotes.ts';
+import { tasksModule } from './operations/tasks.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -24,4 +25,5 @@ export const modules: readonly Module[] = [
   customersModule,
   repairsModule,
   quotesModule,
+  tasksModule,
 ];

@@ -11,6 +11,7 @@ import { seedClaims } from './data/claims.ts';
 import { seedCustomers, seedProspects } from './data/customers.ts';
 import { seedRepairs } from './data/repairs.ts';
 import { seedQuotes } from './data/quotes.ts';
+import { seedTasks } from './data/tasks.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -33,6 +34,7 @@ export function seedAll(): State {
     customers: seedCustomers(),
     prospects: seedProspects(),
     repairs: seedRepairs(),
+    tasks: seedTasks(),
     requests: [],
     outbox: [],
   };

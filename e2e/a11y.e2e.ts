@@ -72,6 +72,28 @@ const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
 const AFTER_SALES = { level_id: '6', user_code: 'USR-1006', isLoggedin: 'true' };
 
+const SALES_REP_TASKS = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true' };
+const DELIVERER = { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' };
+
+/** The tasks tab of a sales representative with the tasks role, its cards drawn. */
+async function taskList(page: Page, lang: Lang, tab = 4): Promise<void> {
+  // The list asks for the position as it opens; granted, no dialog covers it.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 35.6971, longitude: -0.6308 });
+  await mainPage(page, lang);
+  await tabs(page).nth(tab).tap();
+  await expect(page.locator('.tv-task-card').first()).toBeVisible();
+}
+
+/** The add form, an order and a leave ticked so that their blocks show. */
+async function taskAddForm(page: Page, lang: Lang): Promise<void> {
+  await taskList(page, lang);
+  await page.locator('.tv-appbar .tv-icon-button').first().tap();
+  await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
+  await page.locator('.tv-task-activity').last().getByRole('checkbox').check();
+  await expect(page.locator('.tv-task-block')).toHaveCount(2);
+}
+
 const screens: Screen[] = [
   {
     name: 'start page (splash)',
@@ -408,6 +430,40 @@ const screens: Screen[] = [
       await equipmentCatalogue(page, lang);
       await page.locator('.tv-quote-filters > button').nth(1).click();
       await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: 'task list',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskList(page, lang);
+    },
+  },
+  {
+    name: 'task add form',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskAddForm(page, lang);
+    },
+  },
+  {
+    name: 'task leave dialog and date dialog',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskAddForm(page, lang);
+      await page.locator('.tv-task-activity').last().locator('.tv-task-pill').tap();
+      await page.locator('.tv-task-datebox').first().tap();
+      await expect(page.getByRole('gridcell').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'deliverer task list and add form',
+    session: DELIVERER,
+    open: async (page, lang) => {
+      await taskList(page, lang, 3);
+      await page.locator('.tv-appbar .tv-icon-button').first().tap();
+      await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
+      await expect(page.locator('.tv-task-block')).toHaveCount(1);
     },
   },
 ];

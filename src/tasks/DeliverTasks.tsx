@@ -1,6 +1,23 @@
-import { NotYetAvailable } from '../core/layout/NotYetAvailable';
+// The deliverer's reports: the tasks tab of the deliverers.
+import type { Identity } from '../core/session/identity';
+import { getDeliverTasks, getSearchDeliverTasks } from './api/deliverTasks';
+import type { DeliverTask } from './records/DeliverTask';
+import { AddDeliverTask } from './screens';
+import { DeliverTaskiTem } from './TaskCard';
+import { TaskList } from './TaskList';
 
-// Not built yet.
+const row = (task: DeliverTask, session: Identity) => (
+  <DeliverTaskiTem task={task} session={session} />
+);
+const addForm = () => <AddDeliverTask />;
+
 export default function DeliverTasks() {
-  return <NotYetAvailable title="tasks" />;
+  return (
+    <TaskList
+      loadPage={getDeliverTasks}
+      searchPage={getSearchDeliverTasks}
+      renderRow={row}
+      addForm={addForm}
+    />
+  );
 }

@@ -62,6 +62,13 @@ describe('date dialog', () => {
     expect(day && [dateText(day), day.getHours()]).toEqual(['3/3/2024', 0]);
   });
 
+  it('confirms the day it opened on, tapped again', async () => {
+    const { result } = await open({ initial: new Date(2026, 11, 21) });
+    fireEvent.click(screen.getByRole('gridcell', { name: '21' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(dateText((await result)!)).toBe('21/12/2026');
+  });
+
   it('confirms the day tapped', async () => {
     const { result } = await open({ initial: new Date(2026, 11, 21) });
     fireEvent.click(screen.getByRole('gridcell', { name: '24' }));

@@ -1,0 +1,616 @@
+// The sales representatives' activity reports: each representative with the tasks role
+// lists, searches, files, edits and deletes their own, and no one else's.
+import type { Answer, Module, StandinRequest } from '../contract.ts';
+import type { State } from '../state.ts';
+import type { User } from '../data/users.ts';
+import {
+  ALL_ACTIVITIES,
+  DELIVERER_ACTIVITIES,
+  SALES_REP_ACTIVITIES,
+  TASKS_PAGE,
+  type Activity,
+  type StandinCommercialTask,
+} from '../data/tasks.ts';
+import {
+  customersServedBy,
+  prospectsServedBy,
+  type StandinCustomer,
+  type StandinProspect,
+} from '../data/customers.ts';
+import { originOf } from './catalogue.ts';
+import { fail, langOf, ok, userOf } from './helpers.ts';
+
+const IDENTITY = ['level_id', 'user_code'] as const;
+const ACTIVITY_FIELDS = [
+  'visiting',
+  'ordering',
+  'calling',
+  'delivery',
+  'meeting',
+  'training',
+  'prospect',
+  'absent',
+  'recovery',
+].flatMap((k) => [k, `${k}_obs`]);
+const LEAVE_AND_POSITION = [
+  'holiday',
+  'holiday_obs',
+  'holiday_start',
+  'holiday_end',
+  'location',
+  'latitude',
+  'longitude',
+];
+export const ADD_FIELDS = [
+  ...IDENTITY,
+  'customer_id',
+  'prospect_id',
+  ...ACTIVITY_FIELDS,
+  'recovery_amount',
+  'recovery_cheque_number',
+  'recovery_receipt_number',
+  'recovery_cash',
+  'recovery_cheque',
+  ...LEAVE_AND_POSITION,
+];
+export const EDIT_FIELDS = [
+  'task_id',
+  ...IDENTITY,
+  'customer_id',
+  'prospect_id',
+  ...ACTIVITY_FIELDS,
+  'recovery_amount',
+  'recovery_cash',
+  'recovery_cheque',
+  'recovery_cheque_number',
+  'recovery_receipt_number',
+  ...LEAVE_AND_POSITION,
+];
+
+interface Kind {
+  activities: readonly Activity[];
+  /** Activities whose report must name a customer (a representative's may name a prospect). */
+  needsParty: readonly Activity[];
+  prospects: boolean;
+}
+const SALES_REP: Kind = {
+  activities: SALES_REP_ACTIVITIES,
+  needsParty: ['recovery', 'delivery', 'visiting', 'ordering', 'calling'],
+  prospects: true,
+};
+const DELIVERER: Kind = {
+  activities: DELIVERER_ACTIVITIES,
+  needsParty: ['recovery', 'delivery', 'mission'],
+  prospects: false,
+};
+
+const DELIVERER_FLAGS = [
+  'mission',
+  'delivery',
+  'meeting',
+  'training',
+  'absent',
+  'recovery',
+].flatMap((k) => [k, `${k}_obs`]);
+export const ADD_DELIVER_FIELDS = [
+  ...IDENTITY,
+  'customer_id',
+  'deliver_id',
+  ...DELIVERER_FLAGS,
+  'recovery_amount',
+  'recovery_cheque_number',
+  'recovery_receipt_number',
+  'recovery_cash',
+  'recovery_cheque',
+  ...LEAVE_AND_POSITION,
+];
+export const EDIT_DELIVER_FIELDS = [
+  'task_id',
+  ...IDENTITY,
+  'customer_id',
+  ...DELIVERER_FLAGS,
+  'recovery_amount',
+  'recovery_cash',
+  'recovery_cheque',
+  'recovery_cheque_number',
+  'recovery_receipt_number',
+  ...LEAVE_AND_POSITION,
+];
+
+const STATUS_TITLES = {
+  fr: ['En attente', 'Partiel', 'Réglé'],
+  en: ['Pending', 'Partial', 'Settled'],
+  ar: ['قيد الانتظار', 'جزئي', 'مسدد'],
+} as const;
+
+function customerOf(state: State, user_code: string, id: string): StandinCustomer | undefined {
+  return customersServedBy(state, user_code).find((c) => c.customer_id === id);
+}
+
+function prospectOf(state: State, user_code: string, id: string): StandinProspect | undefined {
+  return prospectsServedBy(state, user_code).find((p) => p.prospect_id === id);
+}
+
+/** The signed-in representative with the tasks role, or nothing. */
+function repOf(state: State, req: StandinRequest): User | undefined {
+  const user = userOf(state, req);
+  return user && user.level_id === '2' ? user : undefined;
+}
+
+const notAllowed = () => fail('Opération non autorisée', ['Opération non autorisée']);
+
+export function taskJson(
+  t: StandinCommercialTask,
+  state: State,
+  req: StandinRequest,
+): Record<string, unknown> {
+  const author = state.users.find((u) => u.user_code === t.user_code);
+  const customer =
+    t.customer_id === '0' ? undefined : customerOf(state, t.user_code, t.customer_id);
+  const prospect =
+    t.prospect_id === '0' ? undefined : prospectOf(state, t.user_code, t.prospect_id);
+  const settled = t.recovery_status === 2;
+  const json: Record<string, unknown> = {
+    task_id: t.task_id,
+    level_id: t.level_id,
+    user_id: t.user_code,
+    customer_id: t.customer_id,
+    isCustomer: customer !== undefined,
+    customer_full_name: customer?.full_name ?? '',
+    customer_company_name: customer?.company_name ?? '',
+    prospect_id: t.prospect_id,
+    isProspect: prospect !== undefined,
+    prospect_full_name: prospect?.full_name ?? '',
+    prospect_company_name: prospect?.company_name ?? '',
+    agent_full_name: author?.full_name ?? '',
+    agent_photo: `${originOf(req)}/uploads/user_img/${t.user_code}.svg`,
+  };
+  for (const k of [
+    ...SALES_REP_ACTIVITIES.filter((k) => k !== 'recovery' && k !== 'holiday'),
+    'recovery',
+  ] as const) {
+    json[k] = t.flags[k];
+    json[`${k}_obs`] = t.notes[k];
+  }
+  Object.assign(json, {
+    recovery_status: t.recovery_status,
+    recovery_status_title: STATUS_TITLES[langOf(req)][t.recovery_status] ?? '',
+    recovery_amount: t.recovery_amount,
+    recovery_cash: t.recovery_cash,
+    recovery_cheque: t.recovery_cheque,
+    recovery_cheque_number: t.recovery_cheque_number,
+    recovery_receipt_number: t.recovery_receipt_number,
+    holiday: t.flags.holiday,
+    holiday_obs: t.notes.holiday,
+    holiday_start: t.holiday_start,
+    holiday_end: t.holiday_end,
+    phone_number: author?.phone ?? '',
+    location: t.location,
+    latitude: t.latitude,
+    longitude: t.longitude,
+    date: t.date,
+    // A settled recovery is closed: the office keeps it as it is.
+    can_edit: !settled,
+    can_delete: !settled,
+  });
+  return json;
+}
+
+function counterOf(req: StandinRequest): number {
+  const n = Number(req.fields.counter);
+  return Number.isSafeInteger(n) && n >= 0 ? n : 0;
+}
+
+function page(tasks: readonly StandinCommercialTask[], req: StandinRequest, state: State): Answer {
+  const counter = counterOf(req);
+  const slice = tasks.slice(counter, counter + TASKS_PAGE);
+  // Past the end the list is left out, as the real server does.
+  return slice.length > 0 ? ok('', { tasks: slice.map((t) => taskJson(t, state, req)) }) : ok('');
+}
+
+const own = (state: State, user: User) =>
+  state.tasks.commercial.filter((t) => t.user_code === user.user_code);
+
+function searchableText(t: StandinCommercialTask, state: State): string {
+  const customer = customerOf(state, t.user_code, t.customer_id);
+  const prospect = prospectOf(state, t.user_code, t.prospect_id);
+  return [
+    customer?.company_name ?? '',
+    prospect?.company_name ?? '',
+    ...Object.values(t.notes),
+    t.location,
+    t.date,
+  ]
+    .join(' ')
+    .toLowerCase();
+}
+
+/** Every blank-separated word of the text appears in the report. */
+function matches(t: StandinCommercialTask, state: State, query: string): boolean {
+  const haystack = searchableText(t, state);
+  return query
+    .toLowerCase()
+    .split(' ')
+    .every((word) => haystack.includes(word));
+}
+
+// ---- checks of a filed or edited report ----
+
+const DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/** A day/month/year text of a real day, as a comparable number; null otherwise. */
+export function dayOf(text: string): number | null {
+  const m = DATE.exec(text);
+  if (!m) return null;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d)
+    return null;
+  return date.getTime();
+}
+
+const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+const COORDINATE = /^-?(\d+\.?\d*|\.\d+)$/;
+
+type Checked = { errors: string[]; task?: Omit<StandinCommercialTask, 'task_id' | 'date'> };
+
+function checkReport(
+  req: StandinRequest,
+  state: State,
+  user: User,
+  kind: Kind = SALES_REP,
+): Checked {
+  const f = req.fields;
+  const errors: string[] = [];
+  const flags = {} as Record<Activity, '0' | '1'>;
+  const notes = {} as Record<Activity, string>;
+  for (const k of ALL_ACTIVITIES) {
+    flags[k] = '0';
+    notes[k] = '';
+  }
+  for (const k of kind.activities) {
+    const v = f[k];
+    if (v !== '0' && v !== '1') errors.push(`Valeur invalide pour « ${k} »`);
+    flags[k] = v === '1' ? '1' : '0';
+    notes[k] = f[`${k}_obs`] ?? '';
+  }
+  for (const k of ['recovery_cash', 'recovery_cheque'] as const)
+    if (f[k] !== '0' && f[k] !== '1') errors.push(`Valeur invalide pour « ${k} »`);
+  if (f.recovery_cash === '1' && f.recovery_cheque === '1')
+    errors.push('Choisissez espèces ou chèque, pas les deux');
+
+  const customer_id = f.customer_id ?? '0';
+  const prospect_id = kind.prospects ? (f.prospect_id ?? '0') : '0';
+  if (customer_id !== '0' && !customerOf(state, user.user_code, customer_id))
+    errors.push('Client inconnu');
+  if (prospect_id !== '0' && !prospectOf(state, user.user_code, prospect_id))
+    errors.push('Prospect inconnu');
+  if (!kind.activities.some((k) => flags[k] === '1')) errors.push('Cochez au moins une activité');
+  if (kind.needsParty.some((k) => flags[k] === '1') && customer_id === '0' && prospect_id === '0')
+    errors.push(kind.prospects ? 'Choisissez un client ou un prospect' : 'Choisissez un client');
+
+  const start = f.holiday_start ?? '';
+  const end = f.holiday_end ?? '';
+  const startDay = start === '' ? null : dayOf(start);
+  const endDay = end === '' ? null : dayOf(end);
+  if ((start !== '' && startDay === null) || (end !== '' && endDay === null))
+    errors.push('Date invalide');
+  if (flags.holiday === '1' && (start === '' || end === ''))
+    errors.push('Indiquez le début et la fin du congé');
+  if (startDay !== null && endDay !== null && endDay < startDay)
+    errors.push('La fin du congé précède son début');
+
+  const amount = f.recovery_amount ?? '';
+  if (!AMOUNT.test(amount)) errors.push('Montant invalide');
+  const lat = f.latitude ?? '';
+  const lng = f.longitude ?? '';
+  if (
+    !COORDINATE.test(lat) ||
+    !COORDINATE.test(lng) ||
+    Math.abs(Number(lat)) > 90 ||
+    Math.abs(Number(lng)) > 180
+  )
+    errors.push('Position invalide');
+  if (errors.length > 0) return { errors };
+  return {
+    errors,
+    task: {
+      user_code: user.user_code,
+      level_id: user.level_id,
+      customer_id,
+      prospect_id,
+      deliver_id: '0',
+      flags,
+      notes,
+      recovery_status: 0,
+      // Kept as written, as the forms wrote it.
+      recovery_amount: amount,
+      recovery_cash: f.recovery_cash === '1' ? '1' : '0',
+      recovery_cheque: f.recovery_cheque === '1' ? '1' : '0',
+      recovery_cheque_number: f.recovery_cheque_number ?? '',
+      recovery_receipt_number: f.recovery_receipt_number ?? '',
+      holiday_start: start,
+      holiday_end: end,
+      location: f.location ?? '',
+      latitude: lat,
+      longitude: lng,
+    },
+  };
+}
+
+/** The server's time of a report, "d/M/yyyy H:mm". */
+export function serverDate(now = new Date()): string {
+  const mm = String(now.getMinutes()).padStart(2, '0');
+  return `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()} ${now.getHours()}:${mm}`;
+}
+
+function ownedTask(state: State, user: User, task_id: string | undefined) {
+  return state.tasks.commercial.find(
+    (t) => t.task_id === task_id && t.user_code === user.user_code,
+  );
+}
+
+// ---- the deliverers' reports ----
+
+/** Who may file a deliverer's report: the deliverers, and the sales representatives for them. */
+function delivererSideOf(state: State, req: StandinRequest): User | undefined {
+  const user = userOf(state, req);
+  return user && ['1', '2', '4'].includes(user.level_id) ? user : undefined;
+}
+
+const isDeliverer = (user: User) => user.level_id === '4';
+
+/** A deliverer sees the reports filed for them; anyone else those they filed. */
+function deliverTasksOf(state: State, user: User): StandinCommercialTask[] {
+  return state.tasks.deliver.filter((t) =>
+    isDeliverer(user) ? t.deliver_id === user.user_code : t.user_code === user.user_code,
+  );
+}
+
+function ownDeliverTask(state: State, user: User, task_id: string | undefined) {
+  return deliverTasksOf(state, user).find((t) => t.task_id === task_id);
+}
+
+export function deliverTaskJson(
+  t: StandinCommercialTask,
+  state: State,
+  req: StandinRequest,
+): Record<string, unknown> {
+  const agent = state.users.find((u) => u.user_code === t.deliver_id);
+  const customer = state.customers.find((c) => c.customer_id === t.customer_id);
+  const json: Record<string, unknown> = {
+    task_id: t.task_id,
+    level_id: t.level_id,
+    user_id: t.user_code,
+    customer_id: t.customer_id,
+    customer_full_name: customer?.full_name ?? '',
+    customer_company_name: customer?.company_name ?? '',
+    agent_full_name: agent?.full_name ?? '',
+    agent_photo: `${originOf(req)}/uploads/user_img/${t.deliver_id}.svg`,
+  };
+  for (const k of ['mission', 'delivery', 'meeting', 'training', 'absent', 'recovery'] as const) {
+    json[k] = t.flags[k];
+    json[`${k}_obs`] = t.notes[k];
+  }
+  Object.assign(json, {
+    recovery_status: t.recovery_status,
+    recovery_status_title: STATUS_TITLES[langOf(req)][t.recovery_status] ?? '',
+    recovery_amount: t.recovery_amount,
+    recovery_cash: t.recovery_cash,
+    recovery_cheque: t.recovery_cheque,
+    recovery_cheque_number: t.recovery_cheque_number,
+    recovery_receipt_number: t.recovery_receipt_number,
+    holiday: t.flags.holiday,
+    holiday_obs: t.notes.holiday,
+    holiday_start: t.holiday_start,
+    holiday_end: t.holiday_end,
+    location: t.location,
+    latitude: t.latitude,
+    longitude: t.longitude,
+    date: t.date,
+    can_edit: true,
+    can_delete: true,
+  });
+  return json;
+}
+
+function deliverPage(tasks: readonly StandinCommercialTask[], req: StandinRequest, state: State) {
+  const counter = counterOf(req);
+  const slice = tasks.slice(counter, counter + TASKS_PAGE);
+  return slice.length > 0
+    ? ok('', { tasks: slice.map((t) => deliverTaskJson(t, state, req)) })
+    : ok('');
+}
+
+function deliverSearchText(t: StandinCommercialTask, state: State): string {
+  const customer = state.customers.find((c) => c.customer_id === t.customer_id);
+  return [customer?.company_name ?? '', ...Object.values(t.notes), t.location, t.date]
+    .join(' ')
+    .toLowerCase();
+}
+
+/** The deliverer a report is filed for: the caller when a deliverer, else one they name. */
+function deliverOf(state: State, user: User, deliver_id: string | undefined): string | null {
+  if (isDeliverer(user)) return deliver_id === user.user_code ? user.user_code : null;
+  return state.users.some((u) => u.level_id === '4' && u.user_code === deliver_id)
+    ? deliver_id!
+    : null;
+}
+
+function checkDeliverReport(req: StandinRequest, state: State, user: User): Checked {
+  const checked = checkReport(req, state, user, DELIVERER);
+  return checked;
+}
+
+export const tasksModule: Module = {
+  name: 'tasks',
+  operations: [
+    {
+      name: 'getCommercialTasks',
+      fields: ['level_id', 'user_code', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = repOf(state, req);
+        return user ? page(own(state, user), req, state) : notAllowed();
+      },
+    },
+    {
+      name: 'getSearchCommercialTasks',
+      fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = repOf(state, req);
+        if (!user) return notAllowed();
+        const query = req.fields.text ?? '';
+        return page(
+          own(state, user).filter((t) => matches(t, state, query)),
+          req,
+          state,
+        );
+      },
+    },
+    {
+      name: 'getCommercialTask',
+      fields: ['task_id', 'level_id', 'user_code', 'lang'],
+      handle: (req, state) => {
+        const user = repOf(state, req);
+        if (!user) return notAllowed();
+        const task = ownedTask(state, user, req.fields.task_id);
+        return task ? ok('', { task: taskJson(task, state, req) }) : fail('Tâche introuvable');
+      },
+    },
+    {
+      name: 'addCommercialTask',
+      fields: ADD_FIELDS,
+      handle: (req, state) => {
+        const user = repOf(state, req);
+        if (!user) return notAllowed();
+        const { errors, task } = checkReport(req, state, user);
+        if (!task) return fail('Tâche non enregistrée', errors);
+        const task_id = String(state.tasks.nextId++);
+        state.tasks.commercial.unshift({ ...task, task_id, date: serverDate() });
+        return ok('Tâche ajoutée avec succès', { task_id });
+      },
+    },
+    {
+      name: 'editCommercialTask',
+      fields: EDIT_FIELDS,
+      handle: (req, state) => {
+        const user = repOf(state, req);
+        if (!user) return notAllowed();
+        const existing = ownedTask(state, user, req.fields.task_id);
+        if (!existing) return fail('Tâche introuvable');
+        if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
+        const { errors, task } = checkReport(req, state, user);
+        if (!task) return fail('Tâche non modifiée', errors);
+        // The office's review of a recovery stays as it was.
+        Object.assign(existing, task, { recovery_status: existing.recovery_status });
+        return ok('Tâche modifiée avec succès');
+      },
+    },
+    {
+      name: 'deleteCommercialTask',
+      fields: ['level_id', 'user_code', 'task_id'],
+      handle: (req, state) => {
+        const user = repOf(state, req);
+        if (!user) return notAllowed();
+        const existing = ownedTask(state, user, req.fields.task_id);
+        if (!existing) return fail('Tâche introuvable');
+        if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
+        state.tasks.commercial = state.tasks.commercial.filter((t) => t !== existing);
+        return ok('Tâche supprimée avec succès');
+      },
+    },
+    {
+      name: 'getDeliverTasks',
+      fields: ['level_id', 'user_code', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        return user ? deliverPage(deliverTasksOf(state, user), req, state) : notAllowed();
+      },
+    },
+    {
+      name: 'getSearchDeliverTasks',
+      fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const words = (req.fields.text ?? '').toLowerCase().split(' ');
+        const found = deliverTasksOf(state, user).filter((t) => {
+          const haystack = deliverSearchText(t, state);
+          return words.every((w) => haystack.includes(w));
+        });
+        return deliverPage(found, req, state);
+      },
+    },
+    {
+      name: 'getDeliverTask',
+      fields: ['task_id', 'level_id', 'user_code', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const task = ownDeliverTask(state, user, req.fields.task_id);
+        return task
+          ? ok('', { task: deliverTaskJson(task, state, req) })
+          : fail('Tâche introuvable');
+      },
+    },
+    {
+      name: 'addDeliverTask',
+      fields: ADD_DELIVER_FIELDS,
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const deliver_id = deliverOf(state, user, req.fields.deliver_id);
+        const { errors, task } = checkDeliverReport(req, state, user);
+        if (!deliver_id) errors.push('Livreur inconnu');
+        if (!task || !deliver_id) return fail('Tâche non enregistrée', errors);
+        const task_id = String(state.tasks.nextId++);
+        state.tasks.deliver.unshift({ ...task, deliver_id, task_id, date: serverDate() });
+        return ok('Tâche ajoutée avec succès', { task_id });
+      },
+    },
+    {
+      name: 'editDeliverTask',
+      fields: EDIT_DELIVER_FIELDS,
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const existing = ownDeliverTask(state, user, req.fields.task_id);
+        if (!existing) return fail('Tâche introuvable');
+        const { errors, task } = checkDeliverReport(req, state, user);
+        if (!task) return fail('Tâche non modifiée', errors);
+        // The report stays with its deliverer and its author; the office's review stays too.
+        Object.assign(existing, task, {
+          user_code: existing.user_code,
+          level_id: existing.level_id,
+          deliver_id: existing.deliver_id,
+          recovery_status: existing.recovery_status,
+        });
+        return ok('Tâche modifiée avec succès');
+      },
+    },
+    {
+      name: 'deleteDeliverTask',
+      fields: ['level_id', 'user_code', 'task_id'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const existing = ownDeliverTask(state, user, req.fields.task_id);
+        if (!existing) return fail('Tâche introuvable');
+        state.tasks.deliver = state.tasks.deliver.filter((t) => t !== existing);
+        return ok('Tâche supprimée avec succès');
+      },
+    },
+    {
+      name: 'getDelivers',
+      fields: ['level_id', 'user_code', 'lang'],
+      handle: (req, state) => {
+        const user = delivererSideOf(state, req);
+        if (!user) return notAllowed();
+        const delivers = state.users
+          .filter((u) => u.level_id === '4')
+          .map((u) => ({ deliver_id: u.user_code, deliver_full_name: u.full_name }));
+        return delivers.length > 0 ? ok('', { delivers }) : ok('');
+      },
+    },
+  ],
+};

@@ -1,0 +1,55 @@
+// A task object as the back office sends it, for the tests.
+/** A task as the stand-in writes it. */
+export function taskJson(patch: Record<string, unknown> = {}): Record<string, unknown> {
+  const flags = [
+    'visiting',
+    'ordering',
+    'calling',
+    'delivery',
+    'meeting',
+    'training',
+    'prospect',
+    'absent',
+    'recovery',
+  ];
+  return {
+    task_id: '7',
+    level_id: '2',
+    user_id: 'USR-1002',
+    customer_id: '2101',
+    isCustomer: true,
+    customer_full_name: 'Hocine Brahimi',
+    customer_company_name: 'Superette El Bahia',
+    prospect_id: '0',
+    isProspect: false,
+    prospect_full_name: '',
+    prospect_company_name: '',
+    agent_full_name: 'Yacine Haddad',
+    agent_photo: 'http://localhost/uploads/user_img/USR-1002.svg',
+    ...Object.fromEntries(
+      flags.flatMap((k) => [
+        [k, '0'],
+        [`${k}_obs`, ''],
+      ]),
+    ),
+    recovery_status: 0,
+    recovery_status_title: 'En attente',
+    recovery_amount: '12.50',
+    recovery_cash: '1',
+    recovery_cheque: '0',
+    recovery_cheque_number: '',
+    recovery_receipt_number: 'R-1',
+    holiday: '0',
+    holiday_obs: '',
+    holiday_start: '',
+    holiday_end: '',
+    phone_number: '0550123402',
+    location: 'Oran, Oran.',
+    latitude: '35.6971',
+    longitude: '-0.6308',
+    date: '21/12/2026 10:00',
+    can_edit: true,
+    can_delete: true,
+    ...patch,
+  };
+}
