@@ -7,6 +7,7 @@ import { catalogueModule } from './operations/catalogue.ts';
 import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
+import { ordersModule } from './operations/orders.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -16,4 +17,5 @@ export const modules: readonly Module[] = [
   productListsModule,
   contentModule,
   notificationsModule,
+  ordersModule,
 ];

@@ -7,6 +7,7 @@ import { seedCatalogue } from './data/catalogue.ts';
 import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
+import { seedOrderRoad } from './data/carts.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -23,6 +24,7 @@ export function seedAll(): State {
     blogs: seedBlogs(),
     notices: seedNotices(),
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
+    ...seedOrderRoad(),
     pushQueue: new Map(),
     requests: [],
     outbox: [],
