@@ -45,7 +45,11 @@ export function computePieces(r: LineChoices): void {
   else if (r.type === 3) r.quantity_pcs = q * (r.carton_quantity ?? 0);
 }
 
-/** A tap on a colour (or the only colour, picked by itself). */
+/**
+ * A tap on a colour (or the only colour, picked by itself). A colour without sizes of its
+ * own comes in the product's sizes, so those stay on show: with no chips at all a product
+ * with sizes could never pass the size check.
+ */
 export function pickColor(r: LineChoices, color: ProductColor, view: SizeView): SizeView {
   r.color_id = color.color_id;
   r.color_title = color.color_title ?? '';
@@ -61,7 +65,10 @@ export function pickColor(r: LineChoices, color: ProductColor, view: SizeView): 
     r.size_id = own[0]!.size_id;
     r.size_title = own[0]!.size_title ?? '';
   }
-  return { ...view, sizeChoices: own };
+  return {
+    ...view,
+    sizeChoices: color.isColorSizes === true ? own : (r.product_sizes ?? []),
+  };
 }
 
 /** A tap on a size: only an available one is taken. */
