@@ -22,11 +22,22 @@ export interface CartRowEvents {
   onCartEdited: () => void;
 }
 
-function Info({ label, value }: { label: string; value: string | null }) {
+/** An amount is isolated left to right: blank-grouped digits keep their order in Arabic. */
+function Info({
+  label,
+  value,
+  amount = false,
+}: {
+  label: string;
+  value: string | null;
+  amount?: boolean;
+}) {
   return (
     <div className="tv-cart-info">
       <span className="tv-cart-info-label">{`${text(label)}:`}</span>
-      <bdi className="tv-cart-info-value">{value ?? ''}</bdi>
+      <bdi className="tv-cart-info-value" dir={amount ? 'ltr' : undefined}>
+        {value ?? ''}
+      </bdi>
     </div>
   );
 }
@@ -79,9 +90,9 @@ export function CustomerCartiTem({
       </button>
       <div className="tv-cart-line-body">
         <h3 className="tv-cart-line-title">{`${name} `}</h3>
-        {prices && <Info label="unite_price" value={line.product_price_da} />}
+        {prices && <Info label="unite_price" value={line.product_price_da} amount />}
         <Info label="quantity" value={line.quantity_title} />
-        {prices && <Info label="quantity_price" value={line.quantity_price_da} />}
+        {prices && <Info label="quantity_price" value={line.quantity_price_da} amount />}
         {line.isSize === true && <Info label="size" value={line.size_title} />}
         {line.isColor === true && <Info label="color" value={line.color_title} />}
         <div className="tv-cart-line-actions">

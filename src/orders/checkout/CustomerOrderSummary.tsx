@@ -15,11 +15,24 @@ import { getCustomerOrderSummary, ownerCode } from '../api/delivery';
 import type { OrderSummary } from '../records/OrderSummary';
 import './checkout.css';
 
-function Row({ label, sep = ' : ', value }: { label: string; sep?: string; value: string }) {
+function Row({
+  label,
+  sep = ' : ',
+  value,
+  amount = false,
+}: {
+  label: string;
+  sep?: string;
+  value: string;
+  /** Isolated left to right, so that grouped digits keep their order in Arabic. */
+  amount?: boolean;
+}) {
   return (
     <div className="tv-summary-row">
       <span className="tv-summary-label">{`${text(label)}${sep}`}</span>
-      <bdi className="tv-summary-value">{value}</bdi>
+      <bdi className="tv-summary-value" dir={amount ? 'ltr' : undefined}>
+        {value}
+      </bdi>
     </div>
   );
 }
@@ -44,13 +57,13 @@ export function SummaryDetails({ summary }: { summary: OrderSummary }) {
       <Boxed label="address" value={s.delivery_address} />
       <Boxed label="notes" value={s.delivery_note} />
       <hr className="tv-line" />
-      {s.display_product_price && <Row label="order_price" value={s.cart_total_price_da} />}
+      {s.display_product_price && <Row label="order_price" value={s.cart_total_price_da} amount />}
       {/* The server's own text, not looked up. */}
       <Row label="delivery_type" value={s.delivery_type} />
       <Row label="delivery_company" value={s.delivery_company_name} />
-      <Row label="delivery_price" value={s.delivery_price_da} />
+      <Row label="delivery_price" value={s.delivery_price_da} amount />
       {s.display_product_price && (
-        <Row label="payment_total_price" value={s.payment_total_price_da} />
+        <Row label="payment_total_price" value={s.payment_total_price_da} amount />
       )}
     </div>
   );
