@@ -177,12 +177,19 @@ describe('a scanned barcode', () => {
       exist: true,
       product: productJson({ product_name: 'Lampe' }),
     });
-    const { loads } = await openCart({ cart_total_price: 0, display_product_price: true });
-    expect(screen.getByText('Votre panier est vide')).toBeInTheDocument();
+    const loads = answer(Vars.getCustomerCartsUrl, () =>
+      HttpResponse.json(
+        loads.length === 1
+          ? { cart_total_price: 0, display_product_price: true }
+          : cartAnswer({ products: [lineJson('5', { product_name: 'Lampe' })] }),
+      ),
+    );
+    renderScreen(<CustomerCarts withMenu />);
+    expect(await screen.findByText('Votre panier est vide')).toBeInTheDocument();
     await scan('123');
     fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
-    await waitFor(() => expect(loads).toHaveLength(2));
-    // The empty view gives way while the cart is read again.
+    // The empty view gives way to the cart read again.
+    await waitFor(() => expect(rows()).toEqual(['Lampe ']));
     expect(screen.queryByText('Votre panier est vide')).toBeNull();
   });
 });
