@@ -76,6 +76,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // Read by the size check of the start-up scripts.
+    manifest: true,
   },
   test: {
     environment: 'jsdom',

@@ -8,6 +8,8 @@ import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
 import { ordersModule } from './operations/orders.ts';
+import { customersModule } from './operations/customers.ts';
+import { repairsModule } from './operations/repairs.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -18,4 +20,6 @@ export const modules: readonly Module[] = [
   contentModule,
   notificationsModule,
   ordersModule,
+  customersModule,
+  repairsModule,
 ];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NotifFromJson } from '../src/notifications/Notif.ts';
+import { NotifFromJson } from '../src/notifications/records/Notif.ts';
 import type { Answer } from './contract.ts';
 import { NOTIF_TYPES } from './data/notifications.ts';
 import { notificationsModule } from './operations/notifications.ts';

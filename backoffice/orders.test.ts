@@ -10,14 +10,6 @@ const AMINA = 'USR-1005';
 const own = { level_id: '5', user_code: AMINA, lang: 'fr' };
 const asAmina = { caller_level_id: '5', caller_user_code: AMINA };
 
-/** Lets the representative USR-1001 serve Amina's shop, as the customers' data say. */
-function karimServesAmina(): void {
-  const state = t.standin.state() as unknown as {
-    customers?: { customer_code: string; served_by: string[] }[];
-  };
-  state.customers = [{ customer_code: AMINA, served_by: ['USR-1001', 'USR-1004'] }];
-}
-
 const product = (id: string) => t.standin.state().catalogue.productById.get(id)!;
 
 function add(fields: Record<string, string>, caller = asAmina): Promise<Answer> {
@@ -107,6 +99,7 @@ function pick(identity: { level_id: string; user_code: string }) {
   return { level_id: identity.level_id, user_code: identity.user_code };
 }
 
+// Karim Benali (a representative) and Sofiane Mebarki (a deliverer) serve Amina's shop.
 describe('who may work on a cart', () => {
   it.each([
     ['the customer', '5', AMINA, true],
@@ -116,7 +109,6 @@ describe('who may work on a cart', () => {
     ['a caller whose role does not match the code', '1', AMINA, false],
     ['a visitor', '0', '0', false],
   ])('%s: %s', async (_case, level_id, user_code, allowed) => {
-    karimServesAmina();
     const caller = { caller_level_id: level_id, caller_user_code: user_code };
     expect((await add({}, caller)).success).toBe(allowed);
     const seen = await t.post('getCustomerCarts', { ...own, ...caller });
@@ -132,6 +124,24 @@ describe('who may work on a cart', () => {
     });
     // Once the line is deleted the cart may be empty; a refusal for the right comes first.
     if (!allowed) expect(saved.success).toBe(false);
+  });
+
+  it('keeps the cart of a customer without an account for the representatives serving it', async () => {
+    const form = (caller: string) => ({
+      level_id: '5',
+      user_code: 'CLT-2002',
+      lang: 'fr',
+      caller_level_id: '1',
+      caller_user_code: caller,
+    });
+    expect(
+      (await add({ user_code: 'CLT-2002' }, { caller_level_id: '1', caller_user_code: 'USR-1001' }))
+        .success,
+    ).toBe(true);
+    expect(
+      ((await t.post('getCustomerCarts', form('USR-1001'))).products as unknown[]).length,
+    ).toBe(1);
+    expect((await t.post('getCustomerCarts', form('USR-1002'))).success).toBe(false);
   });
 
   it('serves no cart to a code that is not a customer', async () => {

@@ -8,6 +8,8 @@ import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
 import { seedOrderRoad } from './data/carts.ts';
+import { seedCustomers, seedProspects } from './data/customers.ts';
+import { seedRepairs } from './data/repairs.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
@@ -26,6 +28,9 @@ export function seedAll(): State {
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     ...seedOrderRoad(),
     pushQueue: new Map(),
+    customers: seedCustomers(),
+    prospects: seedProspects(),
+    repairs: seedRepairs(),
     requests: [],
     outbox: [],
   };

@@ -30,6 +30,8 @@ const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة' };
 const SIGN_UP: Record<Lang, string> = { fr: 'Nouveau ? Créez un compte', ar: 'جديد؟ أنشئ حسابًا' };
 
 const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
+const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
+const AFTER_SALES = { level_id: '6', user_code: 'USR-1006', isLoggedin: 'true' };
 
 const screens: Screen[] = [
   {
@@ -239,6 +241,93 @@ const screens: Screen[] = [
       await expect(page.locator('.tv-summary-details')).toBeVisible();
     },
   },
+  {
+    name: "sales representative's customers tab",
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+    },
+  },
+  {
+    name: "sales representative's prospects tab",
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await tabs(page).nth(3).click();
+      await expect(page.locator('.tv-record-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'customer edit pop-up',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+      await page.locator('.tv-record-card').first().getByRole('button').last().click();
+      await expect(page.locator('.tv-entry-popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer call dialog',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+      await page.locator('.tv-record-card').first().getByRole('button').nth(1).click();
+      await expect(page.locator('.tv-call-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer picker',
+    notBuilt: 'opened only from the claim, repair and field-task forms, still to be built',
+  },
+  {
+    name: 'prospect picker',
+    notBuilt: 'opened only from the field-task forms, still to be built',
+  },
+  {
+    name: 'add customer form',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customersTab(page, lang);
+      await page.getByRole('banner').getByRole('button').last().click();
+      await expect(page.locator('.tv-entry')).toBeVisible();
+    },
+  },
+  {
+    name: "after-sales service's repairs tab",
+    session: AFTER_SALES,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await expect(page.locator('article.tv-repair').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'repair adding form',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await repairs(page, lang);
+      await page.locator('.tv-repair-add').click();
+      await expect(page.locator('.tv-repair-box').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'repair product picker',
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await repairs(page, lang);
+      await page.locator('.tv-repair-add').click();
+      await page.locator('.tv-repair-box').nth(1).click();
+      await expect(page.locator('.tv-repair-product').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'repair status editor',
+    session: AFTER_SALES,
+    open: async (page, lang) => {
+      await mainPage(page, lang);
+      await page.locator('article.tv-repair').first().locator('.tv-repair-control').first().click();
+      await expect(page.locator('.tv-repair-date').first()).toBeVisible();
+    },
+  },
 ];
 
 /** The customer's cart tab with its seeded line. */
@@ -254,6 +343,21 @@ async function deliveryForm(page: Page, lang: Lang): Promise<void> {
   await page.locator('.tv-cart-buy').click();
   await page.locator('.tv-truck-button').first().click();
   await expect(page.locator('.tv-checkout input').first()).not.toHaveValue('');
+}
+
+/** Karim Benali's customers, with their first cards drawn. */
+async function customersTab(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await tabs(page).nth(2).click();
+  await expect(page.locator('.tv-record-card').first()).toBeVisible();
+}
+
+/** The repairs page, opened from a sales representative's side menu. */
+async function repairs(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.getByRole('button', { name: MENU[lang] }).first().click();
+  await page.getByRole('dialog', { name: MENU[lang] }).locator('img[src$="repair.png"]').click();
+  await expect(page.locator('article.tv-repair').first()).toBeVisible();
 }
 
 /** The product search, opened from the home bar, with its first page and its suggestions. */

@@ -1,6 +1,6 @@
-// Runs every check: type checking, lint, formatting, the unit tests, the production build and the
-// end-to-end tests. Ends with one line "N passed, N failed" over everything it ran, and
-// fails when anything failed.
+// Runs every check: type checking, lint, formatting, the unit tests, the production build with
+// the size check of its start-up scripts, and the end-to-end tests. Ends with one line
+// "N passed, N failed" over everything it ran, and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -55,6 +55,7 @@ if (unit) {
 }
 
 if (check('production build', 'npx', ['vite', 'build'])) {
+  check('start-up sizes', 'npx', ['tsx', 'scripts/sizes.ts']);
   const e2eFile = join(out, 'e2e.json');
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,

@@ -3,6 +3,7 @@
 import { salePrice, type CatalogueProduct, type Lang } from './catalogue.ts';
 import { seedDeliveries, type DeliveriesSlice, type DeliveryType } from './deliveries.ts';
 import type { State } from '../state.ts';
+import { servesCustomer } from './customers.ts';
 
 /** `CartUnitType`: 1 piece, 2 box, 3 carton. */
 export type CartUnit = 1 | 2 | 3;
@@ -161,16 +162,6 @@ export function quantityTitle(
   return `${quantity} ${unit} (${pieces} ${pieces === 1 ? pOne : pMany})`;
 }
 
-// Until the customers' slice is merged in, it is read by the shape agreed with it.
-interface ServedCustomer {
-  customer_code: string;
-  served_by: string[];
-}
-
-function customersOf(state: State): readonly ServedCustomer[] {
-  return (state as unknown as { customers?: ServedCustomer[] }).customers ?? [];
-}
-
 /**
  * Whether the caller may see and change the cart, checkout and orders of a customer: the
  * customer, or a sales representative who serves that customer. Deliverers serve customers
@@ -187,14 +178,16 @@ export function mayActFor(
   if (!user) return false;
   if (user.level_id === '5') return user.user_code === customer_code;
   if (user.level_id !== '1' && user.level_id !== '2') return false;
-  return customersOf(state).some(
-    (c) => c.customer_code === customer_code && c.served_by.includes(user.user_code),
-  );
+  const customer = state.customers.find((c) => c.customer_code === customer_code);
+  return customer !== undefined && servesCustomer(state, user.user_code, customer.customer_id);
 }
 
-/** A known customer's code (a user of role "5"). */
+/** A known customer's code: a customer of the office, with an account of role "5" or not. */
 export function isCustomerCode(state: State, code: string | undefined): code is string {
-  return state.users.some((u) => u.user_code === code && u.level_id === '5');
+  return (
+    state.customers.some((c) => c.customer_code === code) ||
+    state.users.some((u) => u.user_code === code && u.level_id === '5')
+  );
 }
 
 /** The carts with their delivery data and orders, and the delivery companies they use. */

@@ -4,7 +4,8 @@ import { renderScreen } from '../test/render';
 import { selectCommune } from '../core/communes/selectCommune';
 import { Vars } from '../core/server/Vars';
 import * as UserInfo from '../core/session/UserInfo';
-import EditUserData, { applyUserData, emptyUserData } from './EditUserData';
+import EditUserData from './EditUserData';
+import { UserDataFromJson } from './records/UserData';
 import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/communes/selectCommune', () => ({ selectCommune: vi.fn() }));
@@ -50,10 +51,7 @@ describe('reading the loaded profile', () => {
       { ...contact, company_name: 'Supérette Boudiaf' },
     ],
   ])('%s', (_case, level_id, loaded, changed) => {
-    expect(applyUserData(loaded, level_id, emptyUserData)).toEqual({
-      ...emptyUserData,
-      ...changed,
-    });
+    expect(UserDataFromJson(loaded, level_id === '5')).toEqual(changed);
   });
 });
 

@@ -1,72 +1,53 @@
 import { useState } from 'react';
 import { icon } from '../core/assets';
 import { MyAppBar } from '../core/bars/AppBars';
-import { PasswordEdited, ShowErrorDialog } from '../core/dialogs/Dialoges';
-import { show_message } from '../core/dialogs/tools';
+import { PasswordEdited } from '../core/dialogs/Dialoges';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
-import { devLog } from '../core/server/log';
+import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
-import { identity } from '../core/session/getters';
-import { editUserPassword } from './api';
-import { PasswordField, RoundButton, useAlive } from './form';
+import { useSession } from '../core/session/useSession';
+import { editUserPassword } from './api/password';
+import { PasswordField, RoundButton, SubmitForm } from './form';
 
 type Fields = { old: string; next: string; confirm: string };
 
 /** The signed-in user's password change; the back office compares and rules on it. */
 export default function EditUserPassword() {
   const ctx = useNavContext();
-  const alive = useAlive();
-  const [session] = useState(identity);
+  const session = useSession();
   const [fields, setFields] = useState<Fields>({ old: '', next: '', confirm: '' });
   const [valid, setValid] = useState({ old: true, next: true, confirm: true });
   const set = (key: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
-  const saveUserData = async ({ old, next, confirm }: Fields) => {
-    try {
-      const outcome = await editUserPassword({
-        level_id: session.level_id,
-        user_code: session.user_code,
-        password_old: old,
-        password_new: next,
-        password_new_confirm: confirm,
-        lang: session.lang,
-      });
-      if (!alive.current) return;
-      if (outcome.success) {
-        ctx.pop();
-        void PasswordEdited(outcome.message);
-      } else {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-      }
-    } catch (error) {
-      devLog('editUserPassword', String(error));
-    }
-  };
+  const save = useWriteForm({
+    required: () => [fields.old, fields.next, fields.confirm],
+    send: () =>
+      editUserPassword(session, {
+        password_old: fields.old,
+        password_new: fields.next,
+        password_new_confirm: fields.confirm,
+      }),
+    onSuccess: (_value, message) => {
+      ctx.pop();
+      void PasswordEdited(message);
+    },
+    name: 'editUserPassword',
+  });
 
   const checkRegister = () => {
-    const next = {
+    setValid({
       old: fields.old.length > 0,
       next: fields.next.length > 0,
       confirm: fields.confirm.length > 0,
-    };
-    setValid(next);
-    if (next.old && next.next && next.confirm) void saveUserData(fields);
-    else show_message(text('thank_you_to_fill_all_fields'));
+    });
+    void save.submit();
   };
 
   return (
     <Page appBar={<MyAppBar title="password_setting" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          checkRegister();
-        }}
-      >
+      <SubmitForm onSubmit={checkRegister}>
         <img src={icon('password.png')} alt="" className="tv-form-picture" />
         <PasswordField
           label={text('old_Password')}
@@ -99,7 +80,7 @@ export default function EditUserPassword() {
           color={Vars.color_red}
           picture="circle_edit.png"
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

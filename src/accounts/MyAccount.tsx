@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ListNotices } from '../catalogue/screens';
 import { icon } from '../core/assets';
 import { restartToMainPage } from '../core/navigation/restart';
@@ -10,7 +10,8 @@ import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
 import { EditUserData, EditUserPassword, RemoveAccount } from './screens';
 import { Vars } from '../core/server/Vars';
-import { getLevel_id, isLoggedin } from '../core/session/getters';
+import { isCustomer } from '../core/session/identity';
+import { useSession } from '../core/session/useSession';
 import './account.css';
 import { signOutDevice } from './signOut';
 
@@ -59,13 +60,13 @@ function Entry({
 export default function MyAccount() {
   const ctx = useNavContext();
   // The store is synchronous: the role is known at the first draw.
-  const [session] = useState(() => ({ level_id: getLevel_id(), isLoggedin: isLoggedin() }));
+  const session = useSession();
   const open = (screen: ReactNode) => () => void ctx.push(screen);
 
   return (
     <Page
       appBar={<HomeBar signedIn />}
-      menu={{ signedIn: session.isLoggedin, level_id: session.level_id }}
+      menu={{ signedIn: session.signedIn, level_id: session.level_id }}
       bottom={
         <div className="tv-signout">
           <Entry
@@ -92,7 +93,7 @@ export default function MyAccount() {
         <Entry picture="password.png" onClick={open(<EditUserPassword />)}>
           {text('password_setting')}
         </Entry>
-        {session.level_id === '5' && (
+        {isCustomer(session.role) && (
           <Entry picture="remove_account.png" onClick={open(<RemoveAccount />)}>
             <span className="tv-entry-texts">
               <span>{text('deactivation_and_deletion')}</span>

@@ -1,19 +1,16 @@
 import { WhiteArrowBack } from '../core/bars/AppBars';
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import { icon } from '../core/assets';
 import { restartToMainPage } from '../core/navigation/restart';
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
-import { devLog } from '../core/server/log';
+import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
-import { getLevel_id, getUser_code } from '../core/session/getters';
-import { deleteCustomerAccount } from './api';
-import { useAlive } from './form';
+import { theme } from '../core/theme/colors';
+import { useSession } from '../core/session/useSession';
+import { deleteCustomerAccount } from './api/account';
 import { signOutDevice } from './signOut';
 
 function DeleteQuestion() {
@@ -22,7 +19,7 @@ function DeleteQuestion() {
     <div className="tv-alert">
       <div className="tv-alert-body">{text('are_sure_delete_account')}</div>
       <div className="tv-alert-actions">
-        <Button sx={{ color: '#ed1d24' }} onClick={() => ctx.pop(true)}>
+        <Button sx={{ color: theme.danger }} onClick={() => ctx.pop(true)}>
           {text('delete')}
         </Button>
         <Button data-autofocus sx={{ color: Vars.color_blue }} onClick={() => ctx.pop(false)}>
@@ -36,30 +33,23 @@ function DeleteQuestion() {
 /** The terms of account deletion and, once confirmed, the removal of the customer's account. */
 export default function RemoveAccount() {
   const ctx = useNavContext();
-  const alive = useAlive();
-  const [session] = useState(() => ({ level_id: getLevel_id(), user_code: getUser_code() }));
+  const session = useSession();
 
-  const deleteAccounntNow = async () => {
-    try {
-      const outcome = await deleteCustomerAccount(session.level_id, session.user_code);
-      if (!alive.current) return;
-      if (outcome.success) {
-        signOutDevice();
-        restartToMainPage(ctx);
-      } else {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-      }
-    } catch (error) {
-      devLog('deleteCustomerAccount', String(error));
-    }
-  };
+  const remove = useWriteForm({
+    send: () => deleteCustomerAccount(session),
+    onSuccess: () => {
+      signOutDevice();
+      restartToMainPage(ctx);
+    },
+    name: 'deleteCustomerAccount',
+  });
 
   const deleteAccounnt = async () => {
     const confirmed = await showDialog<boolean>(<DeleteQuestion />, {
       barrierDismissible: true,
       label: text('deactivation_and_deletion'),
     });
-    if (confirmed === true && alive.current) void deleteAccounntNow();
+    if (confirmed === true) void remove.submit();
   };
 
   return (

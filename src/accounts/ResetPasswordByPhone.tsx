@@ -8,17 +8,19 @@ import {
 } from '../platform/phoneVerification';
 import { icon } from '../core/assets';
 import { showDialog } from '../core/dialogs/show';
-import { ShowErrorDialog as showErrorVariant, show_message } from '../core/dialogs/tools';
+import { ShowErrorDialog as showErrorVariant } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useBackHandler, useNavContext } from '../core/navigation/context';
 import { ResetPassword } from './screens';
-import { list_to_str, textOf } from '../core/server/answer';
+import { useWriteForm } from '../core/hooks/useWriteForm';
+import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
-import { getLang } from '../core/session/getters';
-import { mobileCheckUserByPhone } from './api';
-import { digitsOnly, FormField, RoundButton, useAlive } from './form';
+import { theme } from '../core/theme/colors';
+import { useSession } from '../core/session/useSession';
+import { mobileCheckUserByPhone } from './api/password';
+import { digitsOnly, FormField, RoundButton, SubmitForm, useAlive } from './form';
 import { resetGoogleSession } from './resetSessions';
 
 type Step = 1 | 2 | 3 | 4;
@@ -47,7 +49,7 @@ function CancelQuestion() {
 export default function ResetPasswordByPhone() {
   const ctx = useNavContext();
   const alive = useAlive();
-  const [lang] = useState(getLang);
+  const session = useSession();
   const [step, setStep] = useState<Step>(1);
   const [phone, setPhone] = useState('');
   const [accountPhone, setAccountPhone] = useState('');
@@ -56,7 +58,6 @@ export default function ResetPasswordByPhone() {
   const [sendLabel, setSendLabel] = useState(() => text('send_verification_code'));
   const [warning, setWarning] = useState('');
   const [idToken, setIdToken] = useState<string | null>(null);
-  const sending = useRef(false);
   const cancelling = useRef(false);
   const verificationId = useRef<string | null>(null);
 
@@ -81,31 +82,21 @@ export default function ResetPasswordByPhone() {
     return false;
   });
 
-  const checkUserByPhoneNow = async (number: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const outcome = await mobileCheckUserByPhone(number, lang);
-      if (!alive.current) return;
-      if (outcome.success) {
-        setAccountPhone(textOf(outcome.answer.user_phone));
-        setStep(2);
-      } else {
-        void showErrorVariant(list_to_str(outcome.errors), outcome.message, text('ok_thank_you'));
-      }
-    } catch (error) {
-      devLog('mobileCheckUserByPhone', String(error));
-    } finally {
-      // Released whatever the outcome, so that the number can be checked again.
-      sending.current = false;
-    }
-  };
+  const check = useWriteForm<string>({
+    required: () => [phone],
+    send: () => mobileCheckUserByPhone(phone, session.lang),
+    onSuccess: (user_phone) => {
+      setAccountPhone(user_phone);
+      setStep(2);
+    },
+    onRefused: (message, errors) =>
+      void showErrorVariant(list_to_str(errors), message, text('ok_thank_you')),
+    name: 'mobileCheckUserByPhone',
+  });
 
   const checkUserByPhone = () => {
-    const filled = phone.length > 0;
-    setPhoneFilled(filled);
-    if (filled) void checkUserByPhoneNow(phone);
-    else show_message(text('thank_you_to_fill_all_fields'));
+    setPhoneFilled(phone.length > 0);
+    void check.submit();
   };
 
   const doSendCode = async () => {
@@ -114,7 +105,6 @@ export default function ResetPasswordByPhone() {
     await phoneVerification().verifyPhoneNumber(number, {
       codeSent: (id) => {
         if (!alive.current) return;
-        sending.current = false;
         verificationId.current = id;
         setStep(3);
       },
@@ -155,7 +145,6 @@ export default function ResetPasswordByPhone() {
       setStep(4);
       setWarning('');
     }
-    sending.current = false;
   };
 
   const verifyCodeNow = () => {
@@ -181,15 +170,7 @@ export default function ResetPasswordByPhone() {
           </div>
         )}
         {step === 1 && (
-          <form
-            className="tv-form"
-            style={{ padding: 0 }}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              checkUserByPhone();
-            }}
-          >
+          <SubmitForm style={{ padding: 0 }} onSubmit={checkUserByPhone}>
             <p className="tv-form-text">{text('enter_your_phone_number')}</p>
             <FormField
               icon="phone.png"
@@ -202,7 +183,7 @@ export default function ResetPasswordByPhone() {
               name="phone"
             />
             <RoundButton type="submit" label={text('check_phone_number')} color={Vars.color_blue} />
-          </form>
+          </SubmitForm>
         )}
         {step === 2 && (
           <>
@@ -221,15 +202,7 @@ export default function ResetPasswordByPhone() {
           </>
         )}
         {step === 3 && (
-          <form
-            className="tv-form"
-            style={{ padding: 0 }}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              verifyCodeNow();
-            }}
-          >
+          <SubmitForm style={{ padding: 0 }} onSubmit={verifyCodeNow}>
             <p className="tv-form-text">{text('enter_verification_code')}</p>
             <FormField
               icon="otp.png"
@@ -241,14 +214,14 @@ export default function ResetPasswordByPhone() {
               name="code"
             />
             <RoundButton type="submit" label={text('verify_code')} color={Vars.color_green} />
-          </form>
+          </SubmitForm>
         )}
         {step === 4 && idToken !== null && (
           <>
             <p className="tv-form-text">{text('Verified_change_password')}</p>
             <RoundButton
               label={text('password_setting')}
-              color="#ED1D24"
+              color={theme.danger}
               onClick={() => void ctx.push(<ResetPassword id_token={idToken} />)}
             />
           </>

@@ -8,77 +8,56 @@ import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
 import { ActivateDeviceToken } from '../notifications/screens';
 import { ForgotPassword, SignUpCustomer } from './screens';
-import { devLog } from '../core/server/log';
+import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
-import { getLang, isLoggedin } from '../core/session/getters';
-import * as UserInfo from '../core/session/UserInfo';
-import * as UserSession from '../core/session/UserSession';
-import { signIn } from './api';
-import { FormField, PasswordField, RoundButton, useAlive } from './form';
-import { resetFacebookSession, resetGoogleSession } from './resetSessions';
+import { useSession } from '../core/session/useSession';
+import { signIn } from './api/account';
+import { FormField, PasswordField, RoundButton, SubmitForm } from './form';
+import type { AccountRef } from './records/AccountRef';
+import { enterAccount } from './enterAccount';
 
 /** The sign-in screen: a phone number and a password, checked by the back office. */
 export default function SignIn() {
   const ctx = useNavContext();
-  const alive = useAlive();
+  const session = useSession();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [phoneFilled, setPhoneFilled] = useState(true);
-  const [passwordFilled, setPasswordFilled] = useState(true);
-  const [lang] = useState(getLang);
+  const [filled, setFilled] = useState({ phone: true, password: true });
 
   // Someone already signed in has nothing to do here: the main page of the role instead.
   useEffect(() => {
-    if (isLoggedin()) restartToMainPage(ctx);
-  }, [ctx]);
+    if (session.signedIn) restartToMainPage(ctx);
+  }, [ctx, session]);
 
-  const doLogin = async (email: string, secret: string) => {
-    try {
-      const answer = await signIn(email, secret, lang);
-      if (!alive.current) return;
-      if (answer.error) {
-        show_message(answer.error_msg);
-        return;
-      }
-      const { level_id, user_code } = answer.user;
-      UserInfo.setLevel_id(level_id);
-      UserInfo.setUser_code(user_code);
-      UserSession.setLoggedin(true);
-      void ActivateDeviceToken(level_id, user_code);
-      void resetGoogleSession();
-      void resetFacebookSession();
-      restartToMainPage(ctx);
-    } catch (error) {
-      devLog('SignIn', String(error));
-    }
-  };
+  const login = useWriteForm<AccountRef>({
+    required: () => [phone, password],
+    send: async () => {
+      const answer = await signIn(phone, password, session.lang);
+      return answer.error
+        ? { success: false, message: answer.error_msg, errors: [] }
+        : { success: true, message: '', value: answer.user };
+    },
+    onSuccess: (account) => enterAccount(ctx, account, ActivateDeviceToken),
+    // The sign-in says why in a toast, not in a dialog.
+    onRefused: (message) => show_message(message),
+    name: 'SignIn',
+  });
 
   const checkLogin = () => {
-    const phoneOk = phone.length > 0;
-    const passwordOk = password.length > 0;
-    setPhoneFilled(phoneOk);
-    setPasswordFilled(passwordOk);
-    if (phoneOk && passwordOk) void doLogin(phone, password);
-    else show_message(text('thank_you_to_fill_all_fields'));
+    setFilled({ phone: phone.length > 0, password: password.length > 0 });
+    void login.submit();
   };
 
   return (
     <Page appBar={<MyAppBar title="sign_in" />}>
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          checkLogin();
-        }}
-      >
+      <SubmitForm onSubmit={checkLogin}>
         <img src={image('logo.png')} alt="TARVO" className="tv-form-logo" />
         <FormField
           icon="phone.png"
           label={`${text('phone_number')}...`}
           value={phone}
           onChange={setPhone}
-          error={!phoneFilled}
+          error={!filled.phone}
           autoComplete="username"
           name="phone"
         />
@@ -87,7 +66,7 @@ export default function SignIn() {
           label={`${text('password')}...`}
           value={password}
           onChange={setPassword}
-          error={!passwordFilled}
+          error={!filled.password}
           name="password"
         />
         <RoundButton
@@ -109,7 +88,7 @@ export default function SignIn() {
           picture="circle_account.png"
           onClick={() => void ctx.push(<SignUpCustomer />)}
         />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

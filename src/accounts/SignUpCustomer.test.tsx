@@ -6,7 +6,8 @@ import { setPushPlatform, standinPush } from '../platform/push';
 import { restartToMainPage } from '../core/navigation/restart';
 import { Vars } from '../core/server/Vars';
 import { getLevel_id, getUser_code, isLoggedin } from '../core/session/getters';
-import SignUpCustomer, { ActivateDeviceToken } from './SignUpCustomer';
+import { ActivateDeviceToken } from './api/deviceToken';
+import SignUpCustomer from './SignUpCustomer';
 import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));

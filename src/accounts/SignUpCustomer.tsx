@@ -1,109 +1,57 @@
-import { useRef, useState } from 'react';
-import { push } from '../platform/push';
-import { restartToMainPage } from '../core/navigation/restart';
+import { useState } from 'react';
 import { MyAppBar } from '../core/bars/AppBars';
-import { ShowErrorDialog as showErrorVariant, show_message } from '../core/dialogs/tools';
+import { ShowErrorDialog as showErrorVariant } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
 import { list_to_str } from '../core/server/answer';
-import { devLog } from '../core/server/log';
-import { post } from '../core/server/request';
+import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
-import { getLang } from '../core/session/getters';
-import * as UserInfo from '../core/session/UserInfo';
-import * as UserSession from '../core/session/UserSession';
-import { signUpCustomer } from './api';
-import { FormField, PasswordField, RoundButton, useAlive, WilayaSelect } from './form';
-import { resetFacebookSession, resetGoogleSession } from './resetSessions';
-
-/**
- * Attaches the device's push token to the new account. Unlike the sign-in's activation,
- * a device without a token sends nothing.
- */
-export async function ActivateDeviceToken(level_id: string, user_code: string): Promise<void> {
-  try {
-    const token = await push().getToken();
-    if (!token) return;
-    await post(Vars.ActivateDeviceTokenUrl, [
-      ['level_id', level_id],
-      ['user_code', user_code],
-      ['token', token],
-    ]);
-  } catch (error) {
-    devLog('ActivateDeviceToken', String(error));
-  }
-}
+import { useSession } from '../core/session/useSession';
+import { signUpCustomer } from './api/account';
+import { ActivateDeviceToken } from './api/deviceToken';
+import { FormField, PasswordField, RoundButton, SubmitForm, WilayaSelect } from './form';
+import type { AccountRef } from './records/AccountRef';
+import { enterAccount } from './enterAccount';
 
 /** Opening a customer account; the new customer lands on the tabs of the role given. */
 export default function SignUpCustomer() {
   const ctx = useNavContext();
-  const alive = useAlive();
+  const session = useSession();
   const [fullName, setFullName] = useState('');
   const [phone, setPhone] = useState('');
   const [wilaya, setWilaya] = useState(1);
   const [password, setPassword] = useState('');
   const [filled, setFilled] = useState({ fullName: true, phone: true, password: true });
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const [lang] = useState(getLang);
 
-  const signUpWithNow = async (full_name: string, phoneText: string, secret: string) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const outcome = await signUpCustomer({
-        full_name,
-        phone: phoneText,
+  const signUp = useWriteForm<AccountRef>({
+    required: () => [fullName, phone, password],
+    send: () =>
+      signUpCustomer({
+        full_name: fullName,
+        phone,
         wilaya_id: wilaya,
-        password: secret,
-        lang,
-      });
-      if (!alive.current) return;
-      if (outcome.success) {
-        const { level_id, user_code } = outcome.user;
-        UserInfo.setLevel_id(level_id);
-        UserInfo.setUser_code(user_code);
-        UserSession.setLoggedin(true);
-        void ActivateDeviceToken(level_id, user_code);
-        void resetGoogleSession();
-        void resetFacebookSession();
-        restartToMainPage(ctx);
-      } else {
-        void showErrorVariant(list_to_str(outcome.errors), outcome.message, text('ok_thank_you'));
-      }
-    } catch (error) {
-      devLog('signUpCustomer', String(error));
-    } finally {
-      // Released whatever the outcome, so that the button never stays dead.
-      sendingRef.current = false;
-      if (alive.current) setSending(false);
-    }
-  };
+        password,
+        lang: session.lang,
+      }),
+    onSuccess: (account) => enterAccount(ctx, account, ActivateDeviceToken),
+    onRefused: (message, errors) =>
+      void showErrorVariant(list_to_str(errors), message, text('ok_thank_you')),
+    name: 'signUpCustomer',
+  });
 
   const onSignUp = () => {
-    const next = {
+    setFilled({
       fullName: fullName.length > 0,
       phone: phone.length > 0,
       password: password.length > 0,
-    };
-    setFilled(next);
-    if (next.fullName && next.phone && next.password) void signUpWithNow(fullName, phone, password);
-    else show_message(text('thank_you_to_fill_all_fields'));
+    });
+    void signUp.submit();
   };
 
   return (
     <Page appBar={<MyAppBar title="sign_up" />}>
-      <form
-        className="tv-form tv-form-tight"
-        noValidate
-        aria-busy={sending}
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSignUp();
-        }}
-      >
+      <SubmitForm className="tv-form tv-form-tight" busy={signUp.sending} onSubmit={onSignUp}>
         <div style={{ height: 10 }} />
         <FormField
           icon="account.png"
@@ -139,7 +87,7 @@ export default function SignUpCustomer() {
         />
         <div style={{ height: 10 }} />
         <RoundButton type="submit" label={text('sign_up')} color={Vars.color_blue} />
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

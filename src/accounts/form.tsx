@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { icon } from '../core/assets';
 import { text } from '../core/i18n/AppTranslations';
 import { wilaya_ids, wilaya_strs } from '../core/places/wilayas';
@@ -20,6 +20,37 @@ export function useAlive(): { readonly current: boolean } {
     };
   }, []);
   return alive;
+}
+
+/** A form that checks and sends itself on submit: its button, or the keyboard's action. */
+export function SubmitForm({
+  className = 'tv-form',
+  style,
+  busy,
+  onSubmit,
+  children,
+}: {
+  className?: string;
+  style?: CSSProperties;
+  /** A send is running. */
+  busy?: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      className={className}
+      style={style}
+      noValidate
+      aria-busy={busy}
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
 }
 
 /** Keeps only the digits 0 to 9, as they are typed. */

@@ -7,17 +7,16 @@ import { text } from '../core/i18n/AppTranslations';
 import { useNavContext } from '../core/navigation/context';
 import { PageSpinner } from '../core/navigation/PageSpinner';
 import { initializeNotificationService } from '../notifications/NotificationService';
-import { getLevel_id, getUser_code, isLoggedin, IsTokenSaved } from '../core/session/getters';
+import { IsTokenSaved } from '../core/session/getters';
+import { readSession, type Session } from '../core/session/identity';
 import { readableOnWhite } from '../core/theme/readable';
 import { RegisterDeviceToken } from '../notifications/registerDeviceToken';
 import { tabsFor } from './tabs';
+import { FIRST_DRAW_MS } from '../core/hooks/waits';
 
-export const FIRST_DRAW_MS = 200;
+export { FIRST_DRAW_MS };
 
-interface SessionState {
-  level_id: string;
-  user_code: string;
-  isLoggedin: boolean;
+interface SessionState extends Session {
   is_token_saved: boolean;
 }
 
@@ -29,12 +28,7 @@ export default function PageBody() {
 
   useEffect(() => {
     void initializeNotificationService(ctx);
-    const read: SessionState = {
-      level_id: getLevel_id(),
-      user_code: getUser_code(),
-      isLoggedin: isLoggedin(),
-      is_token_saved: IsTokenSaved(),
-    };
+    const read: SessionState = { ...readSession(), is_token_saved: IsTokenSaved() };
     const token = getToken();
     const timer = window.setTimeout(() => {
       setSession(read);

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { SPLASH_MS } from '../core/hooks/waits';
 import { image } from '../core/assets';
 import { preload } from '../core/i18n/AppTranslations';
 import { useNavContext } from '../core/navigation/context';
 import { getLang } from '../core/session/getters';
 import { preloadMainPage, restartToMainPage } from '../core/navigation/restart';
 
-export const SPLASH_MS = 3000;
+export { SPLASH_MS };
 
 /**
  * The start image over the whole screen; 3 s after it was first shown (`shownAt`, at

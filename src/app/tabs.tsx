@@ -6,6 +6,17 @@ import { ListCustomers, ListProspects } from '../customers/screens';
 import { CustomerCarts, CustomerOrders, OrdersBySearch, Packages } from '../orders/screens';
 import { CommercialTasks, DeliverTasks } from '../tasks/screens';
 import { MyAccount, UserNotRegistered } from '../accounts/screens';
+import { isRole, type Role } from '../core/session/identity';
+import { theme } from '../core/theme/colors';
+import {
+  roleAfterSales,
+  roleClaims,
+  roleCommercial,
+  roleCommercialTasks,
+  roleCustomer,
+  roleDeliverer,
+  roleVisitor,
+} from '../core/session/roles';
 
 /** Fetches the code of the tab every role opens on (home), so it is there when the splash ends. */
 export function preloadFirstTab(): void {
@@ -27,8 +38,8 @@ export interface RoleTabs {
   selectedColor: string;
 }
 
-const TEAL = '#1EB3AE';
-const BLUE_ACCENT = '#448AFF';
+const TEAL = theme.tabSelectedShop;
+const BLUE_ACCENT = theme.tabSelectedStaff;
 
 function tab(
   label: string,
@@ -52,8 +63,8 @@ const commercial = [
   tab('prospects', 'prospect.png', () => <ListProspects />),
 ];
 
-const TABLE: Readonly<Record<string, RoleTabs>> = {
-  '0': {
+const TABLE: Readonly<Record<Role, RoleTabs>> = {
+  [roleVisitor]: {
     tabs: [
       home(),
       invite('cart', 'cart.png'),
@@ -62,12 +73,12 @@ const TABLE: Readonly<Record<string, RoleTabs>> = {
     ],
     selectedColor: TEAL,
   },
-  '1': { tabs: [...commercial, account()], selectedColor: BLUE_ACCENT },
-  '2': {
+  [roleCommercial]: { tabs: [...commercial, account()], selectedColor: BLUE_ACCENT },
+  [roleCommercialTasks]: {
     tabs: [...commercial, tab('tasks', 'tasks.png', () => <CommercialTasks />), account()],
     selectedColor: BLUE_ACCENT,
   },
-  '4': {
+  [roleDeliverer]: {
     tabs: [
       home(),
       tab('packages', 'package.png', () => <Packages />),
@@ -77,7 +88,7 @@ const TABLE: Readonly<Record<string, RoleTabs>> = {
     ],
     selectedColor: BLUE_ACCENT,
   },
-  '5': {
+  [roleCustomer]: {
     tabs: [
       home(),
       tab('cart', 'cart.png', () => <CustomerCarts withMenu />),
@@ -86,14 +97,14 @@ const TABLE: Readonly<Record<string, RoleTabs>> = {
     ],
     selectedColor: TEAL,
   },
-  '6': {
+  [roleAfterSales]: {
     tabs: [
       tab('after_sales_service', 'repair.png', () => <ListRepairs />, 'repairs', 35),
       account(),
     ],
     selectedColor: BLUE_ACCENT,
   },
-  '7': {
+  [roleClaims]: {
     tabs: [tab('claims', 'claim.png', () => <ListClaims />), account()],
     selectedColor: BLUE_ACCENT,
   },
@@ -101,8 +112,7 @@ const TABLE: Readonly<Record<string, RoleTabs>> = {
 
 /** The tabs of a role, or null for a code outside the table (an empty page). */
 export function tabsFor(level_id: string | null | undefined): RoleTabs | null {
-  if (level_id === null || level_id === undefined) return null;
-  return Object.hasOwn(TABLE, level_id) ? (TABLE[level_id] ?? null) : null;
+  return isRole(level_id) ? TABLE[level_id] : null;
 }
 
 /** The body of a tab, or nothing. */

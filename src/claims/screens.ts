@@ -1,5 +1,5 @@
 // Screens of the claims and repairs, loaded on demand.
 import { lazy } from 'react';
 
-export const ListRepairs = lazy(() => import('./ListRepairs'));
+export const ListRepairs = lazy(() => import('./repairs/ListRepairs'));
 export const ListClaims = lazy(() => import('./ListClaims'));

@@ -1,17 +1,16 @@
 // The two screens core shows but only the app knows: the main page (every restart lands on
 // it) and the side menu. The app hands them down at start-up, before anything is drawn.
 import type { ComponentType } from 'react';
+import type { MenuSession } from './session/identity';
 
 export interface MainPageModule {
   default: ComponentType;
   preloadFirstTab: () => void;
 }
 
-export interface DrawerProps {
+export interface DrawerProps extends MenuSession {
   open: boolean;
   onClose: () => void;
-  signedIn: boolean;
-  level_id: string | null;
 }
 
 export interface AppSlots {

@@ -1,9 +1,11 @@
 // Screens of the customers and prospects, loaded on demand, and the pickers other subsystems open.
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import type { Ctx } from '../core/navigation/context';
 
 export const ListCustomers = lazy(() => import('./ListCustomers'));
 export const ListProspects = lazy(() => import('./ListProspects'));
+const SelectCustomer = lazy(() => import('./pickers/SelectCustomer'));
+const SelectProspect = lazy(() => import('./pickers/SelectProspect'));
 
 /** What the customer picker returns: the short form, an id and a name. */
 export interface CustomerChoice {
@@ -18,13 +20,14 @@ export interface ProspectChoice {
 }
 
 /** Opens the customer picker; resolves to the picked customer, or undefined when closed. */
-export function selectCustomer(_ctx: Ctx): Promise<CustomerChoice | undefined> {
-  // Not built yet.
-  return Promise.resolve(undefined);
+export function selectCustomer(ctx: Ctx): Promise<CustomerChoice | undefined> {
+  return ctx.push<CustomerChoice>(createElement(SelectCustomer));
 }
 
 /** Opens the prospect picker; resolves to the picked prospect, or undefined when closed. */
-export function selectProspect(_ctx: Ctx): Promise<ProspectChoice | undefined> {
-  // Not built yet.
-  return Promise.resolve(undefined);
+export function selectProspect(ctx: Ctx): Promise<ProspectChoice | undefined> {
+  return ctx.push<ProspectChoice>(createElement(SelectProspect));
 }
+
+export type { Customer } from './records/Customer';
+export type { Prospect } from './records/Prospect';

@@ -1,5 +1,5 @@
 import { NetworkImage } from '../core/images/NetworkImage';
-import type { Notif } from './Notif';
+import type { Notif } from './records/Notif';
 import './notifs.css';
 
 /** One notification: its picture on the leading side, then its title, text and time. */

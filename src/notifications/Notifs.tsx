@@ -1,15 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { loadUserSettings } from './counters';
 import { MyAppBar } from '../core/bars/AppBars';
 import { MenuButton } from '../core/bars/MenuButton';
 import { Page } from '../core/layout/Page';
 import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../core/lists/PagedSearchList';
 import { useNavContext, type Ctx } from '../core/navigation/context';
-import { listOf } from '../core/server/answer';
 import { devLog } from '../core/server/log';
-import { identity, isLoggedin } from '../core/session/getters';
-import { UserNotifications } from './api';
-import { NotifFromJson, type Notif } from './Notif';
+import { useSession } from '../core/session/useSession';
+import { UserNotifications } from './api/notifications';
+import type { Notif } from './records/Notif';
 import { NotifRow } from './NotifRow';
 import { openRoute } from './routes';
 
@@ -25,22 +24,15 @@ export function openNotif(ctx: Ctx, notif: Notif): void {
 /** The signed-in user's notifications, ten a page; the badges are read again after each page. */
 export default function Notifs() {
   const ctx = useNavContext();
-  const [session] = useState(() => ({ ...identity(), signedIn: isLoggedin() }));
+  const session = useSession();
   const list = usePagedSearchList<Notif>({
-    load: async (counter) => {
-      const answer = await UserNotifications({
-        level_id: session.level_id,
-        user_code: session.user_code,
-        counter: String(counter),
-        lang: session.lang,
-      });
+    loadPage: async (counter) => {
       // A row that cannot be read fails its page, and the badges are then left as they were.
-      const page = listOf(answer, 'notifications')?.map(NotifFromJson) ?? null;
+      const page = await UserNotifications(session, counter);
       void loadUserSettings();
-      return page ? { notifications: page } : {};
+      return page;
     },
     listKey: 'notifications',
-    decode: (record) => record as Notif,
     step: 10,
     firstDelayMs: 200,
     scrollOn: true,

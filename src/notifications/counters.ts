@@ -1,31 +1,24 @@
 // The unread counters behind the home bar's badges; only loadUserSettings changes them.
+import { BADGE_REQUEST_MS } from '../core/hooks/waits';
 import { Observable } from '../core/observable';
-import { post } from '../core/server/request';
 import { devLog } from '../core/server/log';
-import { Vars } from '../core/server/Vars';
-import { getLevel_id, getUser_code } from '../core/session/getters';
+import { readSession } from '../core/session/identity';
+import { loadUserSettings as getCounters } from './api/userSettings';
 
 export const messages_nbr = new Observable(0);
 export const notifications_nbr = new Observable(0);
 
-export const COUNTERS_DELAY_MS = 800;
-
-function integerOf(value: unknown): number {
-  const text = String(value);
-  if (!/^[-+]?\d+$/.test(text.trim())) throw new Error(`not an integer: ${text}`);
-  return Number.parseInt(text, 10);
-}
+export const COUNTERS_DELAY_MS = BADGE_REQUEST_MS;
 
 /** Refreshes both counters from the server; silent in every failure. The caller need not wait. */
 export async function loadUserSettings(): Promise<void> {
-  const level_id = getLevel_id();
-  const user_code = getUser_code();
+  const session = readSession();
   await new Promise((resolve) => window.setTimeout(resolve, COUNTERS_DELAY_MS));
   try {
-    const answer = await post(Vars.loadUserSettingsUrl, { level_id, user_code });
-    if (answer.success !== true) return;
-    messages_nbr.set(integerOf(answer.messages_nbr));
-    notifications_nbr.set(integerOf(answer.notifications_nbr));
+    const counters = await getCounters(session);
+    if (counters === null) return;
+    if (counters.messages_nbr !== undefined) messages_nbr.set(counters.messages_nbr);
+    if (counters.notifications_nbr !== undefined) notifications_nbr.set(counters.notifications_nbr);
   } catch (error) {
     devLog('loadUserSettings', String(error));
   }

@@ -1,15 +1,13 @@
 // The device's push token on the back office: attached to the user after sign-in and
 // sign-up, detached after sign-out and account removal.
 import { getToken } from '../platform/push';
-import { post } from '../core/server/request';
 import { devLog } from '../core/server/log';
-import { Vars } from '../core/server/Vars';
+import { ActivateDeviceToken as attach, DesableDeviceToken as detach } from './api/deviceTokens';
 import { setTokenSaved } from '../core/session/UserSession';
 
 export async function ActivateDeviceToken(level_id: string, user_code: string): Promise<void> {
   try {
-    const token = await getToken();
-    await post(Vars.ActivateDeviceTokenUrl, { level_id, user_code, token });
+    await attach(level_id, user_code, await getToken());
   } catch (error) {
     devLog('ActivateDeviceToken', String(error));
   }
@@ -25,9 +23,7 @@ export function detachmentSettled(): Promise<void> {
 export function DesableDeviceToken(): Promise<void> {
   pendingDetach = (async () => {
     try {
-      const token = await getToken();
-      const answer = await post(Vars.DesableDeviceTokenUrl, { token });
-      if (answer.success === true) setTokenSaved(false);
+      if (await detach(await getToken())) setTokenSaved(false);
     } catch (error) {
       devLog('DesableDeviceToken', String(error));
     }

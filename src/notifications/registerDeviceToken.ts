@@ -1,9 +1,7 @@
 import { getToken } from '../platform/push';
 import { detachmentSettled } from './deviceToken';
-import { writeOutcome } from '../core/server/answer';
 import { devLog } from '../core/server/log';
-import { post } from '../core/server/request';
-import { Vars } from '../core/server/Vars';
+import { RegisterDeviceToken as register } from './api/deviceTokens';
 import { setTokenSaved } from '../core/session/UserSession';
 import { showToast } from '../core/toast/toasts';
 
@@ -15,8 +13,7 @@ import { showToast } from '../core/toast/toasts';
 export async function RegisterDeviceToken(token?: string): Promise<void> {
   try {
     await detachmentSettled();
-    const answer = await post(Vars.RegisterDeviceTokenUrl, { token: token ?? (await getToken()) });
-    const outcome = writeOutcome(answer);
+    const outcome = await register(token ?? (await getToken()));
     if (outcome.success) setTokenSaved(true);
     else showToast(outcome.message);
   } catch (error) {

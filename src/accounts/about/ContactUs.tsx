@@ -2,18 +2,16 @@ import AccountCircle from '@mui/icons-material/AccountCircle';
 import Message from '@mui/icons-material/Message';
 import Subject from '@mui/icons-material/Subject';
 import { useState } from 'react';
-import { FormField, RoundButton, useAlive } from '../form';
-import { EmailSent, ShowErrorDialog } from '../../core/dialogs/Dialoges';
+import { FormField, RoundButton, SubmitForm } from '../form';
+import { EmailSent } from '../../core/dialogs/Dialoges';
 import { withLoading } from '../../core/dialogs/loading';
-import { show_message } from '../../core/dialogs/tools';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { social_bar } from '../../core/bars/social';
-import { list_to_str } from '../../core/server/answer';
-import { devLog } from '../../core/server/log';
+import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { Vars } from '../../core/server/Vars';
-import { getLang } from '../../core/session/getters';
-import { UserEmailSend } from './api';
+import { useSession } from '../../core/session/useSession';
+import { UserEmailSend } from '../api/contact';
 import { CompanyBar } from './CompanyBar';
 import { EmailRow } from './EmailRow';
 
@@ -22,42 +20,38 @@ const empty: Fields = { contact: '', subject: '', message: '' };
 
 /** The feedback form; the back office forwards the message. */
 export default function ContactUs() {
-  const alive = useAlive();
-  const [lang] = useState(getLang);
+  const session = useSession();
   const [fields, setFields] = useState<Fields>(empty);
   const [errors, setErrors] = useState({ contact: false, subject: false, message: false });
   const set = (key: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
-  const send = async () => {
-    const next = {
+  const send = useWriteForm({
+    required: () => [fields.contact, fields.subject, fields.message],
+    send: () =>
+      withLoading(() =>
+        UserEmailSend(
+          {
+            email_title: fields.subject,
+            email_body: fields.message,
+            contact_data: fields.contact,
+          },
+          session.lang,
+        ),
+      ),
+    onSuccess: (_value, message) => {
+      setFields(empty);
+      void EmailSent(message);
+    },
+    name: 'UserEmailSend',
+  });
+
+  const onSend = () => {
+    setErrors({
       contact: fields.contact.length === 0,
       subject: fields.subject.length === 0,
       message: fields.message.length === 0,
-    };
-    setErrors(next);
-    if (next.contact || next.subject || next.message) {
-      show_message(text('thank_you_to_fill_all_fields'));
-      return;
-    }
-    try {
-      const outcome = await withLoading(() =>
-        UserEmailSend({
-          email_title: fields.subject,
-          email_body: fields.message,
-          contact_data: fields.contact,
-          lang,
-        }),
-      );
-      if (!alive.current) return;
-      if (outcome.success) {
-        setFields(empty);
-        void EmailSent(outcome.message);
-      } else {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-      }
-    } catch (error) {
-      devLog('UserEmailSend', String(error));
-    }
+    });
+    void send.submit();
   };
 
   return (
@@ -70,14 +64,7 @@ export default function ContactUs() {
         </div>
       }
     >
-      <form
-        className="tv-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void send();
-        }}
-      >
+      <SubmitForm onSubmit={onSend}>
         <p className="tv-form-text">{text('welcome_feedback_msg')}</p>
         <FormField
           icon={<AccountCircle sx={{ color: Vars.color_red }} />}
@@ -115,7 +102,7 @@ export default function ContactUs() {
             height={35}
           />
         </div>
-      </form>
+      </SubmitForm>
     </Page>
   );
 }

@@ -44,7 +44,7 @@ describe('side menu', () => {
 
   it.each([
     [false, null, ['Se connecter', 'Contactez-nous', 'Langue', 'À propos']],
-    [true, '1', ['Contactez-nous', 'Langue', 'À propos']],
+    [true, '1', ['Service après-vente', 'Contactez-nous', 'Langue', 'À propos']],
   ])(
     'shows the built entries, the social bar and the footer (signed in: %s, role %s)',
     async (signedIn, level_id, names) => {

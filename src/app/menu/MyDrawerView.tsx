@@ -10,14 +10,10 @@ import { text, useTranslations } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { MENU_SCREENS, shownEntries } from './entries';
 import { social_bar } from '../../core/bars/social';
+import type { DrawerProps } from '../../core/appSlots';
 import './menu.css';
 
-export interface MyDrawerProps {
-  open: boolean;
-  onClose: () => void;
-  signedIn: boolean;
-  level_id: string | null;
-}
+export type MyDrawerProps = DrawerProps;
 
 const ignore = () => undefined;
 

@@ -4,6 +4,7 @@ import { ListClaims, ListRepairs } from '../../claims/screens';
 import { DeliveryService } from '../../orders/screens';
 import { ListQuotes } from '../../quotes/screens';
 import { AboutUs, ContactUs, EditUserLanguage, SignIn } from '../../accounts/screens';
+import { isSalesRep } from '../../core/session/identity';
 
 export type MenuTarget =
   | 'ListQuotes'
@@ -22,7 +23,7 @@ export type MenuTarget =
 export const SCREEN_BUILT: Readonly<Record<MenuTarget, boolean>> = {
   ListQuotes: false,
   DeliveryService: false,
-  ListRepairs: false,
+  ListRepairs: true,
   ListClaims: false,
   SignIn: true,
   ContactUs: true,
@@ -60,9 +61,9 @@ function entry(
   return { label, picture, target, pictureSize: 30, textSize: 16, gapAfter: 0, ...extra };
 }
 
-/** Every entry the user may see; only the codes "1" and "2" have entries of their own. */
+/** Every entry the user may see; only the sales representatives have entries of their own. */
 export function menuEntries(signedIn: boolean, level_id: string | null): MenuEntry[] {
-  const salesRep = level_id === '1' || level_id === '2';
+  const salesRep = isSalesRep(level_id);
   const entries: MenuEntry[] = [];
   if (salesRep) entries.push(entry('list_quotes', 'quote.png', 'ListQuotes', { gapAfter: 10 }));
   entries.push(

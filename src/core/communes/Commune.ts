@@ -1,3 +1,4 @@
+import { objectOf, textOrNull } from '../json/decode';
 import { textOf } from '../server/answer';
 
 /** One commune of a wilaya, as the commune picker returns it. */
@@ -7,21 +8,11 @@ export interface Commune {
   commune_name: string | null;
 }
 
-export class CommuneDecodeError extends Error {
-  override name = 'CommuneDecodeError';
-}
-
 /** One element of the "communes" list; a name that is neither a text nor missing is refused. */
 export function CommuneFromJson(json: unknown): Commune {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new CommuneDecodeError('a commune is no object');
-  }
-  const { commune_id, commune_name } = json as Record<string, unknown>;
-  if (commune_name !== undefined && commune_name !== null && typeof commune_name !== 'string') {
-    throw new CommuneDecodeError('"commune_name" is no text');
-  }
+  const object = objectOf(json, 'a commune');
   return {
-    commune_id: textOf(commune_id),
-    commune_name: commune_name ?? null,
+    commune_id: textOf(object.commune_id),
+    commune_name: textOrNull(object, 'commune_name'),
   };
 }

@@ -1,19 +1,18 @@
 // The commune picker: the communes of one wilaya, narrowed down by the word filter as the
 // user types; a tap closes the page with that commune, the close icon or back with nothing.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { icon } from '../assets';
 import { text, useRtl } from '../i18n/AppTranslations';
 import { Page } from '../layout/Page';
 import { useNavContext } from '../navigation/context';
-import { listOf } from '../server/answer';
-import { devLog } from '../server/log';
-import { getLang, getLevel_id, getUser_code } from '../session/getters';
+import { useServerLoad } from '../hooks/useServerLoad';
+import { useSession } from '../session/useSession';
 import { getCommunesByWilaya } from './api';
-import { CommuneFromJson, type Commune } from './Commune';
+import type { Commune } from './Commune';
 import { onSearchTextChanged } from './toInclude';
 import './communes.css';
 
-export const FIRST_REQUEST_MS = 100;
+const NONE: readonly Commune[] = [];
 
 const CommuneRow = memo(function CommuneRow({
   commune,
@@ -59,38 +58,14 @@ function SearchIcon() {
 export default function CommunePicker({ wilaya_id }: { wilaya_id: string }) {
   const ctx = useNavContext();
   const rtl = useRtl();
-  const [all, setAll] = useState<readonly Commune[]>([]);
-  const [noCommunes, setNoCommunes] = useState(false);
+  const session = useSession();
   const [query, setQuery] = useState('');
-
-  useEffect(() => {
-    const fields = {
-      level_id: getLevel_id(),
-      user_code: getUser_code(),
-      wilaya_id,
-      lang: getLang(),
-    };
-    let alive = true;
-    const timer = window.setTimeout(() => {
-      getCommunesByWilaya(fields)
-        .then((answer) => {
-          if (!alive) return;
-          const list = listOf(answer, 'communes');
-          if (list === null) {
-            setNoCommunes(true);
-            return;
-          }
-          const communes = list.map(CommuneFromJson);
-          setAll(communes);
-          setNoCommunes(false);
-        })
-        .catch((error: unknown) => devLog('getCommunesByWilaya', String(error)));
-    }, FIRST_REQUEST_MS);
-    return () => {
-      alive = false;
-      window.clearTimeout(timer);
-    };
-  }, [wilaya_id]);
+  const load = useServerLoad(() => getCommunesByWilaya(session, wilaya_id), {
+    deps: [wilaya_id],
+    name: 'getCommunesByWilaya',
+  });
+  const all = load.data?.records ?? NONE;
+  const noCommunes = load.data !== undefined && load.data.records === null;
 
   // The shown list follows the field even when the answer comes after some typing.
   const shown = useMemo(() => onSearchTextChanged(all, query), [all, query]);

@@ -1,18 +1,16 @@
-import { post, type JsonObject } from '../server/request';
+import { pageOf, type Page } from '../json/decode';
+import { post } from '../server/request';
 import { Vars } from '../server/Vars';
+import type { Identity } from '../session/identity';
+import { CommuneFromJson, type Commune } from './Commune';
 
-/** The communes of one wilaya, under "communes"; an answer without the list means none. */
-export function getCommunesByWilaya(fields: {
-  level_id: string;
-  user_code: string;
-  wilaya_id: string;
-  lang: string;
-}): Promise<JsonObject> {
-  const { level_id, user_code, wilaya_id, lang } = fields;
-  return post(Vars.getCommunesByWilayaUrl, [
-    ['level_id', level_id],
-    ['user_code', user_code],
-    ['wilaya_id', wilaya_id],
-    ['lang', lang],
-  ]);
+/** The communes of one wilaya; an answer without the "communes" list means none. */
+export async function getCommunesByWilaya(s: Identity, wilaya_id: string): Promise<Page<Commune>> {
+  const answer = await post(Vars.getCommunesByWilayaUrl, {
+    level_id: s.level_id,
+    user_code: s.user_code,
+    wilaya_id,
+    lang: s.lang,
+  });
+  return pageOf(answer, 'communes', CommuneFromJson);
 }

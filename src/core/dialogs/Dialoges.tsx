@@ -60,14 +60,15 @@ export function StopLoading(): boolean {
   return false;
 }
 
-export function Loading(): Promise<void> {
+/** The loading dialog; `onBack` decides whether the back button closes it. */
+export function Loading(onBack: () => boolean = StopLoading): Promise<void> {
   return showDialog(
     <div className="tv-loading" role="status">
       <span className="tv-spinner tv-spinner-white" />
       <span>{text('operation_in_progress')}</span>
     </div>,
     {
-      onBack: StopLoading,
+      onBack,
       barrierDismissible: true,
       barrierColor: 'rgba(255, 255, 255, 0.7)',
       label: text('operation_in_progress'),

@@ -56,6 +56,37 @@ describe('loading protocol', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('shown after');
   });
 
+  it('closes only its own dialog: a first answer the user dismissed leaves a second one open until its own answer', async () => {
+    renderScreen(<p>page</p>);
+    const first = deferred<string>();
+    const second = deferred<string>();
+    act(() => void withLoading(() => first.promise));
+    await advance(4000);
+    act(() => handleBack());
+    act(() => void withLoading(() => second.promise));
+    await act(async () => first.resolve('late'));
+    expect(screen.getByRole('dialog', { name: 'Opération en cours…' })).toBeInTheDocument();
+    expect([back_allowed(), loading_shown()]).toEqual([false, true]);
+    await act(async () => second.resolve('ok'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([back_allowed(), loading_shown()]).toEqual([true, false]);
+  });
+
+  it('leaves a dialog above it alone when back closes the loading dialog', async () => {
+    renderScreen(<p>page</p>);
+    const answer = deferred<string>();
+    act(() => void withLoading(() => answer.promise));
+    await advance(4000);
+    act(() => void Dialoges.DialogOk('above'));
+    act(() => void withLoading(() => new Promise<string>(() => undefined)));
+    await advance(4000);
+    act(() => handleBack());
+    await act(async () => answer.resolve('ok'));
+    const left = screen.getAllByRole('dialog');
+    expect(left).toHaveLength(1);
+    expect(left[0]).toHaveTextContent('above');
+  });
+
   it('closes the dialog on a transport failure and passes the error on', async () => {
     renderScreen(<p>page</p>);
     const answer = deferred<string>();

@@ -7,6 +7,7 @@ import { rootNav } from '../navigation/NavStack';
 import { AlertBox, CloseButton } from './AlertBox';
 import { okaySuccess } from './Dialoges';
 import { setBackAllowed } from './flags';
+import { SUCCESS_ANIMATION_MS } from '../hooks/waits';
 import { showDialog } from './show';
 import { showToast } from '../toast/toasts';
 
@@ -59,7 +60,7 @@ export function okay_success(ctx: Ctx): void {
     if (animation) rootNav.remove(animation.id);
     setBackAllowed(true);
     ctx.pop();
-  }, 1500);
+  }, SUCCESS_ANIMATION_MS);
 }
 
 export function show_message(message: string): void {

@@ -7,7 +7,7 @@ import { list_to_str, type Outcome } from '../server/answer';
 import { devLog } from '../server/log';
 
 export interface WriteFormOptions<T> {
-  /** Values that must not be blank; one blank shows "thank_you_to_fill_all_fields". */
+  /** Values that must not be empty; one empty shows "thank_you_to_fill_all_fields". */
   required?: () => readonly string[];
   /** Checks after the required fields; false stops the send (they say why themselves). */
   check?: () => boolean;
@@ -48,7 +48,8 @@ export function useWriteForm<T>(options: WriteFormOptions<T>): WriteForm {
   const submit = useCallback(async () => {
     if (isSending.current) return;
     const o = latest.current;
-    if (o.required && o.required().some((value) => value.trim() === '')) {
+    // Blanks count as text: only a field with nothing in it is empty.
+    if (o.required && o.required().some((value) => value === '')) {
       onFormEmptyAlert();
       return;
     }

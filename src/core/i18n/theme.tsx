@@ -4,7 +4,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { Vars } from '../server/Vars';
+import { theme as colors } from '../theme/colors';
 import { useRtl } from './AppTranslations';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
@@ -21,9 +21,9 @@ function cacheFor(direction: 'ltr' | 'rtl'): EmotionCache {
   return cache;
 }
 
-/** Colours shared by the screens of every subsystem. */
-export const primaryColor = '#203152';
-export const greyColor = '#AEAEAE';
+/** Older names of two theme colours. */
+export const primaryColor = colors.ink;
+export const greyColor = colors.hint;
 
 export const FONT_FAMILY =
   '"Lato", "Noto Sans Arabic", "Segoe UI", Roboto, Tahoma, Arial, sans-serif';
@@ -36,7 +36,7 @@ export function AppTheme({ children }: { children: ReactNode }) {
     () =>
       createTheme({
         direction,
-        palette: { primary: { main: Vars.color_blue }, secondary: { main: Vars.color_red } },
+        palette: { primary: { main: colors.bar }, secondary: { main: colors.action } },
         typography: { fontFamily: FONT_FAMILY },
         shape: { borderRadius: 8 },
       }),

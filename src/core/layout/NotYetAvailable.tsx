@@ -2,7 +2,7 @@ import { SimpleAppBar } from '../bars/AppBars';
 import { MenuButton } from '../bars/MenuButton';
 import { useNavContext } from '../navigation/context';
 import { activeMainNav } from '../navigation/NavStack';
-import { getLevel_id, isLoggedin } from '../session/getters';
+import { readSession } from '../session/identity';
 import { Page } from './Page';
 
 /**
@@ -12,7 +12,7 @@ import { Page } from './Page';
 export function NotYetAvailable({ title }: { title: string }) {
   const ctx = useNavContext();
   const tabBody = ctx.nav === activeMainNav.get() && ctx.nav.entries.get()[0]?.id === ctx.entryId;
-  const menu = tabBody ? { signedIn: isLoggedin(), level_id: getLevel_id() } : undefined;
+  const menu = tabBody ? readSession() : undefined;
   return (
     <Page appBar={<SimpleAppBar title={title} actions={menu && <MenuButton />} />} menu={menu} />
   );

@@ -10,14 +10,12 @@ import {
   type RefObject,
 } from 'react';
 import { appSlots } from '../appSlots';
+import type { MenuSession } from '../session/identity';
 
 const MyDrawer = lazy(() => appSlots().loadDrawer());
 
-export interface PageMenu {
-  /** The signed-in flag and role code the page read from the session. */
-  signedIn: boolean;
-  level_id: string | null;
-}
+/** The signed-in flag and role code the page read from the session. */
+export type PageMenu = MenuSession;
 
 interface PageContextValue {
   openMenu: () => void;

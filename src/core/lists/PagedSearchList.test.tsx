@@ -197,32 +197,35 @@ describe('paged list: normal pages', () => {
     expect(screen.queryByText('no items')).toBeNull();
   });
 
-  it('advances by the full step after a short page, and goes on after an empty one', async () => {
-    const stand = standIn(({ counter }) => ({ items: counter === 0 ? items('a', 0, 3) : [] }));
+  it.each([
+    ['without the list', { success: false }],
+    ['with an empty list', { success: true, items: [] }],
+  ])('ends the list after a short page at a next page %s', async (_name, end) => {
+    const stand = standIn(({ counter }) => (counter === 0 ? { items: items('a', 0, 3) } : end));
     await open();
     expect(list.counter).toBe(10);
-    scrollToEnd();
-    await settle();
-    await advance(1000);
-    scrollToEnd();
-    await settle();
-    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20]);
-    expect([list.counter, list.allLoaded]).toEqual([30, false]);
+    for (let i = 0; i < 3; i++) {
+      scrollToEnd();
+      await settle();
+      await advance(1000);
+    }
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
+    expect([list.counter, list.allLoaded, list.noItems]).toEqual([10, true, false]);
     expect(shown()).toEqual(['a 0', 'a 1', 'a 2']);
   });
 
   it.each([
-    ['without the list', { success: false }, true],
-    ['with an empty list', { success: true, items: [] }, false],
-  ])('shows the empty view for a first answer %s only', async (_name, answer, empty) => {
+    ['without the list', { success: false }],
+    ['with an empty list', { success: true, items: [] }],
+  ])('shows the empty view, without search bar, for a first answer %s', async (_name, answer) => {
     const stand = standIn(() => answer);
     await open();
-    expect(screen.queryByText('no items') !== null).toBe(empty);
-    expect(screen.queryByRole('searchbox') === null).toBe(empty);
-    expect(list.counter).toBe(empty ? 0 : 10);
+    expect(screen.getByText('no items')).toBeInTheDocument();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(list.counter).toBe(0);
     scrollToEnd();
     await settle();
-    expect(stand.asked).toHaveLength(empty ? 1 : 2);
+    expect(stand.asked).toHaveLength(1);
   });
 
   it('asks nothing one pixel short of the end, and one page for several scrolls within a second', async () => {
@@ -405,7 +408,7 @@ describe('paged list: search', () => {
     expect(shown()).toHaveLength(12);
   });
 
-  it('drops the answer to a search whose text changed since: a newer search, or a cleared field', async () => {
+  it('drops the answer to a search only for a newer search or the clear icon', async () => {
     const stand = standIn(answers);
     await open();
     stand.hold = true;
@@ -430,6 +433,34 @@ describe('paged list: search', () => {
     expect(list.isSearching).toBe(false);
     expect(shown()[0]).toBe('item 0');
   });
+
+  it.each([
+    ['edited', 'vitrines'],
+    ['emptied', ''],
+  ])(
+    'shows the answer and pages on with the search text when the field is %s meanwhile',
+    async (_name, typed) => {
+      const stand = standIn(answers);
+      await open();
+      stand.hold = true;
+      submit('vitrine');
+      await advance(10);
+      fireEvent.change(screen.getByRole('searchbox'), { target: { value: typed } });
+      stand.hold = false;
+      stand.release();
+      await settle(50);
+      expect(shown()).toEqual(items('vitrine', 0, 10).map((i) => i.name));
+      await advance(1000);
+      scrollToEnd();
+      await settle();
+      expect(stand.asked.filter((a) => a.text !== undefined)).toEqual([
+        { counter: 0, text: 'vitrine' },
+        { counter: 10, text: 'vitrine' },
+      ]);
+      expect(shown()).toHaveLength(12);
+      expect(screen.getByRole('searchbox')).toHaveValue(typed);
+    },
+  );
 
   it('reloads the normal list behind the results on a restart, leaving the search on screen', async () => {
     const stand = standIn(answers);
@@ -529,9 +560,12 @@ describe('paged list: rows that do not fill the view', () => {
     Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => 700 });
   }
 
-  it('asks for the next page by itself, once a second, until the list ends', async () => {
+  it.each([
+    ['without the list', { success: false }],
+    ['with an empty list', { success: true, items: [] }],
+  ])('asks for the next page by itself, once a second, until a page %s', async (_name, end) => {
     contentHeight = 500;
-    const stand = standIn(pagesOf(25));
+    const stand = standIn((asked) => (asked.counter >= 25 ? end : pagesOf(25)(asked)));
     renderScreen(<ItemList search={false} />);
     view();
     await advance(100);

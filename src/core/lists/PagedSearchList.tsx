@@ -1,11 +1,11 @@
 /**
  * PagedSearchList: the paged list, with an optional server search, of every list screen.
  *
+ *   const session = useSession();
  *   const list = usePagedSearchList<Notice>({
- *     load: (counter) => getUserNotices({ ...identity(), counter: String(counter) }),
- *     search: (text, counter) => getSearchNotices({ ...identity(), counter: String(counter), text }), // optional
- *     listKey: 'notices',
- *     decode: NoticeFromJson,        // or decodePage: (elements) => records, e.g. rows of two products
+ *     loadPage: (counter) => getUserNotices(session, counter),               // a Page<Notice>
+ *     searchPage: (text, counter) => getSearchNotices(session, text, counter), // optional
+ *     listKey: 'notices',            // the list's name in the log
  *     step: 10,
  *     firstDelayMs: 200,             // default 100
  *     scrollOn: true,                // later pages scroll the view on by 200 px; default false
@@ -19,12 +19,14 @@
  *   );
  *
  * The hook holds the state and the paging rules: the offset `counter` advances by the full
- * step after every answer with the list, even a short or empty one; only an answer without
- * the list ends the paging (at offset 0 it is the empty view, with no search bar). The search
- * keeps its own paged state. After a scroll to the very end the trigger re-arms after 1 s
- * (`rearmMs`). Beyond the usual rules: a list never has two page requests in flight, a page
- * is decoded whole before anything is appended, and the answer to a search whose text has
- * changed since (a newer submission, or the field edited or cleared) is dropped.
+ * step after every answer with records, even a short page; an answer without the list, or
+ * with an empty one, ends the paging (at offset 0 it is the empty view, with no search bar).
+ * The search keeps its own paged state. After a scroll to the very end the trigger re-arms
+ * after 1 s (`rearmMs`). Beyond the usual rules: a list never has two page requests in
+ * flight, a page is decoded whole before anything is appended, and a search's answers belong
+ * to it: they are shown unless a newer search was submitted or the clear icon pressed since
+ * (typing alone keeps them), and its later pages ask with its own text, whatever the field
+ * holds by then.
  * `list.restart()` reloads the normal list from offset 0 (after an adding form closes).
  * While the rows do not fill the view no scroll can reach the end, so the list asks for its
  * next page by itself (once the trigger is armed) until they do or the list has ended.
@@ -46,6 +48,7 @@ import {
   type RefObject,
 } from 'react';
 import { icon } from '../assets';
+import { FIRST_REQUEST_MS, LIST_REARM_MS } from '../hooks/waits';
 import { text } from '../i18n/AppTranslations';
 import { usePage } from '../layout/Page';
 import { listOf } from '../server/answer';
@@ -176,7 +179,7 @@ export class PagedListController<T> {
     window.clearTimeout(this.firstTimer);
     this.firstTimer = window.setTimeout(
       () => this.requestNormal(),
-      this.options.firstDelayMs ?? 100,
+      this.options.firstDelayMs ?? FIRST_REQUEST_MS,
     );
   }
 
@@ -220,7 +223,8 @@ export class PagedListController<T> {
       .then(() => this.fetchNormal(offset))
       .then((records) => {
         if (!this.alive || generation !== this.normalGeneration) return;
-        if (records === null) {
+        // An empty page ends the list as a missing one does, or a short list would ask on.
+        if (records === null || records.length === 0) {
           this.set({
             allLoaded: true,
             noItems: this.state.counter === 0 ? true : this.state.noItems,
@@ -253,14 +257,9 @@ export class PagedListController<T> {
     Promise.resolve()
       .then(() => this.fetchSearch(searched, offset))
       .then((records) => {
-        // Only the answer to the search that the field still holds is shown.
-        if (
-          !this.alive ||
-          generation !== this.searchGeneration ||
-          this.state.searchText !== searched
-        )
-          return;
-        if (records === null) {
+        // A newer search (or the clear icon) drops it; what the field holds does not matter.
+        if (!this.alive || generation !== this.searchGeneration) return;
+        if (records === null || records.length === 0) {
           const first = this.state.searchCounter === 0;
           this.set(
             first
@@ -291,7 +290,7 @@ export class PagedListController<T> {
   }
 
   onScrolledToEnd = (): void => {
-    const rearm = this.options.rearmMs ?? 1000;
+    const rearm = this.options.rearmMs ?? LIST_REARM_MS;
     const s = this.state;
     if (!s.isSearching) {
       if (!s.canLoadMore || s.allLoaded || this.normalInFlight === this.normalGeneration) return;
@@ -303,8 +302,6 @@ export class PagedListController<T> {
     }
     if (!s.canLoadMoreSearch || s.searchLoaded || this.searchInFlight === this.searchGeneration)
       return;
-    // The next page belongs to the search shown; a field edited since asks for nothing.
-    if (s.searchText !== this.searchedText) return;
     this.requestSearch();
     this.set({ canLoadMoreSearch: false });
     window.clearTimeout(this.rearmSearchTimer);
@@ -339,6 +336,8 @@ export class PagedListController<T> {
   };
 
   clearSearch = (): void => {
+    // Leaving the search: a page of it still on its way is not shown any more.
+    this.searchGeneration++;
     this.set({ searchText: '', showClearIcon: false, isSearching: false });
   };
 

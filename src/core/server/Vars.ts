@@ -1,5 +1,6 @@
 // The address of every back-office operation, built once from the host setting.
 import { serverBase } from '../../settings';
+import { theme } from '../theme/colors';
 
 const MOBILE = [
   // App shell, session and accounts
@@ -163,10 +164,10 @@ export function buildVars(base: string): VarsTable {
   table.productUrl = `${base}/home/product/`;
   table.baseUrl = base;
   // The names do not describe the hues: "blue" and "green" are the brand crimson.
-  table.color_blue = '#A91B49';
-  table.color_green = '#A91B49';
-  table.color_red = '#167CE2';
-  table.color_gray = '#DFDEE7';
+  table.color_blue = theme.bar;
+  table.color_green = theme.confirm;
+  table.color_red = theme.action;
+  table.color_gray = theme.divider;
   return table as unknown as VarsTable;
 }
 

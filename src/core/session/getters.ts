@@ -1,5 +1,6 @@
 // The session readers used before nearly every request. The browser store is
 // synchronous, so unlike a native preference store these need no waiting.
+import type { Identity } from './identity';
 import * as UserInfo from './UserInfo';
 import * as UserSession from './UserSession';
 
@@ -20,6 +21,6 @@ export function IsTokenSaved(): boolean {
 }
 
 /** What most screens send: the role, the user and the language. */
-export function identity(): { level_id: string; user_code: string; lang: string } {
+export function identity(): Identity {
   return { level_id: getLevel_id(), user_code: getUser_code(), lang: getLang() };
 }

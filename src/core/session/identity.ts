@@ -41,7 +41,14 @@ export interface Identity {
   lang: string;
 }
 
-export interface Session extends Identity {
+/** What a page's side menu follows: the signed-in flag and the role code, null for none. */
+export interface MenuSession {
+  signedIn: boolean;
+  level_id: string | null;
+}
+
+export interface Session extends Identity, MenuSession {
+  level_id: string;
   signedIn: boolean;
   /** The stored role, or null for a code outside the table. */
   role: Role | null;

@@ -1,3 +1,4 @@
+import { TOAST_MS } from '../hooks/waits';
 import { Observable } from '../observable';
 
 export interface Toast {
@@ -6,7 +7,7 @@ export interface Toast {
 }
 
 /** The long toast duration of the phone. */
-export const TOAST_MS = 3500;
+export { TOAST_MS };
 
 export const toasts = new Observable<readonly Toast[]>([]);
 let nextId = 1;

@@ -1,4 +1,5 @@
-import { isOrderKind, textFormOf, type RoutingFields } from './routes';
+import { DecodeError } from '../../core/json/decode';
+import { isOrderKind, textFormOf, type RoutingFields } from '../routes';
 
 /** One notification of the signed-in user, as the server keeps it. */
 export interface Notif extends RoutingFields {
@@ -8,16 +9,12 @@ export interface Notif extends RoutingFields {
   notif_time: string | null;
 }
 
-export class NotifDecodeError extends Error {
-  override name = 'NotifDecodeError';
-}
-
 function textOrNone(json: Record<string, unknown>, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  throw new NotifDecodeError(`"${key}" is no text`);
+  throw new DecodeError(`"${key}" is no text`);
 }
 
 /**
@@ -26,12 +23,12 @@ function textOrNone(json: Record<string, unknown>, key: string): string | null {
  */
 export function NotifFromJson(json: unknown): Notif {
   if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new NotifDecodeError('a notification is no object');
+    throw new DecodeError('a notification is no object');
   const j = json as Record<string, unknown>;
   const notif_type = textOrNone(j, 'notif_type');
   const order_code = typeof j.order_code === 'string' && j.order_code !== '' ? j.order_code : null;
   if (isOrderKind(notif_type) && order_code === null) {
-    throw new NotifDecodeError(`a "${notif_type ?? ''}" notification without a text "order_code"`);
+    throw new DecodeError(`a "${notif_type ?? ''}" notification without a text "order_code"`);
   }
   return {
     product_id: textFormOf(j.product_id),

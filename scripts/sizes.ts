@@ -1,0 +1,105 @@
+// The size check of start-up: the gzip bytes of the scripts loaded before the splash and
+// before the home tab's first row, read from the production build's manifest, against
+// budgets just above today's figures, so that lazy screens cannot creep into start-up.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** One entry of vite's build manifest, by source path. */
+export interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface Stage {
+  name: string;
+  /** The modules loaded on the way, in order: the page's entry, then each lazy step. */
+  steps: string[];
+  budget: number;
+}
+
+// The start path: the page's own module shows the splash; the app, its main page and the
+// home tab follow while the splash runs.
+export const STAGES: Stage[] = [
+  { name: 'before the splash', steps: ['index.html'], budget: 10 * 1024 },
+  {
+    name: "before the home tab's first row",
+    steps: [
+      'index.html',
+      'src/app/boot.tsx',
+      'src/app/MainPage.tsx',
+      'src/catalogue/home/Home.tsx',
+    ],
+    budget: 165 * 1024,
+  },
+];
+
+/** The script files the steps load, each once: every step with its static imports. */
+export function scriptsOf(manifest: Manifest, steps: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const files: string[] = [];
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the build manifest has no "${key}"`);
+    if (chunk.file.endsWith('.js')) files.push(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const step of steps) visit(step);
+  return files;
+}
+
+export interface Measure {
+  stage: Stage;
+  files: { file: string; gzip: number }[];
+  total: number;
+  over: boolean;
+}
+
+export function measure(
+  manifest: Manifest,
+  gzipOf: (file: string) => number,
+  stages: readonly Stage[] = STAGES,
+): Measure[] {
+  return stages.map((stage) => {
+    const files = scriptsOf(manifest, stage.steps).map((file) => ({ file, gzip: gzipOf(file) }));
+    const total = files.reduce((sum, f) => sum + f.gzip, 0);
+    return { stage, files, total, over: total > stage.budget };
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** One line per stage; the files, largest first, of a stage over its budget. */
+export function report(measures: readonly Measure[]): string[] {
+  const lines: string[] = [];
+  for (const m of measures) {
+    lines.push(
+      `${m.over ? 'OVER' : 'ok'}  scripts ${m.stage.name}: ${kb(m.total)} gzip of ${kb(m.stage.budget)} (${m.files.length} files)`,
+    );
+    if (m.over) {
+      for (const f of [...m.files].sort((a, b) => b.gzip - a.gzip)) {
+        lines.push(`      ${kb(f.gzip).padStart(9)}  ${f.file}`);
+      }
+    }
+  }
+  return lines;
+}
+
+function main(): void {
+  const dist = join(process.cwd(), 'dist');
+  const manifest = JSON.parse(
+    readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+  const measures = measure(
+    manifest,
+    (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+  );
+  for (const line of report(measures)) console.log(line);
+  if (measures.some((m) => m.over)) process.exit(1);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

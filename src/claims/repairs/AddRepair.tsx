@@ -1,0 +1,6 @@
+import RepairForm from './RepairForm';
+
+/** Records a new repair operation. */
+export default function AddRepair() {
+  return <RepairForm />;
+}

@@ -1,0 +1,229 @@
+// One repair operation in the list: what the server knows of it and, by its permissions,
+// the editors. Each editor's closing reads the operation again; a deletion empties the row.
+import { lazy, useRef, useState, type ReactNode } from 'react';
+import { icon } from '../../core/assets';
+import { AlertBox } from '../../core/dialogs/AlertBox';
+import { showDialog } from '../../core/dialogs/show';
+import { text } from '../../core/i18n/AppTranslations';
+import { NetworkImage } from '../../core/images/NetworkImage';
+import { useNavContext } from '../../core/navigation/context';
+import { devLog } from '../../core/server/log';
+import type { Identity } from '../../core/session/identity';
+import * as Dialoges from '../../core/Dialoges';
+import * as MyTools from './MyTools';
+import { deleteRepair, getRepair } from './api/repairs';
+import type { Repair } from './records/Repair';
+import { statusColor } from './records/RepairStatus';
+import { useAlive } from './useAlive';
+
+const EditRepair = lazy(() => import('./EditRepair'));
+const EditRepairStatus = lazy(() => import('./EditRepairStatus'));
+const EditRepairCustomerReception = lazy(() => import('./EditRepairCustomerReception'));
+
+function ConfirmDelete() {
+  const ctx = useNavContext();
+  return (
+    <AlertBox
+      body={text('are_you_sure_want_delete_this_operation')}
+      actions={
+        <>
+          <button type="button" className="tv-repair-text-button" onClick={() => ctx.pop(true)}>
+            {text('delete')}
+          </button>
+          <button
+            type="button"
+            className="tv-repair-text-button"
+            data-autofocus
+            onClick={() => ctx.pop(false)}
+          >
+            {text('cancel')}
+          </button>
+        </>
+      }
+    />
+  );
+}
+
+function Line({ label, value, end }: { label: string; value?: string; end?: ReactNode }) {
+  return (
+    <div className="tv-repair-line">
+      <span>
+        <b>{text(label)} : </b>
+        {value}
+      </span>
+      {end}
+    </div>
+  );
+}
+
+function Control({
+  picture,
+  size,
+  label,
+  onClick,
+}: {
+  picture: string;
+  size: number;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="tv-repair-control" aria-label={label} onClick={onClick}>
+      <img src={icon(picture)} alt="" width={size} height={size} />
+    </button>
+  );
+}
+
+export interface RepairiTemProps {
+  repair: Repair;
+  session: Identity;
+  /** The server accepted the deletion of the list's record. */
+  onDeleted?: (listed: Repair) => void;
+}
+
+export default function RepairiTem({ repair: listed, session, onDeleted }: RepairiTemProps) {
+  const ctx = useNavContext();
+  const alive = useAlive();
+  const [repair, setRepair] = useState(listed);
+  const [deleted, setDeleted] = useState(listed.deleted);
+
+  const get_repair = async () => {
+    try {
+      const fresh = await getRepair(session, repair.repair_code);
+      if (fresh && alive.current) setRepair(fresh);
+    } catch (error) {
+      devLog('getRepair', String(error));
+    }
+  };
+
+  const opening = async (page: ReactNode) => {
+    await ctx.push(page);
+    await get_repair();
+  };
+
+  const deleteRepairNow = async (repair_code: string) => {
+    try {
+      const outcome = await deleteRepair(session, repair_code);
+      if (!alive.current) return;
+      if (outcome.success) {
+        repair.deleted = true;
+        listed.deleted = true;
+        setDeleted(true);
+        onDeleted?.(listed);
+      } else void Dialoges.ShowErrorDialog(MyTools.list_to_str(outcome.errors), outcome.message);
+    } catch (error) {
+      devLog('deleteRepair', String(error));
+    }
+  };
+
+  // One confirmation and one request at a time: a second tap meanwhile does nothing.
+  const deleting = useRef(false);
+  const deleteRepairAsk = async (repair_code: string) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const sure = await showDialog<boolean>(<ConfirmDelete />, {
+        barrierDismissible: true,
+        label: text('are_you_sure_want_delete_this_operation'),
+      });
+      if (sure === true) await deleteRepairNow(repair_code);
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  if (deleted) return null;
+
+  const color = statusColor(repair.status);
+  return (
+    <article className="tv-repair" aria-label={`${text('operation')} ${repair.operation_id}`}>
+      <div className="tv-repair-start">
+        <NetworkImage src={repair.product_img} alt="" className="tv-repair-img" />
+        <span className="tv-repair-quantity">{repair.quantity}</span>
+      </div>
+      <div className="tv-repair-end">
+        <div className="tv-repair-line">
+          <span>
+            <b>{text('operation')}</b>{' '}
+            <span className={`tv-repair-badge tv-repair-${color}`} data-color={color}>
+              {repair.operation_id}
+            </span>
+          </span>
+        </div>
+        <div className="tv-repair-line">
+          <span>
+            <b>{text('date')}</b> <b>{repair.date}</b>
+          </span>
+        </div>
+        <Line label="customer" value={repair.customer_full_name} />
+        <Line label="product" value={repair.product_name} />
+        <Line label="problem" />
+        <p className="tv-repair-problem">{repair.problem}</p>
+        <div className="tv-repair-controls">
+          {repair.can_edit && (
+            <Control
+              picture="edit.png"
+              size={30}
+              label={text('edit_operation')}
+              onClick={() => void opening(<EditRepair repair={repair} />)}
+            />
+          )}
+          {repair.can_delete && (
+            <Control
+              picture="circle_delete_red.png"
+              size={30}
+              label={text('delete')}
+              onClick={() => void deleteRepairAsk(repair.repair_code)}
+            />
+          )}
+        </div>
+        <hr className="tv-repair-rule" />
+        <Line
+          label="date_receipt"
+          value={repair.date_receipt}
+          end={
+            repair.can_edit_status && (
+              <Control
+                picture="circle_blogs.png"
+                size={33}
+                label={text('status')}
+                onClick={() => void opening(<EditRepairStatus repair={repair} />)}
+              />
+            )
+          }
+        />
+        <Line label="validity" value={repair.validity_title} />
+        <Line
+          label="status"
+          value={repair.status_title}
+          end={
+            repair.can_edit_customer_reception && (
+              <Control
+                picture="circle_product.png"
+                size={33}
+                label={text('customer_receipt')}
+                onClick={() => void opening(<EditRepairCustomerReception repair={repair} />)}
+              />
+            )
+          }
+        />
+        <Line label="service_date" value={repair.status_date} />
+        <Line label="customer_receipt" value={repair.customer_receipt_title} />
+        <Line label="customer_receipt_date" value={repair.customer_receipt_date} />
+        <Line
+          label="observation"
+          end={
+            repair.observation !== '' && (
+              <Control
+                picture="paper.png"
+                size={35}
+                label={text('observation')}
+                onClick={() => void MyTools.showDialogText(repair.observation)}
+              />
+            )
+          }
+        />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, renderHook, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/render';
+import { toastTexts } from '../../test/testkit';
+import type { Outcome } from '../server/answer';
+import { TransportError } from '../server/request';
+import { useWriteForm, type WriteFormOptions } from './useWriteForm';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const saved: Outcome<string> = { success: true, message: 'Enregistré', value: 'C-12' };
+const errors = ['Téléphone déjà pris', 'Nom trop court'];
+const refused: Outcome<string> = { success: false, message: 'Refusé', errors };
+
+function form(overrides: Partial<WriteFormOptions<string>> = {}) {
+  const options = {
+    send: vi.fn(() => Promise.resolve(saved)),
+    onSuccess: vi.fn(),
+    onFailure: vi.fn(),
+    ...overrides,
+  };
+  const hook = renderHook(() => useWriteForm(options));
+  return { options, hook, submit: () => act(() => hook.result.current.submit()) };
+}
+
+describe('useWriteForm', () => {
+  it('passes the value and message of a success on, once', async () => {
+    const { options, submit } = form();
+    await submit();
+    expect(options.onSuccess).toHaveBeenCalledExactlyOnceWith('C-12', 'Enregistré');
+    expect(options.onFailure).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal in the error dialog: the message over the errors, one a line', async () => {
+    renderScreen(<p>form</p>);
+    const { options, submit } = form({ send: () => Promise.resolve(refused) });
+    await submit();
+    const dialog = await screen.findByRole('dialog', { name: 'Refusé' });
+    expect(dialog).toHaveTextContent('Téléphone déjà pris');
+    expect(dialog).toHaveTextContent('Nom trop court');
+    expect(options.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('gives a refusal to onRefused in place of the dialog when the form has its own', async () => {
+    renderScreen(<p>form</p>);
+    const onRefused = vi.fn();
+    const { submit } = form({ send: () => Promise.resolve(refused), onRefused });
+    await submit();
+    expect(onRefused).toHaveBeenCalledExactlyOnceWith('Refusé', errors);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a success', () => Promise.resolve(saved)],
+    ['a refusal', () => Promise.resolve(refused)],
+    ['a transport failure', () => Promise.reject(new TransportError('offline'))],
+    ['an answer it cannot read', () => Promise.reject(new Error('no "errors"'))],
+  ])('releases the guard after %s: the next submit sends again', async (_name, outcome) => {
+    renderScreen(<p>form</p>);
+    const send = vi.fn(outcome);
+    const { hook, submit } = form({ send });
+    await submit();
+    expect(hook.result.current.sending).toBe(false);
+    await submit();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a transport failure to onFailure only', async () => {
+    const failure = new TransportError('offline');
+    const { options, submit } = form({ send: () => Promise.reject(failure) });
+    await submit();
+    expect(options.onFailure).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(options.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('sends once for a double submit while the first request runs', async () => {
+    const answer = deferred<Outcome<string>>();
+    const send = vi.fn(() => answer.promise);
+    const { options, hook } = form({ send });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = hook.result.current.submit();
+      void hook.result.current.submit();
+    });
+    expect(hook.result.current.sending).toBe(true);
+    await act(async () => {
+      await hook.result.current.submit();
+      answer.resolve(saved);
+      await first;
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(options.onSuccess).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.sending).toBe(false);
+  });
+
+  it.each([
+    ['a success', saved],
+    ['a refusal', refused],
+  ])('does nothing with %s that comes after the screen closed', async (_name, outcome) => {
+    renderScreen(<p>form</p>);
+    const answer = deferred<Outcome<string>>();
+    const { options, hook } = form({ send: () => answer.promise });
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = hook.result.current.submit();
+    });
+    hook.unmount();
+    await act(async () => {
+      answer.resolve(outcome);
+      await sent;
+    });
+    expect(options.onSuccess).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['an empty required value', ['Karim', ''], true, false],
+    ['blanks, which count as text', ['Karim', '  '], false, true],
+    ['a check that says no', ['Karim', '0550'], false, false],
+  ])('with %s: toast %s, sends %s', async (_name, values, toast, sends) => {
+    const send = vi.fn(() => Promise.resolve(saved));
+    const check = vi.fn(() => values[1] !== '0550');
+    const { submit } = form({ send, required: () => values, check });
+    await submit();
+    expect(toastTexts()).toEqual(toast ? ['Merci de remplir tous les champs'] : []);
+    expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
+    // The check runs only once every required value is there.
+    expect(check).toHaveBeenCalledTimes(toast ? 0 : 1);
+  });
+});

@@ -1,0 +1,40 @@
+// One prospect of the prospects tab: its rows, and map, call and edit icons.
+import { useState } from 'react';
+import { openMap } from '../../core/launch/launchers';
+import { editProspect } from '../api/prospects';
+import type { Prospect } from '../records/Prospect';
+import { useRecordEditor, type EditCall } from '../entry/useRecordEditor';
+import { callUs } from './CallDialog';
+import { RecordCard } from './RecordCard';
+
+const edit: EditCall<Prospect> = (session, record, entry) =>
+  editProspect(session, record.prospect_id, entry);
+
+export function ProspectiTem({ prospect }: { prospect: Prospect }) {
+  const [record, setRecord] = useState(prospect);
+  const editor = useRecordEditor(record, setRecord, edit);
+  return (
+    <RecordCard
+      rows={[
+        { label: 'prospect', value: record.full_name, bold: true },
+        { label: 'company', value: record.company_name },
+        { label: 'wilaya', value: record.wilaya_name },
+        { label: 'commune', value: record.commune_name },
+      ]}
+      actionsLabel="prospect_actions"
+      actions={[
+        record.location_valid === true && {
+          picture: 'theme_placeholder.png',
+          label: 'open_map',
+          onClick: () => void openMap(record.latitude, record.longitude),
+        },
+        { picture: 'theme_telephone.png', label: 'call', onClick: () => callUs(record) },
+        record.can_edit === true && {
+          picture: 'edit.png',
+          label: 'edit_infos',
+          onClick: editor.open,
+        },
+      ]}
+    />
+  );
+}
