@@ -188,10 +188,20 @@ test('an order with delivery, then one without', async ({ page, session, standin
   await received.getByRole('button', { name: /D’accord, merci/ }).tap();
   await expect(received).toBeHidden();
 
-  // Again, without delivery: the sale address stays above the new main page.
-  state.carts.lines.set(AMINA, [
-    { cart_id: '90', product_id: '8', color_id: '0', size_id: '0', type: 1, quantity: 1 },
-  ]);
+  // Again, without delivery: a card's product in the emptied cart, then "no"; the sale
+  // address stays above the new main page.
+  expect(state.carts.lines.get(AMINA)).toEqual([]);
+  const plate = state.catalogue.productById.get('12')!;
+  await search(page, plate.names.fr);
+  await page
+    .locator('.tv-card', { hasText: plate.names.fr })
+    .getByRole('button', { name: 'Acheter' })
+    .tap();
+  const editor = page.getByRole('dialog', { name: plate.names.fr });
+  await editor.getByRole('button', { name: 'Ajouter au panier' }).tap();
+  await expect(editor).toBeHidden();
+  // Back from the search to the tabs.
+  await page.goBack();
   await page.getByRole('navigation').getByRole('button').nth(1).tap();
   await expect(page.locator('.tv-cart-line')).toHaveCount(1);
   await page.getByRole('button', { name: 'Acheter' }).tap();
