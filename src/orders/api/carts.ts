@@ -103,7 +103,7 @@ export async function getProductByCode(s: Identity, code: string): Promise<Produ
   return answer.exist === true ? ProductFromJson(answer.product) : null;
 }
 
-/** What the cart learns after a deletion; a part the answer lacks is absent. */
+/** What the cart learns after a deletion; what the answer lacks is absent. */
 export interface AfterDelete {
   cart_total_price?: number;
   carts_nbr?: string;
