@@ -8,6 +8,7 @@ import { productListsModule } from './operations/productLists.ts';
 import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
 import { claimsModule } from './operations/claims.ts';
+import { ordersModule } from './operations/orders.ts';
 import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
 import { quotesModule } from './operations/quotes.ts';
@@ -22,6 +23,7 @@ export const modules: readonly Module[] = [
   contentModule,
   notificationsModule,
   claimsModule,
+  ordersModule,
   customersModule,
   repairsModule,
   quotesModule,

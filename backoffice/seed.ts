@@ -8,6 +8,7 @@ import { seedBlogs } from './data/blogs.ts';
 import { seedNotices } from './data/notices.ts';
 import { seedNotifications } from './data/notifications.ts';
 import { seedClaims } from './data/claims.ts';
+import { seedOrderRoad } from './data/carts.ts';
 import { seedCustomers, seedProspects } from './data/customers.ts';
 import { seedRepairs } from './data/repairs.ts';
 import { seedQuotes } from './data/quotes.ts';
@@ -30,6 +31,7 @@ export function seedAll(): State {
     notifications: seedNotifications(catalogue.products.slice(0, 5)),
     claims: seedClaims(),
     quotes: seedQuotes(),
+    ...seedOrderRoad(),
     pushQueue: new Map(),
     customers: seedCustomers(),
     prospects: seedProspects(),

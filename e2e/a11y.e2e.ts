@@ -256,6 +256,53 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "customer's cart tab",
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await customerCart(page, lang);
+    },
+  },
+  {
+    name: 'cart line editor',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await customerCart(page, lang);
+      await page.locator('.tv-cart-line .tv-icon-button').first().click();
+      await expect(
+        page.locator('.tv-line-editor .tv-line-sizes, .tv-line-editor .tv-line-units').first(),
+      ).toBeVisible();
+      await expect(page.locator('.tv-line-editor .tv-net-image')).not.toHaveAttribute(
+        'data-state',
+        'loading',
+      );
+    },
+  },
+  {
+    name: 'delivery-data form',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await deliveryForm(page, lang);
+    },
+  },
+  {
+    name: 'delivery-company picker',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await deliveryForm(page, lang);
+      await page.locator('.tv-checkout-picker').nth(1).click();
+      await expect(page.locator('.tv-company-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'order summary',
+    session: CUSTOMER,
+    open: async (page, lang) => {
+      await deliveryForm(page, lang);
+      await page.locator('.tv-checkout-next').click();
+      await expect(page.locator('.tv-summary-details')).toBeVisible();
+    },
+  },
+  {
     name: "sales representative's customers tab",
     session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
     open: async (page, lang) => {
@@ -467,6 +514,21 @@ const screens: Screen[] = [
     },
   },
 ];
+
+/** The customer's cart tab with its seeded line. */
+async function customerCart(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await tabs(page).nth(1).click();
+  await expect(page.locator('.tv-cart-line').first()).toBeVisible();
+}
+
+/** The delivery-data form, "yes" to the delivery question, filled from the server. */
+async function deliveryForm(page: Page, lang: Lang): Promise<void> {
+  await customerCart(page, lang);
+  await page.locator('.tv-cart-buy').click();
+  await page.locator('.tv-truck-button').first().click();
+  await expect(page.locator('.tv-checkout input').first()).not.toHaveValue('');
+}
 
 /** Karim Benali's customers, with their first cards drawn. */
 async function customersTab(page: Page, lang: Lang): Promise<void> {

@@ -226,9 +226,9 @@ describe('ProductById', () => {
     }
   });
 
-  it('offers the telephone numbers and, until the carts exist, no "buy"', async () => {
+  it('offers the telephone numbers and "buy"', async () => {
     await openPage();
-    expect(screen.queryByRole('button', { name: /Acheter/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /Acheter/ })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Contactez-nous' }));
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findAllByText('Service commercial')).toHaveLength(2);

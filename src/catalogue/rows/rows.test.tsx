@@ -158,9 +158,11 @@ describe('ProductPartiTem', () => {
     }
   });
 
-  it('has no buy button while the cart line editor does not exist', () => {
+  it('opens the cart line editor from its buy button, not the product page', async () => {
     card({});
-    expect(screen.queryByRole('button', { name: /Acheter/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Acheter/ }));
+    expect(await screen.findByRole('button', { name: 'Fermer' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'DÉTAILS DU PRODUIT' })).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // The development log: silent in production builds, and never given a secret.
 
-const SECRET_KEY = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
+const SECRET_KEY = /pass|user_code|customer_code|token|sms|otp|^code$|verification|credential/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);

@@ -1,0 +1,134 @@
+// The last step of an order with delivery: the delivery data and the totals as the server
+// computed them, and "send_order", which turns the cart into an order.
+import { orderReceived } from '../../core/dialogs/Dialoges';
+import { icon } from '../../core/assets';
+import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useWriteForm } from '../../core/hooks/useWriteForm';
+import { text } from '../../core/i18n/AppTranslations';
+import { Page } from '../../core/layout/Page';
+import { useNavContext } from '../../core/navigation/context';
+import { PageSpinner } from '../../core/navigation/PageSpinner';
+import { restartToMainPage } from '../../core/navigation/restart';
+import { useSession } from '../../core/session/useSession';
+import { saveCustomerCarts } from '../api/carts';
+import { getCustomerOrderSummary, ownerCode } from '../api/delivery';
+import type { OrderSummary } from '../records/OrderSummary';
+import './checkout.css';
+
+function Row({
+  label,
+  sep = ' : ',
+  value,
+  amount = false,
+}: {
+  label: string;
+  sep?: string;
+  value: string;
+  /** Isolated left to right, so that grouped digits keep their order in Arabic. */
+  amount?: boolean;
+}) {
+  return (
+    <div className="tv-summary-row">
+      <span className="tv-summary-label">{`${text(label)}${sep}`}</span>
+      <bdi className="tv-summary-value" dir={amount ? 'ltr' : undefined}>
+        {value}
+      </bdi>
+    </div>
+  );
+}
+
+function Boxed({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="tv-summary-boxed">
+      <span className="tv-summary-label">{`${text(label)} : `}</span>
+      <div className="tv-summary-box">{value}</div>
+    </div>
+  );
+}
+
+export function SummaryDetails({ summary }: { summary: OrderSummary }) {
+  const s = summary;
+  return (
+    <div className="tv-summary-details">
+      <Row label="full_name" value={s.delivery_full_name} />
+      <Row label="phone" sep=": " value={s.delivery_phone} />
+      <Row label="wilaya" sep=": " value={s.delivery_wilaya_name} />
+      <Row label="commune" value={s.delivery_commune_name} />
+      <Boxed label="address" value={s.delivery_address} />
+      <Boxed label="notes" value={s.delivery_note} />
+      <hr className="tv-line" />
+      {s.display_product_price && <Row label="order_price" value={s.cart_total_price_da} amount />}
+      {/* The server's own text, not looked up. */}
+      <Row label="delivery_type" value={s.delivery_type} />
+      <Row label="delivery_company" value={s.delivery_company_name} />
+      <Row label="delivery_price" value={s.delivery_price_da} amount />
+      {s.display_product_price && (
+        <Row label="payment_total_price" value={s.payment_total_price_da} amount />
+      )}
+    </div>
+  );
+}
+
+export default function CustomerOrderSummary({ customer_code }: { customer_code: string }) {
+  const ctx = useNavContext();
+  const session = useSession();
+  const owner = ownerCode(session, customer_code);
+  const load = useServerLoad(() => getCustomerOrderSummary(session, owner), {
+    name: 'getCustomerOrderSummary',
+  });
+  const send = useWriteForm({
+    name: 'saveCustomerCarts',
+    send: () => saveCustomerCarts(session, owner, '1'),
+    onSuccess: () => {
+      restartToMainPage(ctx);
+      // Opened after the rebuild, above the new main page.
+      void orderReceived();
+    },
+  });
+  const summary = load.data;
+
+  const bar = (
+    <header className="tv-appbar">
+      <h1 className="tv-appbar-title">{text('order_details')}</h1>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('close')}
+        onClick={() => ctx.pop()}
+      >
+        <img src={icon('circle_remove_white.png')} alt="" width={30} height={30} />
+      </button>
+    </header>
+  );
+
+  let body;
+  if (summary) body = <SummaryDetails summary={summary} />;
+  else if (load.status === 'failed')
+    body = (
+      <p className="tv-summary-failed" role="alert">
+        {text('order_summary_not_loaded')}
+      </p>
+    );
+  else body = <PageSpinner />;
+
+  return (
+    <Page
+      appBar={bar}
+      bottom={
+        <button
+          type="button"
+          className="tv-summary-send"
+          disabled={!summary || send.sending}
+          onClick={() => void send.submit()}
+        >
+          <span>{text('send_order')}</span>
+          <span aria-hidden="true">➤</span>
+        </button>
+      }
+    >
+      <h2 className="tv-summary-heading">{`${text('delivery_informations')}: `}</h2>
+      <hr className="tv-line" />
+      {body}
+    </Page>
+  );
+}
