@@ -1,5 +1,5 @@
 // Screens of the claims and repairs, loaded on demand.
-import { lazy } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const ListRepairs = lazy(() => import('./repairs/ListRepairs'));
-export const ListClaims = lazy(() => import('./claims/ListClaims'));
+export const ListRepairs = lazyScreen(() => import('./repairs/ListRepairs'));
+export const ListClaims = lazyScreen(() => import('./claims/ListClaims'));

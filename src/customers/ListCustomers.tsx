@@ -1,6 +1,7 @@
 // The customers tab of sales representatives and deliverers: their customers ten at a time,
 // a server search, and the add form, after which the list starts again from the top.
-import { lazy, useCallback } from 'react';
+import { useCallback } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { MenuButton } from '../core/bars/MenuButton';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { Page } from '../core/layout/Page';
@@ -12,7 +13,7 @@ import { CustomeriTem } from './cards/CustomeriTem';
 import { PlusButton } from './cards/PlusButton';
 import type { Customer } from './records/Customer';
 
-const AddCustomer = lazy(() => import('./add/AddCustomer'));
+const AddCustomer = lazyScreen(() => import('./add/AddCustomer'));
 
 // The cart and orders icons show once `openCart` and `openOrders` are given here, pushing
 // the representative's cart and orders screens of '../orders/screens'.

@@ -1,6 +1,7 @@
 // The prospects tab of sales representatives: their prospects ten at a time, a server
 // search, and the add form, after which the list starts again from the top.
-import { lazy, useCallback } from 'react';
+import { useCallback } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { MenuButton } from '../core/bars/MenuButton';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { Page } from '../core/layout/Page';
@@ -12,7 +13,7 @@ import { PlusButton } from './cards/PlusButton';
 import { ProspectiTem } from './cards/ProspectiTem';
 import type { Prospect } from './records/Prospect';
 
-const AddProspect = lazy(() => import('./add/AddProspect'));
+const AddProspect = lazyScreen(() => import('./add/AddProspect'));
 
 const row = (prospect: Prospect) => <ProspectiTem prospect={prospect} />;
 const rowKey = (prospect: Prospect, index: number) => `${prospect.prospect_id}-${index}`;

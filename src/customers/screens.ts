@@ -1,11 +1,12 @@
 // Screens of the customers and prospects, loaded on demand, and the pickers other subsystems open.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { Ctx } from '../core/navigation/context';
 
-export const ListCustomers = lazy(() => import('./ListCustomers'));
-export const ListProspects = lazy(() => import('./ListProspects'));
-const SelectCustomer = lazy(() => import('./pickers/SelectCustomer'));
-const SelectProspect = lazy(() => import('./pickers/SelectProspect'));
+export const ListCustomers = lazyScreen(() => import('./ListCustomers'));
+export const ListProspects = lazyScreen(() => import('./ListProspects'));
+const SelectCustomer = lazyScreen(() => import('./pickers/SelectCustomer'));
+const SelectProspect = lazyScreen(() => import('./pickers/SelectProspect'));
 
 /** What the customer picker returns: the short form, an id and a name. */
 export interface CustomerChoice {

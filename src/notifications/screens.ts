@@ -1,8 +1,8 @@
 // What other subsystems and the app use of the notifications: the list screen, the badge
 // counters, the device token and the payload rules.
-import { lazy } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const Notifs = lazy(() => import('./Notifs'));
+export const Notifs = lazyScreen(() => import('./Notifs'));
 export { loadUserSettings, messages_nbr, notifications_nbr } from './counters';
 export {
   ActivateDeviceToken,

@@ -1,9 +1,9 @@
 // Screens of the equipment quotes, loaded on demand.
-import { lazy } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const ListQuotes = lazy(() => import('./ListQuotes'));
-export const AddQuote = lazy(() => import('./AddQuote'));
-export const EditQuote = lazy(() => import('./EditQuote'));
-export const QuoteEquipments = lazy(() => import('./QuoteEquipments'));
-export const ListEquipmentsForQuote = lazy(() => import('./ListEquipmentsForQuote'));
-export const SelectClcCategory = lazy(() => import('./SelectClcCategory'));
+export const ListQuotes = lazyScreen(() => import('./ListQuotes'));
+export const AddQuote = lazyScreen(() => import('./AddQuote'));
+export const EditQuote = lazyScreen(() => import('./EditQuote'));
+export const QuoteEquipments = lazyScreen(() => import('./QuoteEquipments'));
+export const ListEquipmentsForQuote = lazyScreen(() => import('./ListEquipmentsForQuote'));
+export const SelectClcCategory = lazyScreen(() => import('./SelectClcCategory'));

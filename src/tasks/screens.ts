@@ -1,10 +1,10 @@
 // Screens of the field tasks, loaded on demand.
-import { lazy } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
-export const CommercialTasks = lazy(() => import('./CommercialTasks'));
-export const DeliverTasks = lazy(() => import('./DeliverTasks'));
-export const AddCommercialTask = lazy(() => import('./AddCommercialTask'));
-export const EditCommercialTask = lazy(() => import('./EditCommercialTask'));
-export const AddDeliverTask = lazy(() => import('./AddDeliverTask'));
-export const EditDeliverTask = lazy(() => import('./EditDeliverTask'));
-export const SelectDeliver = lazy(() => import('./SelectDeliver'));
+export const CommercialTasks = lazyScreen(() => import('./CommercialTasks'));
+export const DeliverTasks = lazyScreen(() => import('./DeliverTasks'));
+export const AddCommercialTask = lazyScreen(() => import('./AddCommercialTask'));
+export const EditCommercialTask = lazyScreen(() => import('./EditCommercialTask'));
+export const AddDeliverTask = lazyScreen(() => import('./AddDeliverTask'));
+export const EditDeliverTask = lazyScreen(() => import('./EditDeliverTask'));
+export const SelectDeliver = lazyScreen(() => import('./SelectDeliver'));

@@ -1,12 +1,12 @@
 // Opens the barcode dialog above every page. The dialog's code, and the scanner's, load only
 // now. Users: the product search (searches the code), the carts and the quote lines (look
 // the product or equipment up by the code).
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { text } from '../../core/i18n/AppTranslations';
 import { rootNav } from '../../core/navigation/NavStack';
 import { showDialog } from '../../core/dialogs/show';
 
-const BarcodeScanDialog = lazy(() => import('./BarcodeScanDialog'));
+const BarcodeScanDialog = lazyScreen(() => import('./BarcodeScanDialog'));
 
 /**
  * "search": the camera picture whole, the scan-window veil and the error view;

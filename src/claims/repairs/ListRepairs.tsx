@@ -1,6 +1,7 @@
 // The repair operations page by page, with the server's search; the after-sales service
 // has it as its first tab, the sales representatives open it from the side menu.
-import { lazy, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { SimpleAppBar } from '../../core/bars/AppBars';
 import { MenuButton } from '../../core/bars/MenuButton';
@@ -19,7 +20,7 @@ import type { Repair } from './records/Repair';
 import RepairiTem from './RepairiTem';
 import './repairs.css';
 
-const AddRepair = lazy(() => import('./AddRepair'));
+const AddRepair = lazyScreen(() => import('./AddRepair'));
 
 const rowKey = (r: Repair) => r.repair_code;
 

@@ -1,6 +1,7 @@
 // The adding and the editing form of a repair operation: one design, told apart by `repair`.
 import TextField from '@mui/material/TextField';
-import { lazy, useState } from 'react';
+import { useState } from 'react';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { SimpleAppBar } from '../../core/bars/AppBars';
 import { text } from '../../core/i18n/AppTranslations';
@@ -16,7 +17,7 @@ import type { Repair } from './records/Repair';
 import { useAlive } from './useAlive';
 import './repairs.css';
 
-const SelectingProduct = lazy(() => import('./SelectingProduct'));
+const SelectingProduct = lazyScreen(() => import('./SelectingProduct'));
 
 /** Only digits may stand in the quantity: a change holding anything else is refused whole. */
 export function quantityChange(previous: string, next: string): string {

@@ -1,6 +1,7 @@
 // One repair operation in the list: what the server knows of it and, by its permissions,
 // the editors. Each editor's closing reads the operation again; a deletion empties the row.
-import { lazy, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { AlertBox } from '../../core/dialogs/AlertBox';
 import { showDialog } from '../../core/dialogs/show';
@@ -16,9 +17,9 @@ import type { Repair } from './records/Repair';
 import { statusColor } from './records/RepairStatus';
 import { useAlive } from './useAlive';
 
-const EditRepair = lazy(() => import('./EditRepair'));
-const EditRepairStatus = lazy(() => import('./EditRepairStatus'));
-const EditRepairCustomerReception = lazy(() => import('./EditRepairCustomerReception'));
+const EditRepair = lazyScreen(() => import('./EditRepair'));
+const EditRepairStatus = lazyScreen(() => import('./EditRepairStatus'));
+const EditRepairCustomerReception = lazyScreen(() => import('./EditRepairCustomerReception'));
 
 function ConfirmDelete() {
   const ctx = useNavContext();

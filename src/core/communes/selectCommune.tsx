@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { Ctx } from '../navigation/context';
 import type { Commune } from './Commune';
 
-const CommunePicker = lazy(() => import('./CommunePicker'));
+const CommunePicker = lazyScreen(() => import('./CommunePicker'));
 
 /** Opens the commune picker of a wilaya; resolves to the picked commune, or undefined when closed. */
 export function selectCommune(ctx: Ctx, wilaya_id: string): Promise<Commune | undefined> {

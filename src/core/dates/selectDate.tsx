@@ -1,6 +1,6 @@
 // The one calendar date dialog of the forms. Its code (MUI X and dayjs) loads with the first
 // opening, so that nothing of it weighs on the start of the app.
-import { lazy } from 'react';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { text } from '../i18n/AppTranslations';
 import type { Ctx } from '../navigation/context';
 import { showDialog } from '../dialogs/show';
@@ -8,7 +8,7 @@ import { clampDay, pickerRange } from './dateText';
 
 export { dateText } from './dateText';
 
-const DateDialog = lazy(() => import('./DateDialog'));
+const DateDialog = lazyScreen(() => import('./DateDialog'));
 
 export interface DateChoice {
   /** The day it opens on (the last day picked); today when not given. */

@@ -1,5 +1,5 @@
 // The dialog operations that live under MyTools.
-import { lazy } from 'react';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { icon } from '../assets';
 import { text } from '../i18n/AppTranslations';
 import type { Ctx } from '../navigation/context';
@@ -11,8 +11,8 @@ import { SUCCESS_ANIMATION_MS } from '../hooks/waits';
 import { showDialog } from './show';
 import { showToast } from '../toast/toasts';
 
-const FullImageViewer = lazy(() => import('./FullImageViewer'));
-const PhoneDialog = lazy(() => import('./PhoneDialog'));
+const FullImageViewer = lazyScreen(() => import('./FullImageViewer'));
+const PhoneDialog = lazyScreen(() => import('./PhoneDialog'));
 
 /** The error dialog without picture, with the caller's button text. */
 export function ShowErrorDialog(body: string, title: string, buttonText: string): Promise<void> {

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useContext,
   useMemo,
@@ -9,10 +8,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { appSlots } from '../appSlots';
 import type { MenuSession } from '../session/identity';
 
-const MyDrawer = lazy(() => appSlots().loadDrawer());
+const MyDrawer = lazyScreen(() => appSlots().loadDrawer());
 
 /** The signed-in flag and role code the page read from the session. */
 export type PageMenu = MenuSession;

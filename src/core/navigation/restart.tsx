@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { Ctx } from './context';
 import { rootNav } from './NavStack';
 import { mark } from '../perf';
 import { appSlots } from '../appSlots';
 
 const loadMainPage = () => appSlots().loadMainPage();
-const MainPage = lazy(loadMainPage);
+const MainPage = lazyScreen(loadMainPage);
 
 export function preloadMainPage(): void {
   // Nothing is lost when this fails: the main page loads the same code again when it shows.
