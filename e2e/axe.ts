@@ -1,5 +1,6 @@
 // Runs axe-core in the page and fails on every violation of impact "serious" or "critical".
 import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const AXE = resolve(import.meta.dirname, '../node_modules/axe-core/axe.min.js');
@@ -43,7 +44,8 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
       ),
   );
   if (!(await page.evaluate(() => typeof window.axe !== 'undefined')))
-    await page.addScriptTag({ path: AXE });
+    // Evaluated, not added as a tag: the page's policy allows no inline script.
+    await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(async () => {
     const result = await window.axe!.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({

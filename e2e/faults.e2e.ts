@@ -13,9 +13,13 @@ test.describe('tab labels', () => {
     for (const lang of ['fr', 'ar']) {
       test(`six tabs fit on one line at ${viewport.width} × ${viewport.height} in ${lang}`, async ({
         page,
+        context,
         session,
       }) => {
         await page.setViewportSize(viewport);
+        // The tasks tab asks for the position when it opens.
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 36.75, longitude: 3.06 });
         await session({ level_id: '2', user_code: 'USR-1002', isLoggedin: 'true', lang });
         await startApp(page);
         const tabs = page.getByRole('navigation').getByRole('button');
