@@ -72,6 +72,11 @@ const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
 const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
 const AFTER_SALES = { level_id: '6', user_code: 'USR-1006', isLoggedin: 'true' };
 
+const PICK_CUSTOMER: Record<Lang, RegExp> = { fr: /Sélectionnez un client/, ar: /اختر زبونا$/ };
+const PICK_PROSPECT: Record<Lang, RegExp> = {
+  fr: /Sélectionnez un prospect/,
+  ar: /اختر زبونا محتملا/,
+};
 const SALES_REP_TASKS = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true' };
 const DELIVERER = { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' };
 
@@ -337,12 +342,24 @@ const screens: Screen[] = [
     },
   },
   {
-    name: 'customer picker',
-    notBuilt: 'opened only from the claim, repair and field-task forms, still to be built',
+    name: 'customer picker (from the task form)',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskList(page, lang);
+      await page.locator('.tv-appbar .tv-icon-button').first().tap();
+      await page.getByRole('button', { name: PICK_CUSTOMER[lang] }).tap();
+      await expect(page.locator('.tv-cpick-row').first()).toBeVisible();
+    },
   },
   {
-    name: 'prospect picker',
-    notBuilt: 'opened only from the field-task forms, still to be built',
+    name: 'prospect picker (from the task form)',
+    session: SALES_REP_TASKS,
+    open: async (page, lang) => {
+      await taskList(page, lang);
+      await page.locator('.tv-appbar .tv-icon-button').first().tap();
+      await page.getByRole('button', { name: PICK_PROSPECT[lang] }).tap();
+      await expect(page.locator('.tv-cpick-row').first()).toBeVisible();
+    },
   },
   {
     name: 'add customer form',
