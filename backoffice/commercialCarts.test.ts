@@ -84,10 +84,8 @@ describe('the catalogue for one customer', () => {
     const list = products(answer);
     expect(list).toHaveLength(10);
     expect(list.every((p) => p.level_id === '5' && p.user_code === AMINA)).toBe(true);
-    expect(answer).toMatchObject({
-      cart_total_price: expect.any(Number),
-      display_product_price: true,
-    });
+    expect(typeof answer.cart_total_price).toBe('number');
+    expect(answer.display_product_price).toBe(true);
     // Amina's seeded line: 3 pieces of product 8.
     const more = await t.post('getSearchProductsForCustomer', {
       ...requests.getSearchProductsForCustomer!(KARIM, AMINA),

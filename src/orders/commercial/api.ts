@@ -36,6 +36,8 @@ export interface CustomerCart {
 
 export function customerCartOf(answer: JsonObject): CustomerCart {
   const display = answer.display_product_price ?? null;
+  if (display !== null && typeof display !== 'boolean')
+    throw new DecodeError('"display_product_price" is not a flag');
   // The own cart's reader wants a flag; here a missing one leaves the page's as it is.
   const cart = cartOf({ ...answer, display_product_price: display ?? false });
   return { ...cart, display_product_price: display };
@@ -134,11 +136,11 @@ export interface ProductForCart {
 }
 
 /** The product's state in the cart its record names. */
-export async function getProductForCart(s: Identity, product: Product): Promise<ProductForCart> {
+export async function getProductForCart(s: Identity, record: Product): Promise<ProductForCart> {
   const answer = await post(Vars.getProductForCartUrl, {
-    product_id: product.product_id ?? '',
-    level_id: product.level_id ?? '',
-    user_code: product.user_code ?? '',
+    product_id: record.product_id ?? '',
+    level_id: record.level_id ?? '',
+    user_code: record.user_code ?? '',
     lang: s.lang,
     ...caller(s),
   });
