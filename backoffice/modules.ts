@@ -9,6 +9,7 @@ import { contentModule } from './operations/content.ts';
 import { notificationsModule } from './operations/notifications.ts';
 import { claimsModule } from './operations/claims.ts';
 import { ordersModule } from './operations/orders.ts';
+import { commercialCartsModule } from './operations/commercialCarts.ts';
 import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
 import { quotesModule } from './operations/quotes.ts';
@@ -24,6 +25,7 @@ export const modules: readonly Module[] = [
   notificationsModule,
   claimsModule,
   ordersModule,
+  commercialCartsModule,
   customersModule,
   repairsModule,
   quotesModule,

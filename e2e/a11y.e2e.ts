@@ -333,6 +333,23 @@ const screens: Screen[] = [
     },
   },
   {
+    name: "sales representative's cart for a customer",
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await repCart(page, lang);
+    },
+  },
+  {
+    name: "product list for a customer's cart",
+    session: SALES_REP,
+    open: async (page, lang) => {
+      await repCart(page, lang);
+      await page.locator('.tv-rep-appbar img[src$="circle_plus.png"]').click();
+      await expect(page.locator('.tv-rep-product').first()).toBeVisible();
+      await expect(page.locator('.tv-rep-band-total')).toBeVisible();
+    },
+  },
+  {
     name: 'customer call dialog',
     session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
     open: async (page, lang) => {
@@ -554,6 +571,20 @@ async function customersTab(page: Page, lang: Lang): Promise<void> {
   await expect(page.locator('.tv-record-card').first()).toBeVisible();
 }
 
+/** Supérette Boudiaf's cart, with its seeded line, from the cart icon of its card. */
+async function repCart(page: Page, lang: Lang): Promise<void> {
+  await customersTab(page, lang);
+  const search = page.getByRole('searchbox');
+  await search.fill('boudiaf');
+  await search.press('Enter');
+  await page
+    .locator('.tv-record-card', { hasText: 'Supérette Boudiaf' })
+    .locator('img[src$="theme_cart.png"]')
+    .click();
+  await expect(page.locator('.tv-rep-title')).not.toBeEmpty();
+  await expect(page.locator('.tv-cart-line').first()).toBeVisible();
+}
+
 /** The repairs page, opened from a sales representative's side menu. */
 async function repairs(page: Page, lang: Lang): Promise<void> {
   await mainPage(page, lang);
@@ -586,6 +617,8 @@ async function productSearch(page: Page, lang: Lang): Promise<void> {
 }
 
 test.describe('accessibility', () => {
+  // The checker is injected as an inline script, which the build's policy forbids.
+  test.use({ bypassCSP: true });
   for (const screen of screens) {
     for (const lang of ['fr', 'ar'] as const) {
       test(`${screen.name} (${lang})`, async ({ page, session }) => {

@@ -177,7 +177,7 @@ function chosenLine(
 }
 
 /** The product as the carts send it: made for the owner's cart, with the line's fields. */
-function cartProductJson(
+export function cartProductJson(
   state: State,
   req: StandinRequest,
   product: CatalogueProduct,
@@ -222,7 +222,7 @@ function cartProductJson(
 }
 
 /** Prices are shown only when every product of the cart shows its own. */
-function showsPrices(state: State, owner: string): boolean {
+export function showsPrices(state: State, owner: string): boolean {
   return cartOf(state, owner).every(
     (l) => state.catalogue.productById.get(l.product_id)?.display_price !== false,
   );

@@ -27,3 +27,16 @@ export function openCartLineEditor(ctx: Ctx, product: Product): void {
     left: 0,
   });
 }
+
+// A sales representative's cart for one customer and its product list.
+export const CustomerCartsByCommercial = lazy(
+  () => import('./commercial/CustomerCartsByCommercial'),
+);
+export const ListProductsForCustomerCarts = lazy(
+  () => import('./commercial/ListProductsForCustomerCarts'),
+);
+
+/** The cart icon of a customer's card: that customer's cart as the representative works on it. */
+export function openCustomerCart(ctx: Ctx, customer_code: string): void {
+  void ctx.push(createElement(CustomerCartsByCommercial, { customer_code }));
+}
