@@ -14,13 +14,6 @@ type Who = { level_id: string; user_code: string };
 const products = (a: Answer) => (a.products ?? []) as Record<string, unknown>[];
 
 const requests: Record<string, (who: Who, customer: string) => Record<string, string>> = {
-  getCustomerData: (who, customer) => ({
-    level_id: who.level_id,
-    user_code: customer,
-    customer_code: customer,
-    caller_level_id: who.level_id,
-    caller_user_code: who.user_code,
-  }),
   getAllProductsForCustomer: (who, customer) => ({
     ...who,
     customer_code: customer,
@@ -62,16 +55,19 @@ describe('who is served a customer’s cart', () => {
     }
   });
 
-  it('names the customer’s company only for the caller it names', async () => {
-    expect(
-      await t.post('getCustomerData', requests.getCustomerData!(KARIM, 'CLT-2003')),
-    ).toMatchObject({ company_name: 'Boulangerie El Baraka' });
-    // The caller fields must say who asks: Yacine cannot pass for Karim by his role alone.
-    const borrowed = {
-      ...requests.getCustomerData!(KARIM, 'CLT-2003'),
-      caller_user_code: 'USR-1002',
-    };
-    expect((await t.post('getCustomerData', borrowed)).company_name).toBeUndefined();
+  it.each([
+    ['a representative who serves the customer', KARIM, 'Boulangerie El Baraka'],
+    // The form names the role, not the representative: the name is all it gives away.
+    ['a representative of other customers', YACINE, 'Boulangerie El Baraka'],
+    ['a deliverer', SOFIANE, undefined],
+    ['a customer', AS_AMINA, undefined],
+  ])('gives the customer’s company name for the title to %s', async (_, who, name) => {
+    const answer = await t.post('getCustomerData', {
+      level_id: who.level_id,
+      user_code: 'CLT-2003',
+      customer_code: 'CLT-2003',
+    });
+    expect(answer.company_name).toBe(name);
   });
 });
 

@@ -617,8 +617,6 @@ async function productSearch(page: Page, lang: Lang): Promise<void> {
 }
 
 test.describe('accessibility', () => {
-  // The checker is injected as an inline script, which the build's policy forbids.
-  test.use({ bypassCSP: true });
   for (const screen of screens) {
     for (const lang of ['fr', 'ar'] as const) {
       test(`${screen.name} (${lang})`, async ({ page, session }) => {

@@ -82,14 +82,14 @@ export const commercialCartsModule: Module = {
   operations: [
     {
       name: 'getCustomerData',
-      fields: ['level_id', 'user_code', 'customer_code', 'caller_level_id', 'caller_user_code'],
+      // The form names the role but not which representative asks: any representative
+      // gets a customer's company name, nothing more.
+      fields: ['level_id', 'user_code', 'customer_code'],
       handle: (req, state) => {
-        const { customer_code = '', caller_level_id, caller_user_code } = req.fields;
+        const { customer_code = '', level_id } = req.fields;
         const customer = state.customers.find((c) => c.customer_code === customer_code);
         if (!customer || req.fields.user_code !== customer_code) return fail(msg(req).unknown);
-        const caller = { level_id: caller_level_id, user_code: caller_user_code };
-        if (req.fields.level_id !== caller_level_id || !repServes(state, caller, customer_code))
-          return fail(msg(req).denied);
+        if (level_id !== '1' && level_id !== '2') return fail(msg(req).denied);
         return ok('', { company_name: customer.company_name });
       },
     },

@@ -18,8 +18,6 @@ export async function getCustomerData(s: Identity, customer_code: string): Promi
     level_id: s.level_id,
     user_code: customer_code,
     customer_code,
-    // Without the caller the server could not tell who asks for the customer's name.
-    ...caller(s),
   });
   const name = answer.company_name ?? null;
   if (name !== null && typeof name !== 'string')

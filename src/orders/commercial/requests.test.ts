@@ -40,7 +40,7 @@ const cases: [string, string, () => Promise<unknown>, Fields][] = [
     'the title, for a representative',
     Vars.getCustomerDataUrl,
     () => getCustomerData(KARIM, 'CLT-2003'),
-    fields({ level_id: '1', user_code: 'CLT-2003', customer_code: 'CLT-2003', ...caller(KARIM) }),
+    fields({ level_id: '1', user_code: 'CLT-2003', customer_code: 'CLT-2003' }),
   ],
   [
     'a product row’s refresh, for a representative: the owner its record carries',
