@@ -13,6 +13,7 @@ import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
 import { quotesModule } from './operations/quotes.ts';
 import { tasksModule } from './operations/tasks.ts';
+import { orderListsModule } from './operations/orderLists.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -28,4 +29,5 @@ export const modules: readonly Module[] = [
   repairsModule,
   quotesModule,
   tasksModule,
+  orderListsModule,
 ];

@@ -177,7 +177,7 @@ function chosenLine(
 }
 
 /** The product as the carts send it: made for the owner's cart, with the line's fields. */
-function cartProductJson(
+export function cartProductJson(
   state: State,
   req: StandinRequest,
   product: CatalogueProduct,
