@@ -11,12 +11,15 @@ import { getSearchCustomers, ListCustomers as loadCustomers } from './api/custom
 import { CustomeriTem } from './cards/CustomeriTem';
 import { PlusButton } from './cards/PlusButton';
 import type { Customer } from './records/Customer';
+import { openCustomerOrders } from '../orders/screens';
 
 const AddCustomer = lazy(() => import('./add/AddCustomer'));
 
-// The cart and orders icons show once `openCart` and `openOrders` are given here, pushing
-// the representative's cart and orders screens of '../orders/screens'.
-const row = (customer: Customer) => <CustomeriTem customer={customer} />;
+// The cart icon shows once `openCart` is given here, pushing the representative's cart of
+// '../orders/screens'; the orders icon opens the customer's orders.
+const row = (customer: Customer) => (
+  <CustomeriTem customer={customer} openOrders={openCustomerOrders} />
+);
 const rowKey = (customer: Customer, index: number) => `${customer.customer_id}-${index}`;
 
 export default function ListCustomers() {
