@@ -358,7 +358,14 @@ export const orderListsModule: Module = {
             ...line,
             cart_id: '0',
           });
-          return [{ ...json, is_cart: false, display_product_price: showsPrices(state, order) }];
+          return [
+            {
+              ...json,
+              is_cart: false,
+              quantity_price: line.price,
+              display_product_price: showsPrices(state, order),
+            },
+          ];
         });
         return {
           order_carts: lines,
