@@ -17,7 +17,7 @@ test.describe('orders, packages and the delivery service', () => {
     await session(AMINA);
     await startApp(page);
     await page.getByRole('navigation').getByRole('button', { name: 'Commandes' }).click();
-    const card = page.getByRole('button', { name: 'Commande N° 2025-00421' });
+    const card = page.getByRole('button', { name: /2025-00421/ });
     await expect(card).toContainText('En attente');
     await card.click();
     await expect(page.getByRole('heading', { name: 'Produits commandés' })).toBeVisible();
@@ -116,7 +116,9 @@ test.describe('orders, packages and the delivery service', () => {
       .toEqual([['order_code', 'level_id', 'user_code', 'lang']]);
     const code = standin.requests('orderByID')[0]!.fields[0]![1];
     const order = standin.state().carts.orders.find((o) => o.order_code === code)!;
-    await page.getByRole('button', { name: `Commande N° ${code.replace('CMD-', '')}` }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`\\(${code.replace('CMD-', '')}\\)`) })
+      .click();
     const product = standin.state().catalogue.productById.get(order.lines[0]!.product_id)!;
     await expect(page.getByRole('article', { name: product.names.fr })).toBeVisible();
   });
@@ -131,13 +133,13 @@ test.describe('orders, packages and the delivery service', () => {
     });
     await startApp(page);
     await page.getByRole('navigation').getByRole('button', { name: 'Commandes' }).click();
-    await expect(page.getByRole('button', { name: /^Commande N° / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Commande N° : / }).first()).toBeVisible();
     const search = page.getByRole('searchbox', { name: 'Rechercher' });
     await search.fill('hamidi');
     await search.press('Enter');
-    const card = page.getByRole('button', { name: 'Commande N° 2025-00415' });
+    const card = page.getByRole('button', { name: /\(2025-00415\)/ });
     await expect(card).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Commande N° / })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^Commande N° : / })).toHaveCount(1);
     await card.click();
     await expect(page.getByRole('heading', { name: 'Détails de la commande' })).toBeVisible();
     const order = standin.state().carts.orders.find((o) => o.order_code === 'CMD-2025-00415')!;

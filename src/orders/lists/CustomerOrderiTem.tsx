@@ -1,7 +1,6 @@
 // One order of the customer's list. A tap opens its lines; once that page is gone, the card
 // reads the order again and hands the newer record to the list.
 import { icon } from '../../core/assets';
-import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
@@ -34,7 +33,7 @@ function Lines({ order }: { order: CustomerOrder }) {
 /** The card as the lines page shows it: not tappable. */
 export function CustomerOrderCard({ order }: { order: CustomerOrder }) {
   return (
-    <div className="tv-order-card" aria-label={`${text('order_n')} ${order.order_number}`}>
+    <div className="tv-order-card">
       <Lines order={order} />
     </div>
   );
@@ -63,12 +62,7 @@ export function CustomerOrderiTem({
   };
 
   return (
-    <button
-      type="button"
-      className="tv-order-card"
-      aria-label={`${text('order_n')} ${order.order_number}`}
-      onClick={() => void loadOrderCarts()}
-    >
+    <button type="button" className="tv-order-card" onClick={() => void loadOrderCarts()}>
       <Lines order={order} />
     </button>
   );

@@ -68,7 +68,6 @@ export function OrderiTem({ order, clickable = true }: { order: Order; clickable
         <button
           type="button"
           className="tv-order-card"
-          aria-label={label}
           onClick={() => void ctx.push(<OrderCarts order={order} />)}
         >
           <Lines order={order} />
