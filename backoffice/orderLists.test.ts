@@ -55,11 +55,8 @@ describe('the customer’s orders', () => {
       t.post('getOrderCarts', { ...who, order_code: 'CMD-2025-00409', lang: 'fr' });
     const own = await lines(AMINA);
     expect(own.order_carts).toHaveLength(2);
-    expect(own.order_carts).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ quantity: 12, quantity_price: expect.any(Number) }),
-      ]),
-    );
+    const twelve = (own.order_carts as Answer[]).find((l) => l.quantity === 12);
+    expect(typeof twelve?.quantity_price).toBe('number');
     expect((await lines(KARIM)).order_carts).toHaveLength(2);
     expect((await lines(SOFIANE)).order_carts).toHaveLength(2);
     expect(await lines(YACINE)).toEqual({});
@@ -188,11 +185,8 @@ describe('delivery service', () => {
     const constantine = wilayas.find((w) => w.wilaya_name === 'Constantine')!;
     const offices = constantine.office_deliveries as Answer[];
     expect(constantine.office_deliveries_nbr).toBe(offices.length);
-    expect(offices[0]).toMatchObject({
-      delivery_type: 'office',
-      isOfficeLocation: true,
-      office_phone: expect.any(String),
-      company_logo: expect.stringMatching(/^http:\/\/.+\/uploads\/company_img\//),
-    });
+    expect(offices[0]).toMatchObject({ delivery_type: 'office', isOfficeLocation: true });
+    expect(offices[0]!.office_phone).not.toBe('');
+    expect(String(offices[0]!.company_logo)).toMatch(/^http:\/\/.+\/uploads\/company_img\//);
   });
 });
