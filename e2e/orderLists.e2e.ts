@@ -152,6 +152,37 @@ test.describe('orders, packages and the delivery service', () => {
     ).toEqual(['level_id=1', 'user_code', 'text=hamidi', 'counter=0', 'lang=fr']);
   });
 
+  test('Karim Benali opens a customer’s orders from its card', async ({
+    page,
+    session,
+    standin,
+  }) => {
+    await session({ level_id: '1', user_code: 'USR-1001', isLoggedin: 'true', lang: 'fr' });
+    await startApp(page);
+    await page.getByRole('navigation').getByRole('button').nth(2).tap();
+    const search = page.getByRole('searchbox', { name: 'Rechercher' });
+    await search.fill('Boudiaf');
+    await search.press('Enter');
+    const boudiaf = page.getByRole('article', { name: 'Supérette Boudiaf' });
+    await boudiaf.getByRole('button', { name: 'Commandes' }).tap();
+    await expect(
+      page.getByRole('heading', { name: 'Commandes du client (Supérette Boudiaf)' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Commande N° : / })).toHaveCount(5);
+    expect(
+      standin
+        .requests('getOrdersByCustomer')[0]
+        ?.fields.map(([k, v]) => (k.endsWith('user_code') ? k : `${k}=${v}`)),
+    ).toEqual([
+      'level_id=5',
+      'user_code',
+      'customer_code=USR-1005',
+      'lang=fr',
+      'caller_level_id=1',
+      'caller_user_code',
+    ]);
+  });
+
   test('signed out, the delivery service finds a wilaya and its office companies', async ({
     page,
     standin,
