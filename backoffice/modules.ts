@@ -14,6 +14,7 @@ import { customersModule } from './operations/customers.ts';
 import { repairsModule } from './operations/repairs.ts';
 import { quotesModule } from './operations/quotes.ts';
 import { tasksModule } from './operations/tasks.ts';
+import { orderListsModule } from './operations/orderLists.ts';
 
 export const modules: readonly Module[] = [
   shellModule,
@@ -30,4 +31,5 @@ export const modules: readonly Module[] = [
   repairsModule,
   quotesModule,
   tasksModule,
+  orderListsModule,
 ];

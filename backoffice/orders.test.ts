@@ -254,21 +254,22 @@ describe('saving the cart as an order', () => {
     t.post('saveCustomerCarts', { ...pick(own), customer_code: AMINA, delivery: d, lang: 'fr' });
 
   it('without delivery: a waiting order, the sale address, an emptied cart', async () => {
+    const before = t.standin.state().carts.orders.length;
     const answer = await save('0');
     expect(answer).toMatchObject({ success: true });
     expect(answer.sale_address).toMatch(/TARVO/);
-    const [order] = t.standin.state().carts.orders;
+    const order = t.standin.state().carts.orders.at(-1);
     expect(order).toMatchObject({ customer_code: AMINA, status: 1, delivery: null });
     expect(order!.lines).toHaveLength(1);
     expect((await cart()).products).toBeUndefined();
     expect(await save('0')).toMatchObject({ success: false });
-    expect(t.standin.state().carts.orders).toHaveLength(1);
+    expect(t.standin.state().carts.orders).toHaveLength(before + 1);
   });
 
   it('with delivery: the saved data and the company price go with the order', async () => {
     const answer = await save('1');
     expect(answer).toMatchObject({ success: true, sale_address: null });
-    const [order] = t.standin.state().carts.orders;
+    const order = t.standin.state().carts.orders.at(-1);
     const home = companiesFor(t.standin.state().deliveries, 25, 'home_delivery').find(
       (c) => c.company.company_id === '1',
     )!.price;

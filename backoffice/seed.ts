@@ -13,11 +13,12 @@ import { seedCustomers, seedProspects } from './data/customers.ts';
 import { seedRepairs } from './data/repairs.ts';
 import { seedQuotes } from './data/quotes.ts';
 import { seedTasks } from './data/tasks.ts';
+import { seedOrderLists } from './data/packages.ts';
 
 export function seedAll(): State {
   const users = seedUsers();
   const catalogue = seedCatalogue();
-  return {
+  const state: State = {
     users,
     devices: new Map(),
     unread: seedUnread(users),
@@ -33,11 +34,15 @@ export function seedAll(): State {
     quotes: seedQuotes(),
     ...seedOrderRoad(),
     pushQueue: new Map(),
+    pushOut: [],
     customers: seedCustomers(),
     prospects: seedProspects(),
     repairs: seedRepairs(),
     tasks: seedTasks(),
+    packages: { list: [] },
     requests: [],
     outbox: [],
   };
+  seedOrderLists(state);
+  return state;
 }

@@ -239,6 +239,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const before = state.outbox.length;
     const answer = await op.handle(request, state);
+    pushChannel.flush();
     if (options.verbose) {
       for (const m of state.outbox.slice(before))
         console.log(`[demo ${m.kind} to ${m.to}] ${m.text}`);

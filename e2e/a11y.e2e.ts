@@ -128,9 +128,58 @@ const screens: Screen[] = [
     name: "sales representative's orders tab",
     session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
     open: async (page, lang) => {
+      await staffOrders(page, lang);
+    },
+  },
+  {
+    name: 'staff order lines',
+    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await staffOrders(page, lang);
+      await page.locator('button.tv-order-card').first().click();
+      await expect(page.locator('article.tv-order-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: "customer's orders tab",
+    session: { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customerOrders(page, lang);
+    },
+  },
+  {
+    name: "customer's order lines with the cancel button",
+    session: { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' },
+    open: async (page, lang) => {
+      await customerOrders(page, lang);
+      await page.locator('button.tv-order-card').first().click();
+      await expect(page.locator('article.tv-order-card').first()).toBeVisible();
+      await expect(page.locator('.tv-order-cancel')).toBeVisible();
+    },
+  },
+  {
+    name: "deliverer's packages and the status pop-up",
+    session: { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' },
+    open: async (page, lang) => {
       await mainPage(page, lang);
       await tabs(page).nth(1).click();
-      await expect(tabs(page).nth(1)).toHaveClass(/Mui-selected/);
+      await expect(page.locator('.tv-package').first()).toBeVisible();
+      await page.locator('.tv-package .tv-icon-button').first().click();
+      await expect(page.locator('.tv-status-editor select')).toBeVisible();
+    },
+  },
+  {
+    name: 'delivery service',
+    open: async (page, lang) => {
+      await deliveryService(page, lang);
+    },
+  },
+  {
+    name: "delivery service's companies",
+    open: async (page, lang) => {
+      await deliveryService(page, lang);
+      await page.locator('button.tv-delivery-line').first().click();
+      await expect(page.locator('article.tv-delivery-card').first()).toBeVisible();
     },
   },
   {
@@ -548,6 +597,33 @@ const screens: Screen[] = [
     },
   },
 ];
+
+/** The staff orders tab with its first cards. */
+async function staffOrders(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await tabs(page).nth(1).click();
+  await expect(page.locator('button.tv-order-card').first()).toBeVisible();
+}
+
+/** The customer's orders tab with its cards. */
+async function customerOrders(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await tabs(page).nth(2).click();
+  await expect(page.locator('button.tv-order-card').first()).toBeVisible();
+}
+
+const DELIVERY: Record<Lang, string> = { fr: 'Livraison', ar: 'التوصيل' };
+
+/** The delivery service, opened from the side menu, with its wilayas. */
+async function deliveryService(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.getByRole('button', { name: MENU[lang] }).first().click();
+  await page
+    .getByRole('dialog', { name: MENU[lang] })
+    .getByRole('button', { name: DELIVERY[lang] })
+    .click();
+  await expect(page.locator('.tv-delivery-card').first()).toBeVisible();
+}
 
 /** The customer's cart tab with its seeded line. */
 async function customerCart(page: Page, lang: Lang): Promise<void> {

@@ -9,7 +9,13 @@ test.describe('side menu', () => {
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await expect(menu).toBeVisible();
     const entries = menu.getByRole('navigation').getByRole('button');
-    await expect(entries).toHaveText(['Se connecter', 'Contactez-nous', 'Langue', 'À propos']);
+    await expect(entries).toHaveText([
+      'Livraison',
+      'Se connecter',
+      'Contactez-nous',
+      'Langue',
+      'À propos',
+    ]);
     await expect(menu.getByText('TARVO v:2.3.0')).toBeVisible();
     await expect(menu.getByRole('button', { name: 'WhatsApp' })).toBeVisible();
 
@@ -25,7 +31,7 @@ test.describe('side menu', () => {
     await expect(menu).toBeHidden();
     await page.evaluate(() => history.back());
     await expect(menu).toBeVisible();
-    await expect(entries).toHaveCount(4);
+    await expect(entries).toHaveCount(5);
   });
 
   test('a sales representative opens it in Arabic, at the right, without the sign-in entry', async ({

@@ -44,6 +44,8 @@ declare module '../state.ts' {
     notifications: StoredNotif[];
     /** Messages for devices whose app is not listening yet, by token. */
     pushQueue: Map<string, QueuedPush[]>;
+    /** Messages that operations send to users; the push channel sends them after the answer. */
+    pushOut: { user_code: string; message: QueuedPush }[];
   }
 }
 

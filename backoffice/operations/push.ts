@@ -128,10 +128,7 @@ export class PushChannel {
     } else if (typeof user_code === 'string' && token === undefined) {
       const user = state.users.find((u) => u.user_code === user_code);
       if (!user) return { status: 404, body: { error: 'unknown user' } };
-      tokens = [...state.devices.values()]
-        .filter((d) => d.active && d.user_code === user.user_code)
-        .map((d) => d.token);
-      this.keep(user.user_code, message);
+      tokens = this.toUser(user.user_code, message);
     } else {
       return { status: 400, body: { error: 'give either "token" or "user_code"' } };
     }
@@ -146,6 +143,23 @@ export class PushChannel {
       status: 200,
       body: { success: true, devices: tokens.length, delivered, queued: tokens.length - delivered },
     };
+  }
+
+  /** Sends to every device of a user and keeps the message in the user's list; the tokens. */
+  toUser(user_code: string, message: QueuedPush): string[] {
+    const tokens = [...this.state().devices.values()]
+      .filter((d) => d.active && d.user_code === user_code)
+      .map((d) => d.token);
+    this.keep(user_code, message);
+    return tokens;
+  }
+
+  /** What the operations left to send: kept and written to the devices at once. */
+  flush(): void {
+    const out = this.state().pushOut;
+    for (const { user_code, message } of out.splice(0)) {
+      for (const token of this.toUser(user_code, message)) this.deliver(token, message);
+    }
   }
 
   /** The back office keeps what it sends a user in that user's list, unread. */

@@ -32,6 +32,7 @@ export { AllFilterId, type Category } from './records/Category';
 export type { Mark } from './records/Mark';
 export {
   ProductFromJson,
+  OrderLineFromJson,
   type Product,
   type ProductColor,
   type ProductSize,

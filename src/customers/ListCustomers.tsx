@@ -8,7 +8,7 @@ import { Page } from '../core/layout/Page';
 import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
 import { useSession } from '../core/session/useSession';
-import { openCustomerCart } from '../orders/screens';
+import { openCustomerCart, openCustomerOrders } from '../orders/screens';
 import { getSearchCustomers, ListCustomers as loadCustomers } from './api/customers';
 import { CustomeriTem } from './cards/CustomeriTem';
 import { PlusButton } from './cards/PlusButton';
@@ -16,10 +16,10 @@ import type { Customer } from './records/Customer';
 
 const AddCustomer = lazyScreen(() => import('./add/AddCustomer'));
 
-// The cart and orders icons show once `openCart` and `openOrders` are given here, pushing
-// the representative's cart and orders screens of '../orders/screens'.
+// The cart and orders icons push the representative's cart and the customer's orders, from
+// '../orders/screens'.
 const row = (customer: Customer) => (
-  <CustomeriTem customer={customer} openCart={openCustomerCart} />
+  <CustomeriTem customer={customer} openCart={openCustomerCart} openOrders={openCustomerOrders} />
 );
 const rowKey = (customer: Customer, index: number) => `${customer.customer_id}-${index}`;
 

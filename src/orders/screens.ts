@@ -4,12 +4,23 @@ import type { Product } from '../catalogue/screens';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
 import type { Ctx } from '../core/navigation/context';
 
-export const OrdersBySearch = lazy(() => import('./OrdersBySearch'));
-export const Packages = lazy(() => import('./Packages'));
+export const OrdersBySearch = lazy(() => import('./lists/OrdersBySearch'));
+export const Packages = lazy(() => import('./packages/Packages'));
 export const CustomerCarts = lazy(() => import('./carts/CustomerCarts'));
-export const CustomerOrders = lazy(() => import('./CustomerOrders'));
-export const DeliveryService = lazy(() => import('./DeliveryService'));
-export const OrderByID = lazy(() => import('./OrderByID'));
+export const CustomerOrders = lazy(() => import('./lists/CustomerOrders'));
+export const DeliveryService = lazy(() => import('./delivery/DeliveryService'));
+export const OrderByID = lazy(() => import('./lists/OrderByID'));
+
+// The orders once placed, their lines, and the delivery service's companies.
+export const CustomerOrderCarts = lazy(() => import('./lists/CustomerOrderCarts'));
+export const OrderCarts = lazy(() => import('./lists/OrderCarts'));
+export const CustomerOrdersByCommercial = lazy(() => import('./lists/CustomerOrdersByCommercial'));
+export const ListDeliveries = lazy(() => import('./delivery/ListDeliveries'));
+
+/** A customer's orders as the representative serving it sees them; not awaited. */
+export function openCustomerOrders(ctx: Ctx, customer_code: string): void {
+  void ctx.push(createElement(CustomerOrdersByCommercial, { customer_code }));
+}
 
 // The road of one order: line editors, delivery data, companies, summary.
 export const AddCustomerCart = lazy(() => import('./editor/AddCustomerCart'));

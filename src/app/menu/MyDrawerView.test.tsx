@@ -43,12 +43,13 @@ describe('side menu', () => {
   });
 
   it.each([
-    [false, null, ['Se connecter', 'Contactez-nous', 'Langue', 'À propos']],
+    [false, null, ['Livraison', 'Se connecter', 'Contactez-nous', 'Langue', 'À propos']],
     [
       true,
       '1',
       [
         'Devis',
+        'Livraison',
         'Service après-vente',
         'Service réclamations',
         'Contactez-nous',

@@ -22,7 +22,7 @@ export type MenuTarget =
  */
 export const SCREEN_BUILT: Readonly<Record<MenuTarget, boolean>> = {
   ListQuotes: true,
-  DeliveryService: false,
+  DeliveryService: true,
   ListRepairs: true,
   ListClaims: true,
   SignIn: true,

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogById, NoticeById, ProductById } from '../../catalogue/screens';
+import { OrderByID } from '../../orders/screens';
 import { loadUserSettings } from '../../notifications/counters';
 import { makeCtx } from '../../core/navigation/context';
 import { activeMainNav, NavStack } from '../../core/navigation/NavStack';
@@ -28,6 +29,7 @@ function pushed(stack: NavStack) {
 
 describe('OnNotificationSelected', () => {
   const product = (id: string) => ({ type: ProductById, props: { product_id: id } });
+  const order = (code: string) => ({ type: OrderByID, props: { order_code: code } });
   it.each([
     ['a new product', '{"notif_type":"new_product","product_id":"240"}', [product('240')], true],
     [
@@ -60,17 +62,16 @@ describe('OnNotificationSelected', () => {
       [product('3')],
       true,
     ],
-    // The order page is not there yet: the kind opens nothing but the badges are read again.
     [
       'an order status with its code',
       '{"notif_type":"order_status","order_code":"CMD-2025-00418"}',
-      [],
+      [order('CMD-2025-00418')],
       true,
     ],
     [
       'a new order with its code',
       '{"notif_type":"new_order","order_code":"CMD-2025-00418"}',
-      [],
+      [order('CMD-2025-00418')],
       true,
     ],
     ['an order status without its code', '{"notif_type":"order_status"}', [], false],

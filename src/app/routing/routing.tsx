@@ -15,10 +15,6 @@ import type { Ctx } from '../../core/navigation/context';
 import { currentScreenNav } from '../../core/navigation/NavStack';
 import { devLog } from '../../core/server/log';
 
-// The order page belongs to the orders subsystem; until it stands, an order notification
-// opens nothing (and still refreshes the badges).
-const ORDER_PAGE_READY = false;
-
 /** The page of a route, or null while that page is not there yet. */
 export function screenOf(route: Route): ReactElement | null {
   switch (route.screen) {
@@ -29,7 +25,7 @@ export function screenOf(route: Route): ReactElement | null {
     case 'NoticeById':
       return <NoticeById notice_id={route.notice_id} />;
     case 'OrderByID':
-      return ORDER_PAGE_READY ? <OrderByID order_code={route.order_code} /> : null;
+      return <OrderByID order_code={route.order_code} />;
   }
 }
 

@@ -1,6 +1,0 @@
-import { NotYetAvailable } from '../core/layout/NotYetAvailable';
-
-// Not built yet.
-export default function DeliveryService() {
-  return <NotYetAvailable title="delivery" />;
-}
