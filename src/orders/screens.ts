@@ -1,21 +1,24 @@
 // Screens of the carts, orders and delivery, loaded on demand.
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { Product } from '../catalogue/screens';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
 import type { Ctx } from '../core/navigation/context';
 
-export const OrdersBySearch = lazy(() => import('./lists/OrdersBySearch'));
-export const Packages = lazy(() => import('./packages/Packages'));
-export const CustomerCarts = lazy(() => import('./carts/CustomerCarts'));
-export const CustomerOrders = lazy(() => import('./lists/CustomerOrders'));
-export const DeliveryService = lazy(() => import('./delivery/DeliveryService'));
-export const OrderByID = lazy(() => import('./lists/OrderByID'));
+export const OrdersBySearch = lazyScreen(() => import('./lists/OrdersBySearch'));
+export const Packages = lazyScreen(() => import('./packages/Packages'));
+export const CustomerCarts = lazyScreen(() => import('./carts/CustomerCarts'));
+export const CustomerOrders = lazyScreen(() => import('./lists/CustomerOrders'));
+export const DeliveryService = lazyScreen(() => import('./delivery/DeliveryService'));
+export const OrderByID = lazyScreen(() => import('./lists/OrderByID'));
 
 // The orders once placed, their lines, and the delivery service's companies.
-export const CustomerOrderCarts = lazy(() => import('./lists/CustomerOrderCarts'));
-export const OrderCarts = lazy(() => import('./lists/OrderCarts'));
-export const CustomerOrdersByCommercial = lazy(() => import('./lists/CustomerOrdersByCommercial'));
-export const ListDeliveries = lazy(() => import('./delivery/ListDeliveries'));
+export const CustomerOrderCarts = lazyScreen(() => import('./lists/CustomerOrderCarts'));
+export const OrderCarts = lazyScreen(() => import('./lists/OrderCarts'));
+export const CustomerOrdersByCommercial = lazyScreen(
+  () => import('./lists/CustomerOrdersByCommercial'),
+);
+export const ListDeliveries = lazyScreen(() => import('./delivery/ListDeliveries'));
 
 /** A customer's orders as the representative serving it sees them; not awaited. */
 export function openCustomerOrders(ctx: Ctx, customer_code: string): void {
@@ -23,11 +26,11 @@ export function openCustomerOrders(ctx: Ctx, customer_code: string): void {
 }
 
 // The road of one order: line editors, delivery data, companies, summary.
-export const AddCustomerCart = lazy(() => import('./editor/AddCustomerCart'));
-export const EditCustomerCart = lazy(() => import('./editor/EditCustomerCart'));
-export const AddCustomerData = lazy(() => import('./checkout/addCustomerData'));
-export const DeliveryCompanyPicker = lazy(() => import('./checkout/selectDeliveryCompany'));
-export const CustomerOrderSummary = lazy(() => import('./checkout/CustomerOrderSummary'));
+export const AddCustomerCart = lazyScreen(() => import('./editor/AddCustomerCart'));
+export const EditCustomerCart = lazyScreen(() => import('./editor/EditCustomerCart'));
+export const AddCustomerData = lazyScreen(() => import('./checkout/addCustomerData'));
+export const DeliveryCompanyPicker = lazyScreen(() => import('./checkout/selectDeliveryCompany'));
+export const CustomerOrderSummary = lazyScreen(() => import('./checkout/CustomerOrderSummary'));
 
 /** The new-line editor in a pop-up on the very record of the card or page; not awaited. */
 export function openCartLineEditor(ctx: Ctx, product: Product): void {
@@ -40,10 +43,10 @@ export function openCartLineEditor(ctx: Ctx, product: Product): void {
 }
 
 // A sales representative's cart for one customer and its product list.
-export const CustomerCartsByCommercial = lazy(
+export const CustomerCartsByCommercial = lazyScreen(
   () => import('./commercial/CustomerCartsByCommercial'),
 );
-export const ListProductsForCustomerCarts = lazy(
+export const ListProductsForCustomerCarts = lazyScreen(
   () => import('./commercial/ListProductsForCustomerCarts'),
 );
 

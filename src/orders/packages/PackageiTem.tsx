@@ -1,6 +1,7 @@
 // One package of the deliverer's list. It keeps its own package, replaced by the server's
 // answer after a status change; its choices are the role's, ready before the pop-up opens.
-import { lazy, useState } from 'react';
+import { useState } from 'react';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
@@ -9,7 +10,7 @@ import { useSession } from '../../core/session/useSession';
 import { packageChoices, startPosition, type Package } from '../records/Package';
 import './packages.css';
 
-const PackageStatusEditor = lazy(() => import('./PackageStatusEditor'));
+const PackageStatusEditor = lazyScreen(() => import('./PackageStatusEditor'));
 
 function Row({ picture, label, value }: { picture: string; label: string; value: string | null }) {
   return (
