@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogById, NoticeById, ProductById } from '../catalogue/screens';
+import { OrderByID } from '../orders/screens';
 import { server } from '../test/msw';
 import { advance, renderScreen } from '../test/render';
 import { notifications_nbr } from './counters';
@@ -177,8 +178,7 @@ describe('a tap on a notification', () => {
     ['Produit', { type: ProductById, props: { product_id: '240' } }],
     ['Article', { type: BlogById, props: { blog_id: '7' } }],
     ['Avis', { type: NoticeById, props: { notice_id: '12' } }],
-    // The order page is not there yet.
-    ['Commande', null],
+    ['Commande', { type: OrderByID, props: { order_code: 'CMD-2025-00418' } }],
     ['Promo', null],
     ['Sans id', null],
   ])('on "%s" opens its page, and reads no badge itself', async (title, page) => {
