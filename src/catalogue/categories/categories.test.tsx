@@ -54,10 +54,11 @@ describe('AllCategories', () => {
     expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
   });
 
-  it('stays empty, without the empty view, after a failed request', async () => {
+  it('shows the error view, without the empty view, after a failed request', async () => {
     await open('network-error');
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.queryByText('Aucun produit trouvé')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
   });
 
   it('leaves out an entry that cannot be read and shows the others', async () => {
