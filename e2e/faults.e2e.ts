@@ -6,6 +6,8 @@ import { startStandin } from '../backoffice/server.ts';
 import { expect, startApp, test } from './fixtures';
 
 test.describe('tab labels', () => {
+  // The field tabs ask for the position; a refusal would cover the bar with its dialog.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 36.75, longitude: 3.06 } });
   for (const viewport of [
     { width: 360, height: 640 },
     { width: 390, height: 844 },
@@ -151,6 +153,12 @@ test.describe('no blank app', () => {
 
   test('the way back leaves a screen that failed', async ({ page, context }) => {
     await startApp(page);
+    // The home tab's own rows are in before the network goes: only the pushed screen fails.
+    await expect(
+      page
+        .getByRole('region', { name: 'CUISINE' })
+        .getByRole('button', { name: 'Plat de service Tipasa' }),
+    ).toBeAttached();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
     await page.getByRole('alert').getByRole('button', { name: 'Retour' }).tap();
