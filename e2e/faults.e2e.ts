@@ -6,6 +6,8 @@ import { startStandin } from '../backoffice/server.ts';
 import { expect, startApp, test } from './fixtures';
 
 test.describe('tab labels', () => {
+  // The field tabs ask for the position; a refusal would cover the bar with its dialog.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 36.75, longitude: 3.06 } });
   for (const viewport of [
     { width: 360, height: 640 },
     { width: 390, height: 844 },
@@ -155,10 +157,131 @@ test.describe('no blank app', () => {
 
   test('the way back leaves a screen that failed', async ({ page, context }) => {
     await startApp(page);
+    // The home tab's own rows are in before the network goes: only the pushed screen fails.
+    await expect(
+      page
+        .getByRole('region', { name: 'CUISINE' })
+        .getByRole('button', { name: 'Plat de service Tipasa' }),
+    ).toBeAttached();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Catégories', exact: true }).tap();
     await page.getByRole('alert').getByRole('button', { name: 'Retour' }).tap();
     await expect(page.getByRole('alert')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Catégories', exact: true })).toBeVisible();
+  });
+});
+
+const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
+const HTML_500 = { status: 500, contentType: 'text/html', body: '<html><h1>Error</h1></html>' };
+
+test.describe('loading and failure are visible', () => {
+  test('a product page whose answer is a server error shows the error view, and retry loads it', async ({
+    page,
+  }) => {
+    await page.route('**/Mobile/ProductById', (route) => route.fulfill(HTML_500));
+    await startApp(page);
+    const card = page
+      .getByRole('region', { name: 'CUISINE' })
+      .getByRole('button', { name: 'Plat de service Tipasa' });
+    await card.tap();
+    const failure = page.getByRole('alert');
+    await expect(failure.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await page.unroute('**/Mobile/ProductById');
+    await failure.getByRole('button', { name: 'Réessayer' }).tap();
+    await expect(page.getByRole('heading', { name: 'Plat de service Tipasa' })).toBeVisible();
+    await expect(page.getByRole('alert')).toBeHidden();
+  });
+
+  test('a slow first page shows a spinner; a later page that fails ends with a retry row', async ({
+    page,
+    session,
+  }) => {
+    let failing = true;
+    await page.route('**/Mobile/getLikedProducts', async (route) => {
+      const counter = new URLSearchParams(route.request().postData() ?? '').get('counter');
+      if (counter !== '0') return failing ? route.abort() : route.continue();
+      await new Promise((r) => setTimeout(r, 1500));
+      // A full first page, so that the list asks for the next one.
+      const answer = (await (await route.fetch()).json()) as { products: { product_id: string }[] };
+      const five = answer.products;
+      answer.products = [...five, ...five.map((p) => ({ ...p, product_id: `${p.product_id}0` }))];
+      await route.fulfill({ json: answer });
+    });
+    await session(CUSTOMER);
+    await startApp(page);
+    await page.getByRole('button', { name: 'Favoris', exact: true }).tap();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeHidden({ timeout: 10_000 });
+    const retry = page.locator('.tv-list-retry');
+    await page.mouse.move(195, 450);
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(retry).toBeAttached({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(retry).toContainText('Pas de connexion internet');
+    failing = false;
+    await retry.getByRole('button', { name: 'Réessayer' }).tap();
+    await expect(retry).toBeHidden();
+  });
+
+  test('one product that cannot be read leaves the rest of its home strip', async ({ page }) => {
+    let sent = 0;
+    await page.route('**/Mobile/loadHomeCategoryProducts', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { products: object[] };
+      // An odd price: the product cannot be read.
+      answer.products[1] = { ...answer.products[1], stock: 'many' };
+      sent ||= answer.products.length;
+      await route.fulfill({ json: answer });
+    });
+    await startApp(page);
+    const kitchen = page.getByRole('region', { name: 'CUISINE' });
+    await expect(kitchen.getByRole('button', { name: 'Plat de service Tipasa' })).toBeAttached();
+    await expect(kitchen.locator('.tv-card')).toHaveCount(sent - 1);
+  });
+});
+
+test.describe('one action at a time', () => {
+  test('two quick taps on a favourite send one request and agree with the server', async ({
+    page,
+    session,
+    standin,
+  }) => {
+    await page.route('**/Mobile/addFavorite', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+    await session(CUSTOMER);
+    await startApp(page);
+    const heart = page
+      .getByRole('region', { name: 'CUISINE' })
+      .getByRole('button', { name: 'Favori' })
+      .first();
+    await heart.scrollIntoViewIfNeeded();
+    await heart.tap();
+    await heart.tap();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(1200);
+    expect(standin.requests('addFavorite')).toHaveLength(1);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a favourite tapped offline says so once and stays as it was', async ({
+    page,
+    context,
+    session,
+  }) => {
+    await session(CUSTOMER);
+    await startApp(page);
+    const heart = page
+      .getByRole('region', { name: 'CUISINE' })
+      .getByRole('button', { name: 'Favori' })
+      .first();
+    await heart.scrollIntoViewIfNeeded();
+    await context.setOffline(true);
+    await heart.tap();
+    await expect(page.getByRole('status')).toContainText('Pas de connexion internet');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('status').getByText('Pas de connexion internet')).toHaveCount(1);
+    await context.setOffline(false);
   });
 });

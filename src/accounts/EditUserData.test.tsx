@@ -6,7 +6,7 @@ import { Vars } from '../core/server/Vars';
 import * as UserInfo from '../core/session/UserInfo';
 import EditUserData from './EditUserData';
 import { UserDataFromJson } from './records/UserData';
-import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/communes/selectCommune', () => ({ selectCommune: vi.fn() }));
 
@@ -64,6 +64,22 @@ describe('profile editor', () => {
   const save = () =>
     fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
   const communeButton = () => screen.getByRole('button', { name: /^Commune :/ });
+
+  it('saves once however often it is tapped while the answer is on its way', async () => {
+    UserInfo.setLevel_id('1');
+    answer(Vars.loadUserDataUrl, { ...customerData, full_name: 'Karim Benali' });
+    const hold = held({ success: true, message: 'Enregistré', errors: [] });
+    const sent = answer(Vars.editUserDataUrl, () => hold.promise);
+    renderScreen(<EditUserData />);
+    await waitFor(() =>
+      expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Karim Benali'),
+    );
+    for (let i = 0; i < 3; i++) save();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => hold.release());
+    expect(await screen.findByRole('dialog', { name: 'Enregistré' })).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+  });
 
   it('shows staff no customer fields and sends theirs as empty company, wilaya 1, commune 0', async () => {
     UserInfo.setLevel_id('1');

@@ -12,7 +12,7 @@ import EditUserLanguage from './EditUserLanguage';
 import EditUserPassword from './EditUserPassword';
 import MyAccount from './MyAccount';
 import RemoveAccount from './RemoveAccount';
-import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
 
@@ -133,6 +133,21 @@ describe('password change', () => {
     ]);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(sent).toEqual([]);
+  });
+
+  it('sends once however often it is tapped while the answer is on its way', async () => {
+    signedIn('5');
+    const hold = held({ success: false, message: 'Refusé', errors: [] });
+    const sent = answer(Vars.editUserPasswordUrl, () => hold.promise);
+    renderScreen(<EditUserPassword />);
+    typeInto(OLD, 'tarvo2026');
+    typeInto(NEW, 'nouveau26');
+    typeInto(CONFIRM, 'nouveau26');
+    for (let i = 0; i < 3; i++) click('Enregistrer les modifications');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => hold.release());
+    await screen.findByRole('dialog', { name: 'Refusé' });
+    expect(sent).toHaveLength(1);
   });
 
   it('sends a differing confirmation as typed and keeps the form on a refusal', async () => {

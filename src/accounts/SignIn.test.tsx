@@ -8,7 +8,7 @@ import { Vars } from '../core/server/Vars';
 import { getLevel_id, getUser_code, isLoggedin } from '../core/session/getters';
 import * as UserSession from '../core/session/UserSession';
 import SignIn from './SignIn';
-import { answer, isMarked, toastTexts, typeInto } from '../test/testkit';
+import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/navigation/restart', () => ({ restartToMainPage: vi.fn() }));
 
@@ -82,6 +82,19 @@ describe('sign-in form checks', () => {
 });
 
 describe('sign-in answers', () => {
+  it('sends once however often it is tapped while the answer is on its way', async () => {
+    const hold = held({ error: true, message: 'Non' });
+    const sent = answer(Vars.loginMobileUrl, () => hold.promise);
+    renderScreen(<SignIn />);
+    typeInto(PHONE, '0550123405');
+    typeInto(PASSWORD, 'tarvo2026');
+    for (let i = 0; i < 3; i++) submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => hold.release());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent).toHaveLength(1);
+  });
+
   it('stores the role and code in text form, activates the token, closes the outside sessions and restarts', async () => {
     answer(Vars.loginMobileUrl, { error: false, user: { level_id: 5, user_code: 'USR-1005' } });
     const activated = answer(Vars.ActivateDeviceTokenUrl, { success: true, message: '' });

@@ -130,10 +130,10 @@ describe('the notification list', () => {
 
   it.each([
     [
-      'an order row without its code fails its page, and the badges are left',
+      'an order row without its code is left out, and the others are shown',
       [row(1), row(2, { notif_type: 'order_status' })],
-      0,
-      0,
+      1,
+      1,
     ],
     [
       'a blog row without an order code is shown with the others',

@@ -1,5 +1,5 @@
 // The company's feed.
-import { listUnder, pageOf, type Page } from '../../core/json/decode';
+import { pageOf, recordsOf, type Page } from '../../core/json/decode';
 import type { Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -17,7 +17,7 @@ export async function getBlogById(
   blog_id: string,
 ): Promise<Blog[] | null> {
   const answer = await post(Vars.getBlogByIdUrl, { blog_id, level_id, user_code, lang });
-  return listUnder(answer, 'blogs')?.map(BlogFromJson) ?? null;
+  return recordsOf(answer, 'blogs', BlogFromJson);
 }
 
 /** Likes the post or takes the like back; on success whether the user likes it. */

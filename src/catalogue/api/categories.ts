@@ -1,13 +1,12 @@
 // The category lists of the catalogue screens.
-import { listUnder, textOrNull } from '../../core/json/decode';
-import { devLog } from '../../core/server/log';
+import { listUnder, recordsOf, textOrNull } from '../../core/json/decode';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { identityForm } from './shared';
 import {
   CategoryFromJson,
-  listOfCategoryRows,
+  categoryRowsOf,
   type Category,
   type CategoryRow,
 } from '../records/Category';
@@ -16,25 +15,15 @@ function postAllcategories(s: Identity) {
   return post(Vars.getAllcategoriesUrl, identityForm(s));
 }
 
-/** The top categories, or null when the answer has none; one bad entry fails them all. */
+/** The readable top categories, or null when the answer has none. */
 export async function getAllcategories(s: Identity): Promise<Category[] | null> {
-  return listUnder(await postAllcategories(s), 'categories')?.map(CategoryFromJson) ?? null;
+  return recordsOf(await postAllcategories(s), 'categories', CategoryFromJson);
 }
 
-/**
- * The home tab's grid of the top categories, or null when the answer has none. The rows
- * made before an entry that cannot be read stay.
- */
+/** The home tab's grid of the readable top categories, or null when the answer has none. */
 export async function getHomeCategoryGrid(s: Identity): Promise<CategoryRow[] | null> {
   const list = listUnder(await postAllcategories(s), 'categories');
-  if (list === null) return null;
-  const rows: CategoryRow[] = [];
-  try {
-    listOfCategoryRows(rows, list, 'home');
-  } catch (error) {
-    devLog('getAllcategories', String(error));
-  }
-  return rows;
+  return list === null ? null : categoryRowsOf(list, 'home');
 }
 
 export interface SubCategories {
@@ -43,7 +32,7 @@ export interface SubCategories {
   rows: CategoryRow[] | null;
 }
 
-/** The sub-categories of one category as grid rows; one bad entry shows none of them. */
+/** The readable sub-categories of one category as grid rows. */
 export async function getCategoriesByCategoryID(
   { level_id, user_code, lang }: Identity,
   category_sup: string,
@@ -57,11 +46,5 @@ export async function getCategoriesByCategoryID(
   const category_name = textOrNull(answer, 'category_name');
   const list = listUnder(answer, 'categories');
   if (list === null) return { category_name, rows: null };
-  try {
-    return { category_name, rows: listOfCategoryRows([], list, 'sub') };
-  } catch (error) {
-    // The title is shown all the same.
-    devLog('getCategoriesByCategoryID', String(error));
-    return { category_name, rows: [] };
-  }
+  return { category_name, rows: categoryRowsOf(list, 'sub') };
 }

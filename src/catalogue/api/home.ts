@@ -1,5 +1,5 @@
 // The home tab's own operations: the ad slider and the home categories.
-import { DecodeError, listUnder } from '../../core/json/decode';
+import { DecodeError, decodeEach, listUnder, recordsOf } from '../../core/json/decode';
 import { devLog } from '../../core/server/log';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -15,7 +15,7 @@ export async function loadingPubSliders(): Promise<PubSlider[] | null> {
   if (answer.show_pub_sliders !== true) return null;
   const list = listUnder(answer, 'list_pub_sliders');
   if (list === null) throw new DecodeError('"list_pub_sliders" is not a list');
-  return list.map(PubSliderFromJson);
+  return decodeEach(list, PubSliderFromJson, 'list_pub_sliders').records;
 }
 
 /** Reports a tap on a slide; the answer is only logged. */
@@ -39,10 +39,10 @@ export async function loadHomeNextCategory(
     user_code,
     lang,
   });
-  return listUnder(answer, 'categories')?.map(HomeCategoryFromJson) ?? null;
+  return recordsOf(answer, 'categories', HomeCategoryFromJson);
 }
 
-/** A home category's products in rows, or null when it has none; one bad product fails all. */
+/** A home category's readable products in rows, or null when it has none. */
 export async function loadHomeCategoryProducts(
   { level_id, user_code, lang }: Identity,
   category_id: string,

@@ -1,5 +1,5 @@
 // The notices the back office addresses to the signed-in user.
-import { listUnder, pageOf, type Page } from '../../core/json/decode';
+import { pageOf, recordsOf, type Page } from '../../core/json/decode';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
@@ -17,5 +17,5 @@ export async function getUserNoticeById(
   notice_id: string,
 ): Promise<Notice[] | null> {
   const answer = await post(Vars.getUserNoticeByIdUrl, { notice_id, level_id, user_code, lang });
-  return listUnder(answer, 'notices')?.map(NoticeFromJson) ?? null;
+  return recordsOf(answer, 'notices', NoticeFromJson);
 }

@@ -1,5 +1,12 @@
 // What the category and brand pickers ask for.
-import { listUnder, textForm, textOrNull } from '../../core/json/decode';
+import {
+  DecodeError,
+  decodeEach,
+  listUnder,
+  recordsOf,
+  textForm,
+  textOrNull,
+} from '../../core/json/decode';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
@@ -15,7 +22,7 @@ export interface CategoryLevel {
   category_sup: string;
 }
 
-/** One level of the category tree; "0" is the root. Throws on an entry it cannot read. */
+/** One level of the category tree; "0" is the root. An entry that cannot be read is left out. */
 export async function loadCategoriesByCategoryID(
   { level_id, user_code, lang }: Identity,
   category_id: string,
@@ -26,8 +33,13 @@ export async function loadCategoriesByCategoryID(
     category_id,
     lang,
   });
-  const categories =
-    listUnder(answer, 'categories')?.map((e) => PickerCategoryFromJson(e, Vars.baseUrl)) ?? null;
+  const list = listUnder(answer, 'categories');
+  const read =
+    list && decodeEach(list, (e) => PickerCategoryFromJson(e, Vars.baseUrl), 'categories');
+  // A level of which nothing can be read is a failed answer: the shown level stays.
+  if (read && read.records.length === 0 && read.skipped > 0)
+    throw new DecodeError('no category of the level can be read');
+  const categories = read ? read.records : null;
   return {
     categories,
     category_id: textForm(answer.category_id),
@@ -39,5 +51,5 @@ export async function loadCategoriesByCategoryID(
 /** The brands, or null when the answer has none. */
 export async function getMarks(s: Identity): Promise<Mark[] | null> {
   const answer = await post(Vars.getMarksUrl, identityForm(s));
-  return listUnder(answer, 'marks')?.map(MarkFromJson) ?? null;
+  return recordsOf(answer, 'marks', MarkFromJson);
 }

@@ -1,5 +1,5 @@
 // One product, its related products, and the search of the whole catalogue.
-import { listUnder, type Page } from '../../core/json/decode';
+import { recordsOf, type Page } from '../../core/json/decode';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
@@ -19,8 +19,8 @@ export async function productById(
   product_id: string,
 ): Promise<Product | null> {
   const answer = await post(Vars.ProductByIdUrl, { product_id, level_id, user_code, lang });
-  // Every entry must read; the last one is the product.
-  const products = listUnder(answer, 'products')?.map(ProductFromJson) ?? [];
+  // The last entry that reads is the product.
+  const products = recordsOf(answer, 'products', ProductFromJson) ?? [];
   return products[products.length - 1] ?? null;
 }
 

@@ -1,10 +1,10 @@
 // What several catalogue calls read the same way.
-import { listUnder, type Page } from '../../core/json/decode';
+import { decodeEach, listUnder, recordsOf, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { devLog } from '../../core/server/log';
 import { TransportError, type JsonObject } from '../../core/server/request';
 import type { Identity } from '../../core/session/identity';
-import { listOfProductRows, type ProductRow } from '../records/Product';
+import { pairProducts, ProductFromJson, type ProductRow } from '../records/Product';
 
 /** Who asks, as most catalogue operations send it. */
 export function identityForm({ level_id, user_code, lang }: Identity) {
@@ -21,15 +21,18 @@ export function searchForm({ level_id, user_code, lang }: Identity, text: string
   return { level_id, user_code, counter: String(counter), text, lang };
 }
 
-/** A page of products, paired into rows; nothing of it is kept unless all of them decode. */
+/** A page of products, paired into rows; a product that cannot be read is left out. */
 export function productPage(answer: JsonObject): Page<ProductRow> {
-  return { records: productRowsUnder(answer, 'products') };
+  const list = listUnder(answer, 'products');
+  if (list === null) return { records: null };
+  const { records, skipped } = decodeEach(list, ProductFromJson, 'products');
+  return { records: pairProducts(records), skipped };
 }
 
-/** The products under `key` paired into rows, or null when the answer has none. */
+/** The readable products under `key` paired into rows, or null when the answer has none. */
 export function productRowsUnder(answer: JsonObject, key: string): ProductRow[] | null {
-  const list = listUnder(answer, key);
-  return list === null ? null : listOfProductRows([], list);
+  const products = recordsOf(answer, key, ProductFromJson);
+  return products === null ? null : pairProducts(products);
 }
 
 /**

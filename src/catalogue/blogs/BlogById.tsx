@@ -1,6 +1,7 @@
 // One post, opened from a notification: the same card as in the feed.
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { getBlogById } from '../api/blogs';
@@ -24,13 +25,12 @@ export default function BlogById({ blog_id }: { blog_id: string }) {
     deps: [blog_id],
     name: 'getBlogById',
   });
-  const blogs = load.data ?? [];
 
   return (
     <Page appBar={<BlogBar />} background="#f4f4f6">
-      {blogs.map((blog, i) => (
-        <BlogiTem key={i} blog={blog} />
-      ))}
+      <LoadView load={load}>
+        {(blogs) => (blogs ?? []).map((blog, i) => <BlogiTem key={i} blog={blog} />)}
+      </LoadView>
     </Page>
   );
 }

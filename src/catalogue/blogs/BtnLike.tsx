@@ -16,8 +16,8 @@ function ThumbUp({ color }: { color: string }) {
 }
 
 /**
- * The like button of a post. A tap flips the thumb at once; once every request has been
- * answered the thumb shows what the server last said in "liked", and the count is the
+ * The like button of a post. A tap flips the thumb at once and is the only one until
+ * answered; then the thumb shows what the server said in "liked", and the count is the
  * post's count moved by that answer, so a refused or failed tap changes nothing.
  */
 export function BtnLike({

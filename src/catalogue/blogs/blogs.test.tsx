@@ -5,7 +5,16 @@ import { Vars } from '../../core/server/Vars';
 import { bodyScroller, renderScreen, run } from '../../test/render';
 import BlogById from './BlogById';
 import Blogs from './Blogs';
-import { answer, held, type Form, type Answer, fields, valuesOf, signIn } from '../../test/testkit';
+import {
+  answer,
+  held,
+  type Form,
+  type Answer,
+  fields,
+  valuesOf,
+  signIn,
+  toastTexts,
+} from '../../test/testkit';
 
 const post = (id: number, overrides: Record<string, unknown> = {}) => ({
   blog_id: id,
@@ -180,21 +189,19 @@ describe('BtnLike', () => {
     expect(likes).toEqual([fields({ blog_id: '7', level_id: '5', user_code: 'USR-1005' })]);
   });
 
-  it('sends one request per tap and, after two quick taps, shows what the last answer says', async () => {
+  it('ignores taps while its request runs, and says once that there is no connection', async () => {
     signIn();
-    const answers = [held({ success: true, liked: true }), held({ success: true, liked: false })];
-    const likes = answer(Vars.LikeBlogUrl, (_f, i) => answers[i]!.promise);
+    const hold = held('network-error');
+    const likes = answer(Vars.LikeBlogUrl, () => hold.promise);
     await feed(() => ({ blogs: [post(7)] }));
     fireEvent.click(likeButton());
     fireEvent.click(likeButton());
-    expect(liked()).toBe(false);
-    await vi.waitFor(() => expect(likes).toHaveLength(2));
-    await act(async () => answers[0]!.release());
+    expect(liked()).toBe(true);
+    await act(async () => hold.release());
     await run(50);
-    expect([liked(), likeButton().textContent]).toEqual([false, 'J’aime (4)']);
-    await act(async () => answers[1]!.release());
-    await run(50);
+    expect(likes).toHaveLength(1);
     expect([liked(), likeButton().textContent]).toEqual([false, 'J’aime (3)']);
+    expect(toastTexts()).toEqual(['Pas de connexion internet']);
   });
 });
 

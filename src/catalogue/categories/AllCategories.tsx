@@ -6,6 +6,7 @@ import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { getAllcategories } from '../api/categories';
@@ -54,23 +55,25 @@ export default function AllCategories() {
   const load = useServerLoad(() => getAllcategories(session), {
     name: 'getAllcategories',
   });
-  const categories = load.data ?? [];
-  const noCategories = load.status === 'done' && load.data === null;
 
   return (
     <Page appBar={<AllCategoriesBar />}>
-      {noCategories ? (
-        <div className="tv-empty">
-          <img src={icon('empty_cart.png')} alt="" height={80} />
-          <p className="tv-empty-text tv-all-categories-empty">{text('no_product_found')}</p>
-        </div>
-      ) : (
-        <ul className="tv-category-lines">
-          {categories.map((category, i) => (
-            <CategoryLine key={i} category={category} />
-          ))}
-        </ul>
-      )}
+      <LoadView load={load}>
+        {(categories) =>
+          categories === null ? (
+            <div className="tv-empty">
+              <img src={icon('empty_cart.png')} alt="" height={80} />
+              <p className="tv-empty-text tv-all-categories-empty">{text('no_product_found')}</p>
+            </div>
+          ) : (
+            <ul className="tv-category-lines">
+              {categories.map((category, i) => (
+                <CategoryLine key={i} category={category} />
+              ))}
+            </ul>
+          )
+        }
+      </LoadView>
     </Page>
   );
 }

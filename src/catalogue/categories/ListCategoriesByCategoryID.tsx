@@ -4,6 +4,7 @@ import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { getCategoriesByCategoryID } from '../api/categories';
@@ -17,23 +18,25 @@ export default function ListCategoriesByCategoryID({ category_id }: { category_i
     name: 'getCategoriesByCategoryID',
   });
   const title = load.data?.category_name ?? '';
-  const rows = load.data?.rows ?? [];
-  const noCategories = load.data !== undefined && load.data.rows === null;
 
   return (
     <Page appBar={<MyTools.FavoriteHeader title={title} />}>
-      {noCategories ? (
-        <div className="tv-empty tv-sub-categories-empty">
-          <img src={icon('product.png')} alt="" height={80} />
-          <p className="tv-empty-text">{text('no_product_found')}</p>
-        </div>
-      ) : (
-        <div className="tv-sub-categories">
-          {rows.map((row, i) => (
-            <CategoryRowiTem key={i} row={row} />
-          ))}
-        </div>
-      )}
+      <LoadView load={load}>
+        {({ rows }) =>
+          rows === null ? (
+            <div className="tv-empty tv-sub-categories-empty">
+              <img src={icon('product.png')} alt="" height={80} />
+              <p className="tv-empty-text">{text('no_product_found')}</p>
+            </div>
+          ) : (
+            <div className="tv-sub-categories">
+              {rows.map((row, i) => (
+                <CategoryRowiTem key={i} row={row} />
+              ))}
+            </div>
+          )
+        }
+      </LoadView>
     </Page>
   );
 }

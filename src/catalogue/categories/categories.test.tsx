@@ -54,13 +54,16 @@ describe('AllCategories', () => {
     expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
   });
 
-  it.each([
-    ['a failed request', 'network-error' as const],
-    ['an entry that cannot be read', { categories: [entry(1, true), entry(2, 'yes' as never)] }],
-  ])('stays empty, without the empty view, after %s', async (_name, reply) => {
-    await open(reply);
+  it('shows the error view, without the empty view, after a failed request', async () => {
+    await open('network-error');
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.queryByText('Aucun produit trouvé')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeInTheDocument();
+  });
+
+  it('leaves out an entry that cannot be read and shows the others', async () => {
+    await open({ categories: [entry(1, true), entry(2, 'yes' as never), entry(3, false)] });
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 
   it('ends its rows with the "previous" arrow in Arabic', async () => {
@@ -106,9 +109,9 @@ describe('ListCategoriesByCategoryID', () => {
       1,
     ],
     [
-      'refuses the whole answer on an entry of the wrong kind',
-      [entry(1, true), entry(2, true, { category_sup: 3 })],
-      0,
+      'leaves out an entry of the wrong kind and keeps the others',
+      [entry(1, true), entry(2, true, { category_sup: 3 }), entry(3, true)],
+      2,
     ],
   ])('%s', async (_name, categories, tiles) => {
     answer(Vars.getCategoriesByCategoryIDUrl, () => ({ category_name: 'B', categories }));

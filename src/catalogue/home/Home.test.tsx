@@ -225,20 +225,21 @@ describe('Home', () => {
     expect(topScreen(main)).toEqual({ type: ListProductsByCategory, props: { category_id: '4' } });
   });
 
-  it('shows the strip without rows when a product of the home category cannot be read', async () => {
+  it('leaves out a product of the home category that cannot be read and shows the others', async () => {
     open({
       next: (_f, i) => (i === 0 ? { categories: [home('3', 'Cuisine')] } : {}),
       products: () => ({
         products: [
           productJson({ product_id: '1' }),
           productJson({ product_id: '2', quantity: 'x' }),
+          productJson({ product_id: '3' }),
         ],
       }),
     });
     await run(1800);
-    expect(
-      screen.getByRole('region', { name: 'CUISINE' }).querySelectorAll('.tv-product-row'),
-    ).toHaveLength(0);
+    const strip = screen.getByRole('region', { name: 'CUISINE' });
+    expect(strip.querySelectorAll('.tv-product-row')).toHaveLength(1);
+    expect(strip.querySelectorAll('.tv-card')).toHaveLength(2);
   });
 
   it('asks for the next home category at the end of the tab, once per 2 s, never while one runs', async () => {

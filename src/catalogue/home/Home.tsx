@@ -5,6 +5,7 @@ import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page, usePage } from '../../core/layout/Page';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useNavContext } from '../../core/navigation/context';
 import type { Identity } from '../../core/session/identity';
@@ -52,11 +53,15 @@ function HomeBody({ session }: { session: Identity }) {
           <p className="tv-empty-text tv-home-empty-text">{text('no_category_found')}</p>
         </div>
       ) : (
-        <div className="tv-home-grid">
-          {(grid.data ?? []).map((row, i) => (
-            <CategoryRowiTem key={i} row={row} />
-          ))}
-        </div>
+        <LoadView load={grid}>
+          {(rows) => (
+            <div className="tv-home-grid">
+              {(rows ?? []).map((row, i) => (
+                <CategoryRowiTem key={i} row={row} />
+              ))}
+            </div>
+          )}
+        </LoadView>
       )}
       {homeCategories.map((category, i) => (
         <HomeCategoryiTem key={i} category={category} />

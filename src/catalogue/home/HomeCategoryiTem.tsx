@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { text } from '../../core/i18n/AppTranslations';
 import { markOnce } from '../../core/perf';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { loadHomeCategoryProducts } from '../api/home';
@@ -17,7 +18,7 @@ const NO_ROWS: readonly ProductRow[] = [];
 export function HomeCategoryiTem({ category }: { category: Category }) {
   const ctx = useNavContext();
   const session = useSession();
-  // Decoded whole before it is shown: a bad product leaves the strip without rows.
+  // A product that cannot be read is left out; a failed load offers its retry in the strip.
   const load = useServerLoad(() => loadHomeCategoryProducts(session, category.category_id), {
     deps: [category],
     name: 'loadHomeCategoryProducts',
@@ -38,9 +39,9 @@ export function HomeCategoryiTem({ category }: { category: Category }) {
           onClick={() => openCategory(ctx, category.category_id, category.is_category_sup === true)}
         />
       </div>
-      {rows.map((row, i) => (
-        <ProductRowiTem key={i} row={row} />
-      ))}
+      <LoadView load={load}>
+        {(data) => (data ?? NO_ROWS).map((row, i) => <ProductRowiTem key={i} row={row} />)}
+      </LoadView>
     </section>
   );
 }

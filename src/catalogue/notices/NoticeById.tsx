@@ -1,6 +1,7 @@
 // One notice in full. No paging: the answer holds the notice, as a rule alone.
 import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { getUserNoticeById } from '../api/notices';
@@ -16,20 +17,22 @@ export default function NoticeById({ notice_id }: { notice_id: string }) {
     deps: [notice_id],
     name: 'getUserNoticeById',
   });
-  const notices = load.data ?? [];
-  const notFound = load.status === 'done' && load.data === null;
 
   return (
     <Page appBar={<MyTools.MyAppBar title="notice_details" />}>
-      {notFound ? (
-        <NoticesEmpty gap={25} />
-      ) : (
-        notices.map((notice, i) => (
-          <article key={i} className="tv-notice">
-            <NoticeCard notice={notice} full />
-          </article>
-        ))
-      )}
+      <LoadView load={load}>
+        {(notices) =>
+          notices === null ? (
+            <NoticesEmpty gap={25} />
+          ) : (
+            notices.map((notice, i) => (
+              <article key={i} className="tv-notice">
+                <NoticeCard notice={notice} full />
+              </article>
+            ))
+          )
+        }
+      </LoadView>
     </Page>
   );
 }

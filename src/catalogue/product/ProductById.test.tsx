@@ -58,12 +58,30 @@ describe('ProductById', () => {
     ['no "products"', {}],
     ['an empty list', { products: [] }],
     ['a product that cannot be read', { products: [productJson({ stock: 'many' })] }],
-    ['a failed request', 'network-error' as const],
   ])('stays empty under its bar for %s', async (_name, product) => {
     await openPage({ product });
     expect(heading('DÉTAILS DU PRODUIT')).toBeInTheDocument();
     expect(document.querySelector('.tv-product')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Contactez-nous' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the error view for a failed request, and its retry loads the product', async () => {
+    let failing = true;
+    answer(Vars.ProductByIdUrl, () => (failing ? 'network-error' : { products: [productJson()] }));
+    renderScreen(<ProductById product_id="7" />);
+    await run(150);
+    expect(screen.getByRole('alert')).toHaveTextContent('Pas de connexion internet');
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    await run(50);
+    expect(document.querySelector('.tv-product')).not.toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the last product that can be read when another of the answer cannot', async () => {
+    await openPage({ product: { products: [productJson(), productJson({ stock: 'many' })] } });
+    expect(document.querySelector('.tv-product')).not.toBeNull();
   });
 
   it.each([

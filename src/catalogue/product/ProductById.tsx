@@ -4,6 +4,7 @@ import { text } from '../../core/i18n/AppTranslations';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
+import { LoadView } from '../../core/layout/LoadView';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { productById } from '../api/products';
@@ -64,15 +65,16 @@ function BuyBar({ product }: { product: Product }) {
 /** `product_id` may be any value; it is sent as its text. */
 export default function ProductById({ product_id }: { product_id: string | number }) {
   const session = useSession();
-  // A list that cannot be read leaves the page empty.
-  const product = useServerLoad(() => productById(session, String(product_id)), {
+  // A slow answer shows the spinner, a failed one the error view; no product, an empty page.
+  const load = useServerLoad(() => productById(session, String(product_id)), {
     deps: [product_id],
     name: 'ProductById',
-  }).data;
+  });
+  const product = load.data;
 
   return (
     <Page appBar={<ProductBar />} bottom={product && <BuyBar product={product} />}>
-      {product && <ProductiTem product={product} />}
+      <LoadView load={load}>{(p) => p && <ProductiTem product={p} />}</LoadView>
     </Page>
   );
 }

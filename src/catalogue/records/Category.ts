@@ -2,6 +2,7 @@
 // tiles of the category grids.
 import {
   DecodeError,
+  decodeEach,
   flagOrNull,
   objectOf,
   text,
@@ -107,6 +108,17 @@ export function listOfCategoryRows(
     const hasSecond = i + 1 < entries.length;
     const second = hasSecond ? tileOf(entries[i + 1], rule) : NO_TILE;
     rows.push({ first, hasSecond, second });
+  }
+  return rows;
+}
+
+/** The readable grid entries paired into rows; an entry that cannot be read is left out. */
+export function categoryRowsOf(entries: readonly unknown[], rule: GridRule): CategoryRow[] {
+  const tiles = decodeEach(entries, (e) => tileOf(e, rule), 'categories').records;
+  const rows: CategoryRow[] = [];
+  for (let i = 0; i < tiles.length; i += 2) {
+    const hasSecond = i + 1 < tiles.length;
+    rows.push({ first: tiles[i]!, hasSecond, second: hasSecond ? tiles[i + 1]! : NO_TILE });
   }
   return rows;
 }

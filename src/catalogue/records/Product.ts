@@ -283,3 +283,13 @@ export function listOfProductRows(rows: ProductRow[], products: readonly unknown
   }
   return rows;
 }
+
+/** Decoded products paired into rows (0 and 1, 2 and 3, ...). */
+export function pairProducts(products: readonly Product[]): ProductRow[] {
+  const rows: ProductRow[] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    const hasSecond = i + 1 < products.length;
+    rows.push({ first: products[i]!, hasSecond, second: hasSecond ? products[i + 1]! : Product() });
+  }
+  return rows;
+}

@@ -4,9 +4,9 @@ import { addFavorite } from '../api/favorites';
 import { useServerToggle } from './useServerToggle';
 
 /**
- * The favourite button. A tap flips the heart at once; once every request has been
- * answered the heart shows what the server last said in "saved", so a refused or failed
- * request puts it back.
+ * The favourite button. A tap flips the heart at once and is the only one until answered;
+ * then the heart shows what the server said in "saved", so a refused or failed request puts
+ * it back.
  */
 export function BtnSave({
   product_id,

@@ -14,6 +14,7 @@ import {
   productJson,
   productsJson,
   signIn,
+  toastTexts,
   type Answer,
 } from '../../test/testkit';
 
@@ -69,30 +70,37 @@ describe('BtnSave', () => {
     ]);
   });
 
-  it('sends one request per tap and, after two quick taps, shows the heart as it was', async () => {
+  it('ignores taps while its request runs, then shows what the server said', async () => {
     signIn();
     const favorites = favoriteServer([saved(false), saved(true)]);
     renderScreen(<BtnSave product_id="7" isLiked={true} />);
     fireEvent.click(heart());
     fireEvent.click(heart());
-    expect(liked()).toBe(true);
+    fireEvent.click(heart());
+    expect(liked()).toBe(false);
     await favorites.answerNext();
-    // The second request is still out: the heart keeps what the user asked for.
+    expect(liked()).toBe(false);
+    expect(favorites.sent).toHaveLength(1);
+    // Once answered, a tap sends again.
+    fireEvent.click(heart());
     expect(liked()).toBe(true);
     await favorites.answerNext();
     expect(liked()).toBe(true);
     expect(favorites.sent).toHaveLength(2);
   });
 
-  it('puts the heart back when the second of two quick taps fails', async () => {
+  it.each<[string, Answer, string[]]>([
+    ['the network fails', 'network-error', ['Pas de connexion internet']],
+    ['the server refuses', { success: false, message: 'Non', errors: ['Non'] }, []],
+  ])('says there is no connection, once, only when %s', async (_name, reply, toasts) => {
     signIn();
-    const favorites = favoriteServer([saved(true), 'network-error']);
+    const favorites = favoriteServer([reply]);
     renderScreen(<BtnSave product_id="7" isLiked={false} />);
     fireEvent.click(heart());
     fireEvent.click(heart());
     await favorites.answerNext();
-    await favorites.answerNext();
-    expect(liked()).toBe(true);
+    expect(toastTexts()).toEqual(toasts);
+    expect(liked()).toBe(false);
   });
 });
 

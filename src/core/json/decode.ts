@@ -1,5 +1,6 @@
 // Reading record fields from server JSON by the kinds the catalogue uses. Every failure is
 // a DecodeError, so that a caller can tell a bad record from a bug.
+import { devLog } from '../server/log';
 
 /** A record that cannot be read from its JSON; nothing of it is kept. */
 export class DecodeError extends Error {
@@ -75,9 +76,13 @@ export function listOrNull(object: JsonRecord, key: string): readonly unknown[] 
   throw new DecodeError(`"${key}" is not a list`);
 }
 
-/** One page of a paged list; `records` null when the answer has no list (the end). */
+/**
+ * One page of a paged list; `records` null when the answer has no list (the end). `skipped`
+ * counts the records of the page that could not be read: a page of only those is no end.
+ */
 export interface Page<T> {
   records: readonly T[] | null;
+  skipped?: number;
 }
 
 /** The list under `key`, or null when the answer has none (absent, null or no list). */
@@ -86,12 +91,45 @@ export function listUnder(answer: JsonRecord, key: string): unknown[] | null {
   return Array.isArray(value) ? (value as unknown[]) : null;
 }
 
-/** A page read from the list under `key`, each element by `decode`. */
+/** The records read from `list`; one that cannot be read is left out, and logged once. */
+export function decodeEach<T>(
+  list: readonly unknown[],
+  decode: (element: unknown) => T,
+  what: string,
+): { records: T[]; skipped: number } {
+  const records: T[] = [];
+  let skipped = 0;
+  let first: DecodeError | null = null;
+  for (const element of list) {
+    try {
+      records.push(decode(element));
+    } catch (error) {
+      // Anything but a bad record is a bug: it is not hidden.
+      if (!(error instanceof DecodeError)) throw error;
+      skipped++;
+      first ??= error;
+    }
+  }
+  if (first) devLog(what, `${skipped} of ${list.length} records left out: ${first.message}`);
+  return { records, skipped };
+}
+
+/** The records under `key` that can be read, or null when the answer has no list. */
+export function recordsOf<T>(
+  answer: JsonRecord,
+  key: string,
+  decode: (element: unknown) => T,
+): T[] | null {
+  const list = listUnder(answer, key);
+  return list === null ? null : decodeEach(list, decode, key).records;
+}
+
+/** A page read from the list under `key`, each element by `decode`; bad ones are left out. */
 export function pageOf<T>(
   answer: JsonRecord,
   key: string,
   decode: (element: unknown) => T,
 ): Page<T> {
   const list = listUnder(answer, key);
-  return { records: list === null ? null : list.map(decode) };
+  return list === null ? { records: null } : decodeEach(list, decode, key);
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
 import { Page } from '../layout/Page';
+import { objectOf, pageOf, text, textOrNull } from '../json/decode';
 import { post } from '../server/request';
 import { Vars } from '../server/Vars';
 import {
@@ -24,6 +25,11 @@ function decodeItem(element: unknown): Item {
   return { id: e.id, name: e.name };
 }
 
+function readItem(element: unknown): Item {
+  const e = objectOf(element, 'item');
+  return { id: text(e, 'id'), name: textOrNull(e, 'name') ?? '' };
+}
+
 const LOAD_URL = `${Vars.baseUrl}/Mobile/testItems`;
 const SEARCH_URL = `${Vars.baseUrl}/Mobile/testSearchItems`;
 
@@ -31,7 +37,7 @@ interface Asked {
   counter: number;
   text?: string;
 }
-type Answer = object | 'error';
+type Answer = object | 'error' | Response;
 
 /**
  * The stand-in of the list's two operations: `answer` gives the answer of each request;
@@ -50,6 +56,7 @@ function standIn(answer: (asked: Asked) => Answer) {
       asked.push(one);
       if (control.hold) await new Promise<void>((go) => waiting.push(go));
       const reply = answer(one);
+      if (reply instanceof Response) return reply;
       return reply === 'error' ? HttpResponse.error() : HttpResponse.json(reply);
     };
   server.use(http.post(LOAD_URL, handle(false)), http.post(SEARCH_URL, handle(true)));
@@ -79,12 +86,19 @@ function ItemList({
   search = true,
   scrollOn = false,
   keepSearch = false,
+  typed = false,
 }: {
   search?: boolean;
   scrollOn?: boolean;
   keepSearch?: boolean;
+  /** Through a typed call whose pages leave out what cannot be read. */
+  typed?: boolean;
 }) {
   list = usePagedSearchList<Item>({
+    loadPage: typed
+      ? async (counter) =>
+          pageOf(await post(LOAD_URL, [['counter', String(counter)]]), 'items', readItem)
+      : undefined,
     load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
     search: search
       ? (text, counter) =>
@@ -253,7 +267,7 @@ describe('paged list: normal pages', () => {
     ['a network failure', 'error' as const],
     ['a record it cannot read', { items: [...items('b', 10, 4), { id: 7 }, ...items('b', 15, 5)] }],
   ])(
-    'keeps nothing of a page that ends in %s, and asks for the same offset again',
+    'keeps nothing of a page that ends in %s; its retry row asks for the same offset again',
     async (_name, bad) => {
       let failing = true;
       const stand = standIn((asked) =>
@@ -265,14 +279,75 @@ describe('paged list: normal pages', () => {
       expect(shown()).toHaveLength(10);
       expect(list.counter).toBe(10);
       failing = false;
+      // Scrolling does not hammer a failing server: only the retry asks again.
       await advance(1000);
       scrollToEnd();
       await settle();
+      expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
+      fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+      await settle();
       expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 10]);
+      expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
       expect(shown()).toEqual(items('b', 0, 20).map((i) => i.name));
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
+
+  it.each([
+    ['a network failure', () => 'error' as const],
+    ['a status 500 with a page of HTML', () => new HttpResponse('<h1>Error</h1>', { status: 500 })],
+    ['a body that is no JSON object', () => HttpResponse.json([1, 2])],
+  ])(
+    'shows the error view for a first page that ends in %s, and its retry loads it',
+    async (_n, bad) => {
+      let failing = true;
+      const stand = standIn((asked) => (failing ? bad() : pagesOf(30)(asked)));
+      await open();
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      expect(screen.queryByText('no items')).toBeNull();
+      failing = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+      await settle();
+      expect(stand.asked.map((a) => a.counter)).toEqual([0, 0]);
+      expect(shown()).toHaveLength(10);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('shows a spinner only once the first page is slow', async () => {
+    const stand = standIn(pagesOf(30));
+    stand.hold = true;
+    renderScreen(<ItemList />);
+    await advance(300);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await advance(300);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    stand.release();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shown()).toHaveLength(10);
+  });
+
+  it('shows the rest of a page with a bad record, and passes a page of only bad ones', async () => {
+    const bad = Array.from({ length: 10 }, () => ({ id: 1, name: 2 }));
+    const stand = standIn(({ counter }) =>
+      counter === 0
+        ? { items: [...items('a', 0, 4), { id: 'x', name: 7 }, ...items('a', 5, 5)] }
+        : counter === 10
+          ? { items: bad }
+          : pagesOf(30, 'a')({ counter }),
+    );
+    await open(<ItemList typed />);
+    expect(shown()).toHaveLength(9);
+    scrollToEnd();
+    await settle();
+    await advance(1000);
+    scrollToEnd();
+    await settle();
+    expect(stand.asked.map((a) => a.counter)).toEqual([0, 10, 20]);
+    expect(shown()).toHaveLength(19);
+    expect(list.allLoaded).toBe(false);
+  });
 
   it('never has two requests of the list in flight: a second scroll to the end does not ask for the same page', async () => {
     const stand = standIn(pagesOf(100));

@@ -50,7 +50,10 @@ import {
 import { icon } from '../assets';
 import { FIRST_REQUEST_MS, LIST_REARM_MS } from '../hooks/waits';
 import { text } from '../i18n/AppTranslations';
+import { ErrorView, isOffline } from '../layout/ErrorView';
+import { useDelayed } from '../layout/LoadView';
 import { usePage } from '../layout/Page';
+import { PageSpinner } from '../navigation/PageSpinner';
 import { listOf } from '../server/answer';
 import { devLog } from '../server/log';
 import type { JsonObject } from '../server/request';
@@ -105,6 +108,12 @@ export interface PagedSearchListState<T> {
   searchLoading: boolean;
   /** Counts the later pages appended to a list that scrolls on. */
   scrollOnTick: number;
+  /** The last normal page failed; what it failed with. Scrolling asks no more until a retry. */
+  failed: boolean;
+  error: unknown;
+  /** The last search page failed. */
+  searchFailed: boolean;
+  searchError: unknown;
 }
 
 export interface PagedSearchList<T> extends PagedSearchListState<T> {
@@ -122,6 +131,8 @@ export interface PagedSearchList<T> extends PagedSearchListState<T> {
   clearSearch: () => void;
   /** Reloads the normal list from its first page; the search is left as it is. */
   restart: () => void;
+  /** Asks again for the page of the mode shown that failed. */
+  retry: () => void;
 }
 
 const INITIAL: PagedSearchListState<never> = {
@@ -141,6 +152,10 @@ const INITIAL: PagedSearchListState<never> = {
   loading: false,
   searchLoading: false,
   scrollOnTick: 0,
+  failed: false,
+  error: undefined,
+  searchFailed: false,
+  searchError: undefined,
 };
 
 /** The state and rules of one list, apart from React so that every rule lives in one place. */
@@ -190,20 +205,20 @@ export class PagedListController<T> {
     window.clearTimeout(this.rearmSearchTimer);
   }
 
-  private async fetchNormal(offset: number): Promise<readonly T[] | null> {
+  private async fetchNormal(offset: number): Promise<Page<T>> {
     const { loadPage, load, listKey } = this.options;
-    if (loadPage) return (await loadPage(offset)).records;
+    if (loadPage) return loadPage(offset);
     if (!load) throw new Error('a paged list needs loadPage');
     const list = listOf(await load(offset), listKey);
-    return list === null ? null : this.decodeAll(list);
+    return { records: list === null ? null : this.decodeAll(list) };
   }
 
-  private async fetchSearch(searched: string, offset: number): Promise<readonly T[] | null> {
+  private async fetchSearch(searched: string, offset: number): Promise<Page<T>> {
     const { searchPage, search, listKey } = this.options;
-    if (searchPage) return (await searchPage(searched, offset)).records;
+    if (searchPage) return searchPage(searched, offset);
     if (!search) throw new Error('a paged list without a search');
     const list = listOf(await search(searched, offset), listKey);
-    return list === null ? null : this.decodeAll(list);
+    return { records: list === null ? null : this.decodeAll(list) };
   }
 
   private decodeAll(elements: unknown[]): T[] {
@@ -218,13 +233,14 @@ export class PagedListController<T> {
     if (!this.alive || this.normalInFlight === generation) return;
     this.normalInFlight = generation;
     const offset = this.state.counter;
-    this.set({ loading: true });
+    this.set({ loading: true, failed: false, error: undefined });
     Promise.resolve()
       .then(() => this.fetchNormal(offset))
-      .then((records) => {
+      .then(({ records, skipped = 0 }) => {
         if (!this.alive || generation !== this.normalGeneration) return;
-        // An empty page ends the list as a missing one does, or a short list would ask on.
-        if (records === null || records.length === 0) {
+        // An empty page ends the list as a missing one does, or a short list would ask on;
+        // a page of only unreadable records is passed over.
+        if (records === null || (records.length === 0 && skipped === 0)) {
           this.set({
             allLoaded: true,
             noItems: this.state.counter === 0 ? true : this.state.noItems,
@@ -239,7 +255,10 @@ export class PagedListController<T> {
           scrollOnTick: scrolls ? this.state.scrollOnTick + 1 : this.state.scrollOnTick,
         });
       })
-      .catch((error: unknown) => devLog(`${this.options.listKey} page ${offset}`, String(error)))
+      .catch((error: unknown) => {
+        devLog(`${this.options.listKey} page ${offset}`, String(error));
+        if (generation === this.normalGeneration) this.set({ failed: true, error });
+      })
       .finally(() => {
         if (this.normalInFlight !== generation) return;
         this.normalInFlight = null;
@@ -253,13 +272,13 @@ export class PagedListController<T> {
     this.searchInFlight = generation;
     const offset = this.state.searchCounter;
     const searched = this.searchedText;
-    this.set({ searchLoading: true });
+    this.set({ searchLoading: true, searchFailed: false, searchError: undefined });
     Promise.resolve()
       .then(() => this.fetchSearch(searched, offset))
-      .then((records) => {
+      .then(({ records, skipped = 0 }) => {
         // A newer search (or the clear icon) drops it; what the field holds does not matter.
         if (!this.alive || generation !== this.searchGeneration) return;
-        if (records === null || records.length === 0) {
+        if (records === null || (records.length === 0 && skipped === 0)) {
           const first = this.state.searchCounter === 0;
           this.set(
             first
@@ -275,9 +294,12 @@ export class PagedListController<T> {
           isSearching: true,
         });
       })
-      .catch((error: unknown) =>
-        devLog(`${this.options.listKey} search page ${offset}`, String(error)),
-      )
+      .catch((error: unknown) => {
+        devLog(`${this.options.listKey} search page ${offset}`, String(error));
+        if (generation !== this.searchGeneration) return;
+        // A first page that failed is shown in the search's mode, with its retry.
+        this.set({ searchFailed: true, searchError: error, isSearching: true });
+      })
       .finally(() => {
         if (this.searchInFlight !== generation) return;
         this.searchInFlight = null;
@@ -293,15 +315,16 @@ export class PagedListController<T> {
     const rearm = this.options.rearmMs ?? LIST_REARM_MS;
     const s = this.state;
     if (!s.isSearching) {
-      if (!s.canLoadMore || s.allLoaded || this.normalInFlight === this.normalGeneration) return;
+      if (s.failed || !s.canLoadMore || s.allLoaded) return;
+      if (this.normalInFlight === this.normalGeneration) return;
       this.requestNormal();
       this.set({ canLoadMore: false });
       window.clearTimeout(this.rearmTimer);
       this.rearmTimer = window.setTimeout(() => this.set({ canLoadMore: true }), rearm);
       return;
     }
-    if (!s.canLoadMoreSearch || s.searchLoaded || this.searchInFlight === this.searchGeneration)
-      return;
+    if (s.searchFailed || !s.canLoadMoreSearch || s.searchLoaded) return;
+    if (this.searchInFlight === this.searchGeneration) return;
     this.requestSearch();
     this.set({ canLoadMoreSearch: false });
     window.clearTimeout(this.rearmSearchTimer);
@@ -320,6 +343,7 @@ export class PagedListController<T> {
       searchCounter: 0,
       searchItems: [],
       searchLoaded: false,
+      searchFailed: false,
     });
     this.requestSearch();
   };
@@ -338,13 +362,25 @@ export class PagedListController<T> {
   clearSearch = (): void => {
     // Leaving the search: a page of it still on its way is not shown any more.
     this.searchGeneration++;
-    this.set({ searchText: '', showClearIcon: false, isSearching: false });
+    this.set({ searchText: '', showClearIcon: false, isSearching: false, searchFailed: false });
+  };
+
+  retry = (): void => {
+    if (this.state.isSearching) this.requestSearch();
+    else this.requestNormal();
   };
 
   restart = (): void => {
     this.normalGeneration++;
     window.clearTimeout(this.firstTimer);
-    this.set({ counter: 0, noItems: false, allLoaded: false, canLoadMore: true, allItems: [] });
+    this.set({
+      counter: 0,
+      noItems: false,
+      allLoaded: false,
+      canLoadMore: true,
+      allItems: [],
+      failed: false,
+    });
     this.requestNormal();
   };
 }
@@ -376,8 +412,21 @@ export function usePagedSearchList<T>(options: PagedSearchListOptions<T>): Paged
       setSearchText: controller.setSearchText,
       clearSearch: controller.clearSearch,
       restart: controller.restart,
+      retry: controller.retry,
     }),
     [state, hasSearch, controller],
+  );
+}
+
+/** The end of a list whose next page failed: the reason and a retry. */
+function RetryRow({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <div className="tv-list-retry" role="alert">
+      <span>{text(isOffline(error) ? 'np_internet' : 'load_failed')}</span>
+      <button type="button" className="tv-error-button" onClick={onRetry}>
+        {text('retry')}
+      </button>
+    </div>
   );
 }
 
@@ -637,6 +686,11 @@ export function PagedSearchList<T>({
 
   const normalShown = !list.isSearching && !list.noItems;
   const searchShown = list.isSearching && !list.noSearchResults;
+  // A first page that is slow shows the spinner; one that failed, the error view.
+  const items = searching ? list.searchItems : list.allItems;
+  const failed = searching ? list.searchFailed : list.failed;
+  const error = searching ? list.searchError : list.error;
+  const spinner = useDelayed(!searching && items.length === 0 && !list.noItems && !failed);
   return (
     <>
       {list.hasSearch && !ownSearchBar && !list.noItems && <SearchBar list={list} />}
@@ -662,6 +716,9 @@ export function PagedSearchList<T>({
         </div>
       )}
       {list.isSearching && list.noSearchResults && (searchEmpty ?? empty)}
+      {spinner && <PageSpinner />}
+      {failed && items.length === 0 && <ErrorView error={error} onRetry={list.retry} />}
+      {failed && items.length > 0 && <RetryRow error={error} onRetry={list.retry} />}
     </>
   );
 }

@@ -1,5 +1,5 @@
 // The customers' operations: the paged list and its search, the picker's list, edit, add.
-import { objectOf, pageOf, text, textOrNull, listUnder, type Page } from '../../core/json/decode';
+import { objectOf, pageOf, text, textOrNull, type Page, recordsOf } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -50,7 +50,7 @@ export async function getAllCustomers(s: Identity): Promise<CustomerShort[] | nu
     user_code: s.user_code,
     lang: s.lang,
   });
-  return listUnder(answer, 'customers')?.map(CustomerShortFromJson) ?? null;
+  return recordsOf(answer, 'customers', CustomerShortFromJson);
 }
 
 /** On success, the changed record the server sends back, when it sends one. */

@@ -1,5 +1,5 @@
 // The prospects' operations: the paged list and its search, the picker's list, edit, add.
-import { objectOf, pageOf, text, textOrNull, listUnder, type Page } from '../../core/json/decode';
+import { objectOf, pageOf, text, textOrNull, type Page, recordsOf } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -53,7 +53,7 @@ export async function getProspects(s: Identity): Promise<ProspectShort[] | null>
     user_code: s.user_code,
     lang: s.lang,
   });
-  return listUnder(answer, 'prospects')?.map(ProspectShortFromJson) ?? null;
+  return recordsOf(answer, 'prospects', ProspectShortFromJson);
 }
 
 /** On success, the changed record the server sends back, when it sends one. */

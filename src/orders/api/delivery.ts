@@ -1,6 +1,6 @@
 // The checkout's delivery data, its companies and the summary of the order to send. The
 // cart's owner is named as a customer: `level_id` "5" and the customer's code.
-import { listUnder } from '../../core/json/decode';
+import { recordsOf } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -73,7 +73,7 @@ export async function deliveryCompanies(
     delivery_type,
     lang: s.lang,
   });
-  return listUnder(answer, 'companies')?.map(DeliveryCompanyFromJson) ?? null;
+  return recordsOf(answer, 'companies', DeliveryCompanyFromJson);
 }
 
 export async function getCustomerOrderSummary(s: Identity, owner: string): Promise<OrderSummary> {

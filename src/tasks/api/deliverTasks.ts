@@ -1,5 +1,5 @@
 // The deliverer's task operations and the deliverer list, one typed call each.
-import { listUnder, pageOf, type Page } from '../../core/json/decode';
+import { pageOf, type Page, recordsOf } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -63,7 +63,7 @@ export async function getDelivers(s: Identity): Promise<Deliver[] | null> {
     user_code: s.user_code,
     lang: s.lang,
   });
-  return listUnder(answer, 'delivers')?.map(DeliverFromJson) ?? null;
+  return recordsOf(answer, 'delivers', DeliverFromJson);
 }
 
 type Pairs = [string, string][];

@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DecodeError, integer, objectOf, pageOf, recordsOf } from './decode';
+import * as log from '../server/log';
+
+const idOf = (element: unknown) => integer(objectOf(element, 'record'), 'id');
+
+describe('pageOf and recordsOf', () => {
+  it.each([
+    ['every record reads', [{ id: 1 }, { id: 2 }], [1, 2], 0],
+    ['one bad record in the middle', [{ id: 1 }, { id: 'x' }, { id: 3 }], [1, 3], 1],
+    ['a record that is no object', [null, { id: 2 }, 'text'], [2], 2],
+    ['nothing reads', [{ id: 'x' }], [], 1],
+  ])('%s: the readable ones are kept, in order', (_name, list, ids, skipped) => {
+    expect(pageOf({ xs: list }, 'xs', idOf)).toEqual({ records: ids, skipped });
+    expect(recordsOf({ xs: list }, 'xs', idOf)).toEqual(ids);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { xs: null }],
+    ['not a list', { xs: { id: 1 } }],
+  ])('a list %s gives no records', (_name, answer) => {
+    expect(pageOf(answer, 'xs', idOf).records).toBeNull();
+    expect(recordsOf(answer, 'xs', idOf)).toBeNull();
+  });
+
+  it('logs the bad records of one answer once', () => {
+    const spy = vi.spyOn(log, 'devLog').mockImplementation(() => {});
+    pageOf({ xs: [{ id: 'a' }, { id: 1 }, { id: 'b' }] }, 'xs', idOf);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(String(spy.mock.calls[0]![1])).toMatch(/^2 of 3/);
+    spy.mockRestore();
+  });
+
+  it('passes on an error that is no bad record', () => {
+    const bug = () => {
+      throw new TypeError('bug');
+    };
+    expect(() => pageOf({ xs: [{}] }, 'xs', bug)).toThrow(TypeError);
+    expect(() => pageOf({ xs: [{}] }, 'xs', () => idOf({}))).not.toThrow(DecodeError);
+  });
+});
