@@ -34,6 +34,9 @@ test('Karim fills a customer’s cart from the product list and orders with deli
   standin,
 }) => {
   const state = standin.state();
+  // The orders this test places, after the seeded ones.
+  const seeded = state.carts.orders.length;
+  const placed = () => state.carts.orders.slice(seeded);
   await session(KARIM);
   await startApp(page);
   await openAminasCart(page);
@@ -139,12 +142,12 @@ test('Karim fills a customer’s cart from the product list and orders with deli
   await page.getByRole('button', { name: 'Envoyer la commande' }).tap();
   const received = page.getByRole('dialog', { name: 'Votre commande a bien été reçue, merci !' });
   await expect(received).toBeVisible();
-  expect(state.carts.orders).toHaveLength(1);
-  expect(state.carts.orders[0]).toMatchObject({
+  expect(placed()).toHaveLength(1);
+  expect(placed()[0]).toMatchObject({
     customer_code: AMINA,
     placed_by: { level_id: '1', user_code: 'USR-1001' },
   });
-  expect(state.carts.orders[0]!.delivery).not.toBeNull();
+  expect(placed()[0]!.delivery).not.toBeNull();
   await received.getByRole('button', { name: /D’accord, merci/ }).tap();
 
   // Without delivery: a product from the list, then "no", and a tap outside the sale address.
@@ -174,7 +177,7 @@ test('Karim fills a customer’s cart from the product list and orders with deli
   // The main page: the representative's tabs, the saved cart's page gone.
   await expect(tabs(page)).toHaveCount(5);
   await expect(page.getByRole('heading', { name: 'SUPÉRETTE BOUDIAF' })).toBeHidden();
-  expect(state.carts.orders).toHaveLength(2);
-  expect(state.carts.orders[1]!.delivery).toBeNull();
+  expect(placed()).toHaveLength(2);
+  expect(placed()[1]!.delivery).toBeNull();
   expect(standin.requests('saveCustomerCarts')).toHaveLength(2);
 });

@@ -138,6 +138,9 @@ test('lines from a product page, a card and the camera, changed and deleted in t
 
 test('an order with delivery, then one without', async ({ page, session, standin }) => {
   const state = standin.state();
+  // The orders this test places, after the seeded ones.
+  const seeded = state.carts.orders.length;
+  const placed = () => state.carts.orders.slice(seeded);
   await session(CUSTOMER);
   await startApp(page);
   await page.getByRole('navigation').getByRole('button').nth(1).tap();
@@ -183,8 +186,8 @@ test('an order with delivery, then one without', async ({ page, session, standin
   const received = page.getByRole('dialog', { name: 'Votre commande a bien été reçue, merci !' });
   await expect(received).toBeVisible();
   expect(standin.requests('saveCustomerCarts')).toHaveLength(1);
-  expect(state.carts.orders).toHaveLength(1);
-  expect(state.carts.orders[0]!.delivery).toMatchObject({ wilaya_id: 16, commune_id: '1601' });
+  expect(placed()).toHaveLength(1);
+  expect(placed()[0]!.delivery).toMatchObject({ wilaya_id: 16, commune_id: '1601' });
   await received.getByRole('button', { name: /D’accord, merci/ }).tap();
   await expect(received).toBeHidden();
 
@@ -211,8 +214,8 @@ test('an order with delivery, then one without', async ({ page, session, standin
     .tap();
   const address = page.getByRole('dialog', { name: 'Point de vente et de retrait' });
   await expect(address).toContainText('Oued Smar');
-  expect(state.carts.orders).toHaveLength(2);
-  expect(state.carts.orders[1]!.delivery).toBeNull();
+  expect(placed()).toHaveLength(2);
+  expect(placed()[1]!.delivery).toBeNull();
   await address.getByRole('button', { name: /D’accord, merci/ }).tap();
   await expect(page.getByRole('navigation').getByRole('button').first()).toBeVisible();
 });

@@ -178,5 +178,7 @@ export function seedOrderLists(state: State, now = Date.now()): void {
   // Oldest first, as orders are added.
   orders.sort((a, b) => a.placed_at.localeCompare(b.placed_at));
   state.carts.orders.unshift(...orders);
+  // New orders are numbered after the seeded ones, in the same series.
+  state.carts.nextOrderNumber = 422;
   state.packages = { list: packages };
 }

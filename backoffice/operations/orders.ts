@@ -419,7 +419,7 @@ export const ordersModule: Module = {
         const number = state.carts.nextOrderNumber++;
         const sale_address = delivery ? null : m.saleAddress;
         state.carts.orders.push({
-          order_code: `CMD-${String(number).padStart(5, '0')}`,
+          order_code: `CMD-2025-${String(number).padStart(5, '0')}`,
           customer_code: customer,
           placed_by: { level_id: fields.level_id!, user_code: fields.user_code! },
           placed_at: new Date().toISOString(),
