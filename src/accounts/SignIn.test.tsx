@@ -129,15 +129,11 @@ describe('sign-in answers', () => {
   });
 
   it.each([
-    [
-      'no "error" flag',
-      () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } }),
-      ['Pas de connexion internet'],
-    ],
+    ['no "error" flag', () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } }), []],
     ['success without "user"', () => HttpResponse.json({ error: false }), []],
-    ['an answer that is no JSON', () => new HttpResponse('<html>'), ['Pas de connexion internet']],
+    ['an answer that is no JSON', () => new HttpResponse('<html>'), []],
     ['a transport failure', () => HttpResponse.error(), ['Pas de connexion internet']],
-  ])('ends on %s, saying so only when the answer never came whole', async (_case, reply, shown) => {
+  ])('ends on %s, saying so only when no answer came', async (_case, reply, shown) => {
     const sent = answer(Vars.loginMobileUrl, reply);
     renderScreen(<SignIn />);
     typeInto(PHONE, '0550123405');

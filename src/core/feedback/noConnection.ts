@@ -5,7 +5,7 @@ import { showToast } from '../toast/toasts';
 
 /** True when it said so: the failure was the network's. */
 export function sayNoConnection(error: unknown): boolean {
-  if (!(error instanceof TransportError)) return false;
+  if (!(error instanceof TransportError) || !error.offline) return false;
   showToast(text('np_internet'));
   return true;
 }

@@ -61,7 +61,7 @@ describe('useWriteForm', () => {
   it.each([
     ['a success', () => Promise.resolve(saved)],
     ['a refusal', () => Promise.resolve(refused)],
-    ['a transport failure', () => Promise.reject(new TransportError('offline'))],
+    ['a transport failure', () => Promise.reject(new TransportError('offline', true))],
     ['an answer it cannot read', () => Promise.reject(new Error('no "errors"'))],
   ])('releases the guard after %s: the next submit sends again', async (_name, outcome) => {
     renderScreen(<p>form</p>);
@@ -74,7 +74,7 @@ describe('useWriteForm', () => {
   });
 
   it('reports a transport failure to onFailure only', async () => {
-    const failure = new TransportError('offline');
+    const failure = new TransportError('offline', true);
     const { options, submit } = form({ send: () => Promise.reject(failure) });
     await submit();
     expect(options.onFailure).toHaveBeenCalledExactlyOnceWith(failure);
@@ -82,7 +82,8 @@ describe('useWriteForm', () => {
   });
 
   it.each([
-    ['a transport failure', new TransportError('offline'), ['Pas de connexion internet']],
+    ['a transport failure', new TransportError('offline', true), ['Pas de connexion internet']],
+    ['an answer that is no JSON', new TransportError('the answer is no JSON'), []],
     ['an answer it cannot read', new Error('no "errors"'), []],
   ])('says so once after %s when the form leaves it to the hook', async (_name, failure, shown) => {
     renderScreen(<p>form</p>);

@@ -12,7 +12,7 @@ export interface ErrorViewProps {
 
 /** A failure of the network (or of a chunk's download) rather than of the answer. */
 export function isOffline(error: unknown): boolean {
-  if (error instanceof TransportError) return true;
+  if (error instanceof TransportError) return error.offline;
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
   return error instanceof TypeError && /fetch|import|module/i.test(error.message);
 }

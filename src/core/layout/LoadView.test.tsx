@@ -24,8 +24,13 @@ describe('LoadView', () => {
   });
 
   it.each([
-    ['a network failure', new TransportError('offline'), 'Pas de connexion internet'],
-    ['an answer it could not read', new Error('the answer is no JSON'), 'Le chargement a échoué.'],
+    ['a network failure', new TransportError('offline', true), 'Pas de connexion internet'],
+    [
+      'an answer it could not read',
+      new TransportError('the answer is no JSON'),
+      'Le chargement a échoué.',
+    ],
+    ['a decoding failure', new Error('a record it cannot read'), 'Le chargement a échoué.'],
   ])('shows the error view with a retry after %s', (_name, error, message) => {
     const { reload } = view('failed', undefined, error);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
@@ -34,7 +39,7 @@ describe('LoadView', () => {
   });
 
   it('keeps the content of an earlier answer while a reload runs or fails', () => {
-    view('failed', 'earlier', new TransportError('offline'));
+    view('failed', 'earlier', new TransportError('offline', true));
     expect(screen.getByText('earlier')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });

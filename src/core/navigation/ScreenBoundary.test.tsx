@@ -31,7 +31,7 @@ describe('ScreenBoundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<{ default: () => React.JSX.Element }>>()
-      .mockRejectedValueOnce(new TransportError('offline'))
+      .mockRejectedValueOnce(new TransportError('offline', true))
       .mockResolvedValue({ default: () => <p>the screen</p> });
     const Screen = lazyScreen(load);
     render(

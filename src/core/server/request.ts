@@ -14,6 +14,13 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 /** The operation ended without a usable answer: no network, or a body that is no JSON object. */
 export class TransportError extends Error {
   override name = 'TransportError';
+  /** No answer came at all (no network, or none in time), rather than one that cannot be read. */
+  constructor(
+    message: string,
+    readonly offline = false,
+  ) {
+    super(message);
+  }
 }
 
 export function formEntries(form: Form): [string, string][] {
@@ -77,7 +84,7 @@ export async function post(url: string, form: Form | null): Promise<JsonObject> 
   } catch (error) {
     const reason = controller.signal.aborted ? 'no answer in time' : String(error);
     devLog(`${operation} failed`, reason);
-    throw new TransportError(`${operation}: ${reason}`);
+    throw new TransportError(`${operation}: ${reason}`, true);
   } finally {
     clearTimeout(timer);
   }

@@ -73,7 +73,8 @@ export function postMultipart(
         reject(error instanceof Error ? error : new TransportError(String(error)));
       }
     });
-    const failed = (what: string) => () => reject(new TransportError(`${operation}: ${what}`));
+    const failed = (what: string) => () =>
+      reject(new TransportError(`${operation}: ${what}`, true));
     xhr.addEventListener('error', failed('network error'));
     xhr.addEventListener('abort', failed('aborted'));
     xhr.addEventListener('timeout', failed('timed out'));
