@@ -14,6 +14,7 @@ import { useSession } from '../core/session/useSession';
 import { addQuoteEquipment, editQuoteEquipment } from './api/equipment';
 import type { Equipment } from './records/Equipment';
 import { digitsOnly } from './ui';
+import { Figures } from '../core/format/Ltr';
 
 /** Digits beyond these are dropped: no quantity is that large. */
 const MAX_DIGITS = 6;
@@ -104,7 +105,9 @@ function LineEditor({ equipment, adding }: { equipment: Equipment; adding: boole
 
   return (
     <section className="tv-quote-editor" role="dialog" aria-label={equipment.designation ?? ''}>
-      <h2 className="tv-quote-editor-title">{equipment.designation ?? ''}</h2>
+      <h2 className="tv-quote-editor-title">
+        <Figures text={equipment.designation} />
+      </h2>
       <div className="tv-quote-editor-row">
         <b id={labelId}>{`${text('quantity')}: `}</b>
         <div className="tv-quote-stepper">

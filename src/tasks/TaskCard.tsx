@@ -23,6 +23,7 @@ import { DELIVERER, isSet, SALES_REP, type Activity, type TaskKind } from './rec
 import type { CommercialTask } from './records/CommercialTask';
 import type { DeliverTask } from './records/DeliverTask';
 import { EditCommercialTask, EditDeliverTask } from './screens';
+import { Ltr } from '../core/format/Ltr';
 
 // Dark enough for white bold text; an unknown status keeps a white badge with dark text.
 const STATUS_COLOURS: Record<number, string> = { 0: '#c62828', 1: '#b45309', 2: '#2e7d32' };
@@ -157,7 +158,7 @@ export function TaskCard<T extends CardTask>({
           <b>{task.agent_full_name ?? ''}</b>
           <span>
             {' ('}
-            <bdi dir="ltr">{task.date ?? ''}</bdi>)
+            <Ltr>{task.date ?? ''}</Ltr>)
           </span>
         </div>
         {shown(task.customer_company_name) && (
@@ -201,7 +202,7 @@ export function TaskCard<T extends CardTask>({
                       </Detail>
                     )}
                     <Detail label="amount">
-                      <bdi dir="ltr">{MyTools.asPrice(task.recovery_amount)}</bdi> {text('dzd')}
+                      <Ltr>{MyTools.asPrice(task.recovery_amount)}</Ltr> {text('dzd')}
                     </Detail>
                     <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
                     <Detail label="payment_type">{paymentText(task)}</Detail>

@@ -24,6 +24,7 @@ import type { CartLine } from '../records/CartLine';
 import { AddCustomerCart, AddCustomerData, ListProductsForCustomerCarts } from '../screens';
 import { getCustomerCartsFor, getCustomerData, getProductByCodeFor } from './api';
 import './commercial.css';
+import { Ltr } from '../../core/format/Ltr';
 
 interface CartView {
   /** Every line of the last answer; the filter picks the shown ones from them. */
@@ -47,7 +48,7 @@ export function RepTotalBand({ total }: { total: number }) {
   return (
     <div className="tv-rep-total">
       {`${text('total_price')} : `}
-      <bdi dir="ltr">{`${totalText(total)} ${text('da').toUpperCase()}`}</bdi>
+      <Ltr>{`${totalText(total)} ${text('da').toUpperCase()}`}</Ltr>
     </div>
   );
 }

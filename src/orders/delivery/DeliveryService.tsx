@@ -2,6 +2,8 @@
 // searched here by the wilaya's name.
 import { useMemo, useState } from 'react';
 import { icon } from '../../core/assets';
+import { AutomaticBack } from '../../core/bars/AppBars';
+import { MenuButton } from '../../core/bars/MenuButton';
 import { selectCommuneState } from '../../core/communes/toInclude';
 import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { text } from '../../core/i18n/AppTranslations';
@@ -33,6 +35,11 @@ export default function DeliveryService() {
   return (
     <Page menu={{ signedIn: session.signedIn, level_id: session.level_id }}>
       <div className="tv-delivery-top" />
+      {/* No app bar: the strip still gives the way back and the side menu. */}
+      <div className="tv-delivery-strip">
+        <AutomaticBack />
+        <MenuButton dark />
+      </div>
       {allWilayas === null ? (
         <div className="tv-empty" style={{ minHeight: '50vh' }}>
           <img src={icon('truck_white.png')} alt="" height={80} />
