@@ -414,7 +414,7 @@ const screens: Screen[] = [
       await taskList(page, lang);
       await page.locator('.tv-appbar .tv-icon-button').first().tap();
       await page.getByRole('button', { name: PICK_CUSTOMER[lang] }).tap();
-      await expect(page.locator('.tv-cpick-row').first()).toBeVisible();
+      await expect(page.locator('.tv-picker-row').first()).toBeVisible();
     },
   },
   {
@@ -424,7 +424,7 @@ const screens: Screen[] = [
       await taskList(page, lang);
       await page.locator('.tv-appbar .tv-icon-button').first().tap();
       await page.getByRole('button', { name: PICK_PROSPECT[lang] }).tap();
-      await expect(page.locator('.tv-cpick-row').first()).toBeVisible();
+      await expect(page.locator('.tv-picker-row').first()).toBeVisible();
     },
   },
   {
@@ -559,7 +559,7 @@ const screens: Screen[] = [
     open: async (page, lang) => {
       await equipmentCatalogue(page, lang);
       await page.locator('.tv-quote-filters > button').nth(1).click();
-      await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
+      await expect(page.locator('.tv-picker-row').nth(1)).toBeVisible();
     },
   },
   {
