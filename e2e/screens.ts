@@ -862,9 +862,9 @@ const rows: ScreenRow[] = [
         .getByRole('button', { name: new RegExp(`${say(lang, 'select_customer')}$`) })
         .tap();
     },
-    drawn: seen('.tv-cpick-row'),
+    drawn: seen('.tv-picker-row'),
     loads: ['getAllCustomers'],
-    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-cpick-row' },
+    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-picker-row' },
   },
   {
     name: 'prospect picker (from the task form)',
@@ -876,9 +876,9 @@ const rows: ScreenRow[] = [
         .getByRole('button', { name: new RegExp(`${say(lang, 'select_prospect')}$`) })
         .tap();
     },
-    drawn: seen('.tv-cpick-row'),
+    drawn: seen('.tv-picker-row'),
     loads: ['getProspects'],
-    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-cpick-row' },
+    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-picker-row' },
   },
   {
     name: 'add customer form',
@@ -1101,14 +1101,14 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-quote-filters > button').nth(1).click();
     },
     drawn: async (page) => {
-      await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
+      await expect(page.locator('.tv-picker-row').nth(1)).toBeVisible();
     },
     loads: ['loadClcCategories'],
     list: {
       operation: 'loadClcCategories',
       key: 'clc_categories',
       paged: false,
-      item: '.tv-quote-picker-row',
+      item: '.tv-picker-row',
     },
   },
   {
