@@ -5,10 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
 import { Page } from '../layout/Page';
-import { objectOf, pageOf, text, textOrNull } from '../json/decode';
-import { post } from '../server/request';
+import {
+  listUnder,
+  objectOf,
+  pageOf,
+  text,
+  textOrNull,
+  type Page as ListPage,
+} from '../json/decode';
+import { post, type JsonObject } from '../server/request';
 import { Vars } from '../server/Vars';
 import {
+  CHUNK_ROWS,
   PagedSearchList,
   usePagedSearchList,
   type PagedSearchList as List,
@@ -80,6 +88,12 @@ const pagesOf =
           items: items(prefix, asked.counter, Math.min(step, total - asked.counter)),
         };
 
+/** A page that fails whole on a record it cannot read. */
+const strictPage = (answer: JsonObject): ListPage<Item> => {
+  const elements = listUnder(answer, 'items');
+  return { records: elements === null ? null : elements.map(decodeItem) };
+};
+
 let list: List<Item>;
 let rowsDrawn = 0;
 function ItemList({
@@ -95,20 +109,20 @@ function ItemList({
   typed?: boolean;
 }) {
   list = usePagedSearchList<Item>({
-    loadPage: typed
-      ? async (counter) =>
-          pageOf(await post(LOAD_URL, [['counter', String(counter)]]), 'items', readItem)
-      : undefined,
-    load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
-    search: search
-      ? (text, counter) =>
-          post(SEARCH_URL, [
-            ['text', text],
-            ['counter', String(counter)],
-          ])
+    loadPage: async (counter) => {
+      const answer = await post(LOAD_URL, [['counter', String(counter)]]);
+      return typed ? pageOf(answer, 'items', readItem) : strictPage(answer);
+    },
+    searchPage: search
+      ? async (text, counter) =>
+          strictPage(
+            await post(SEARCH_URL, [
+              ['text', text],
+              ['counter', String(counter)],
+            ]),
+          )
       : undefined,
     listKey: 'items',
-    decode: decodeItem,
     step: 10,
     scrollOn,
     emptyTextKeepsSearch: keepSearch,
@@ -567,7 +581,7 @@ describe('paged list: rows', () => {
       scrollToEnd();
       await settle();
     }
-    expect(document.querySelectorAll('.tv-paged-chunk')).toHaveLength(2);
+    expect(document.querySelectorAll('.tv-paged-chunk')).toHaveLength(Math.ceil(30 / CHUNK_ROWS));
     rowsDrawn = 0;
     await advance(1000);
     scrollToEnd();
