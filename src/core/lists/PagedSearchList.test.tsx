@@ -124,6 +124,7 @@ function ItemList({
       : undefined,
     listKey: 'items',
     step: 10,
+    keyOf: (item) => item.id,
     scrollOn,
     emptyTextKeepsSearch: keepSearch,
   });
@@ -569,6 +570,64 @@ describe('paged list: search', () => {
     await open(<ItemList search={false} />);
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(shown()).toHaveLength(10);
+  });
+});
+
+describe('paged list: a record changed or deleted in one list', () => {
+  // The search for "item" finds the records of the normal list, as other objects; a record
+  // deleted on the server leaves its pages, whose later records move up.
+  const deleted = new Set<string>();
+  const answers = ({ counter, text }: Asked) => {
+    const all = items(text ?? 'item', 0, 100).filter((i) => !deleted.has(i.id));
+    const page = all.slice(counter, counter + 10);
+    return page.length > 0 ? { items: page } : { success: false };
+  };
+  beforeEach(() => deleted.clear());
+
+  it.each([
+    ['found by the search too', 'item', 'item3', 9],
+    ['not among the results', 'other', 'item3', 10],
+    ['only among the results', 'other', 'other4', 9],
+  ])(
+    'a deletion by id leaves both lists, each asking one lower if it held the record: %s',
+    async (_name, searched, id, searchCounter) => {
+      const stand = standIn(answers);
+      await open();
+      submit(searched);
+      await settle();
+      deleted.add(id);
+      act(() => list.remove(id));
+      expect(shown()).toHaveLength(searchCounter);
+      expect(list.searchCounter).toBe(searchCounter);
+      fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+      const normalCounter = id.startsWith('item') ? 9 : 10;
+      expect(shown()).toHaveLength(normalCounter);
+      expect(shown()).not.toContain(id.replace(/(\d+)$/, ' $1'));
+      scrollToEnd();
+      await settle();
+      expect(stand.asked.filter((a) => a.text === undefined).map((a) => a.counter)).toEqual([
+        0,
+        normalCounter,
+      ]);
+      expect(shown()).toHaveLength(normalCounter + 10);
+      expect(new Set(shown()).size).toBe(normalCounter + 10);
+    },
+  );
+
+  it('a changed record replaces its id in both lists, and only its row is drawn again', async () => {
+    standIn(answers);
+    await open();
+    submit('item');
+    await settle();
+    rowsDrawn = 0;
+    act(() => list.replace({ id: 'item3', name: 'item 3 renamed' }));
+    expect(shown()[3]).toBe('item 3 renamed');
+    expect(rowsDrawn).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(shown()[3]).toBe('item 3 renamed');
+    expect([list.counter, list.searchCounter]).toEqual([10, 10]);
+    act(() => list.replace({ id: 'item42', name: 'not loaded' }));
+    expect(shown()).not.toContain('not loaded');
   });
 });
 

@@ -66,6 +66,7 @@ import './lists.css';
 
 export { ListEmptyView } from './EmptyViews';
 export { CHUNK_ROWS } from './ListRows';
+export { useListedRecord, type ListEdits } from './listedRecord';
 export { SearchBar, SearchFieldIcon, useSearchField, type SearchField } from './SearchBar';
 export {
   PagedListController,
