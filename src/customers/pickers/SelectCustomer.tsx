@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useSession } from '../../core/session/useSession';
 import { getAllCustomers, type CustomerShort } from '../api/customers';
-import type { CustomerChoice } from '../screens';
+import type { CustomerChoice } from '../records/Choice';
 import { ChoicePicker } from './ChoicePicker';
 
 const choose = (c: CustomerShort): CustomerChoice => ({

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useSession } from '../../core/session/useSession';
 import { getProspects, type ProspectShort } from '../api/prospects';
-import type { ProspectChoice } from '../screens';
+import type { ProspectChoice } from '../records/Choice';
 import { ChoicePicker } from './ChoicePicker';
 
 const choose = (p: ProspectShort): ProspectChoice => ({
