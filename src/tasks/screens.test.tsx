@@ -77,6 +77,20 @@ describe('recovery dialog of the add form', () => {
     expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe('12.5');
   });
 
+  it.each(['1e12', 'abc', '-5', '12.3456', '1 500'])(
+    'refuses %j as typed, under the field’s error, rather than storing another amount',
+    async (typed) => {
+      signIn();
+      renderScreen(<AddCommercialTask />);
+      const dialog = await openRecovery();
+      typeInto('Montant', typed);
+      fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+      expect(within(dialog).getByText('Veuillez vérifier ce champ')).toBeInTheDocument();
+      expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe(typed);
+      expect(within(section('Recouvrement')).getByText(/0\.00/)).toBeInTheDocument();
+    },
+  );
+
   it('lets cash and cheque exclude each other, both may be unset, at once on the form', async () => {
     signIn();
     renderScreen(<AddCommercialTask />);

@@ -14,7 +14,8 @@ import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { useObservable } from '../../core/observable';
 import type { Activity } from '../records/activities';
-import { amountInput, formatAmount, type AmountPattern } from './numbers';
+import { amountText } from '../../core/format/typed';
+import { formatAmount, type AmountPattern } from './numbers';
 import type { TaskFormStore } from './taskForm';
 
 /** The "edit" pill that ends each dialog. */
@@ -82,8 +83,10 @@ function RecoveryDialog({ store, pattern }: { store: TaskFormStore; pattern: Amo
       store.setRecoveryDraft({ [key]: e.target.value }),
   });
   const doEditRecoveryAmount = () => {
-    const amount = formatAmount(recovery.amount, pattern);
-    // A text that is no number stays in the field under its error, and nothing is stored.
+    // The amount as typed, or refused: more decimals than the form writes are not rounded away.
+    const typed = recovery.amount === '' ? '' : amountText(recovery.amount, pattern.max);
+    const amount = typed === null ? null : formatAmount(typed, pattern);
+    // A text that is no amount stays in the field under its error, and nothing is stored.
     if (amount === null) {
       store.setAmountValid(false);
       return;
@@ -102,7 +105,8 @@ function RecoveryDialog({ store, pattern }: { store: TaskFormStore; pattern: Amo
       <TextField
         label={text('amount')}
         value={recovery.amount}
-        onChange={(e) => store.setRecoveryDraft({ amount: amountInput(e.target.value) })}
+        // The French keyboard's comma is its decimal point; nothing else is changed.
+        onChange={(e) => store.setRecoveryDraft({ amount: e.target.value.replace(/,/g, '.') })}
         error={!amountValid}
         helperText={amountValid ? undefined : text('check_input_msg')}
         fullWidth
