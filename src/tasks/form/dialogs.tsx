@@ -8,6 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { icon } from '../../core/assets';
+import { dayOfText } from '../../core/dates/dateText';
 import { dateText, selectDate } from '../../core/dates/selectDate';
 import { showDialog } from '../../core/dialogs/show';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
@@ -208,16 +209,28 @@ function HolidayDialog({ store }: { store: TaskFormStore }) {
   const [start, setStart] = useState(() => store.form.holiday_start);
   const [end, setEnd] = useState(() => store.form.holiday_end);
   const [note, setNote] = useState(() => store.form.notes.holiday);
-  const _selectDate = async (set: (day: string) => void) => {
+  const startDay = dayOfText(start);
+  const pickStart = async () => {
     const day = await selectDate(ctx, { initial: store.state.get().lastPicked });
     if (!day) return;
     store.setLastPicked(day);
-    set(dateText(day));
+    setStart(dateText(day));
+    // A leave never ends before it starts: an end now before the start is chosen again.
+    const endDay = dayOfText(end);
+    if (endDay !== null && endDay < day) setEnd('');
+  };
+  const pickEnd = async () => {
+    // The end's picker opens no earlier than the start, and offers no day before it.
+    const min = startDay ?? undefined;
+    const day = await selectDate(ctx, { initial: store.state.get().lastPicked, min });
+    if (!day) return;
+    store.setLastPicked(day);
+    setEnd(dateText(day));
   };
   return (
     <Frame>
-      <DateBox label="from_time" value={start} onPick={() => void _selectDate(setStart)} />
-      <DateBox label="to_time" value={end} onPick={() => void _selectDate(setEnd)} />
+      <DateBox label="from_time" value={start} onPick={() => void pickStart()} />
+      <DateBox label="to_time" value={end} onPick={() => void pickEnd()} />
       <TextField
         label={text('observation')}
         value={note}
