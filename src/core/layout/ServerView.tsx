@@ -44,7 +44,7 @@ export function EmptyView({
   onBack?: () => void;
 }) {
   return (
-    <div className="tv-empty tv-empty-view">
+    <div className="tv-empty tv-empty-view" style={{ minHeight: '50vh' }}>
       <img src={icon(picture)} alt="" height={80} />
       <p className="tv-empty-text">{text(message)}</p>
       {onBack && (

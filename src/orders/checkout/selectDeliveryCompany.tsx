@@ -3,10 +3,10 @@
 import { useMemo, useState } from 'react';
 import { icon } from '../../core/assets';
 import { selectCommuneState } from '../../core/communes/toInclude';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext, type Ctx } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import { deliveryCompanies } from '../api/delivery';
@@ -45,14 +45,6 @@ export default function SelectDeliveryCompanyPage({
 }) {
   const ctx = useNavContext();
   const session = useSession();
-  const rtl = useRtl();
-  const [query, setQuery] = useState('');
-  const load = useServerLoad(() => deliveryCompanies(session, wilaya_id, delivery_type), {
-    name: 'deliveryCompanies',
-  });
-  const companies = load.data;
-  const shown = useMemo(() => shownCompanies(companies ?? [], query), [companies, query]);
-
   const bar = (
     <header className="tv-appbar tv-white-bar">
       <button
@@ -67,56 +59,66 @@ export default function SelectDeliveryCompanyPage({
     </header>
   );
 
-  let body = null;
-  if (companies === null) {
-    body = (
-      <div className="tv-empty" style={{ minHeight: '50vh' }}>
-        <img src={icon('search.png')} alt="" height={80} />
-        <p className="tv-empty-text">{text('no_companies_found')}</p>
-      </div>
-    );
-  } else if (companies !== undefined) {
-    body = (
-      <>
-        <div className="tv-company-search">
-          <input
-            type="search"
-            aria-label={text('search')}
-            placeholder={text('search')}
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-          />
-          <img src={icon('search.png')} alt="" width={22} height={22} />
-        </div>
-        <ul className="tv-company-list">
-          {shown.map((company, i) => (
-            <li key={`${company.company_id}-${i}`}>
-              <button type="button" className="tv-company-row" onClick={() => ctx.pop(company)}>
-                <NetworkImage
-                  src={company.company_logo}
-                  className="tv-company-logo"
-                  fit="contain"
-                />
-                <span className="tv-company-text">
-                  <b>{company.company_name ?? ''}</b>
-                  <span>
-                    {`${text('price')}: `}
-                    <bdi dir="ltr">{company.delivery_price ?? ''}</bdi>
-                  </span>
-                </span>
-                <img
-                  src={icon(rtl ? 'check_right.png' : 'check_left.png')}
-                  alt=""
-                  width={20}
-                  height={20}
-                />
-              </button>
-            </li>
-          ))}
-        </ul>
-      </>
-    );
-  }
+  return (
+    <Page appBar={bar}>
+      <ServerView
+        call={() => deliveryCompanies(session, wilaya_id, delivery_type)}
+        deps={[wilaya_id, delivery_type]}
+        name="deliveryCompanies"
+        isEmpty={(companies) => companies === null}
+        empty={{ picture: 'search.png', message: 'no_companies_found' }}
+        onBack={() => ctx.pop()}
+      >
+        {(companies) => <Companies all={companies ?? []} onPick={(c) => ctx.pop(c)} />}
+      </ServerView>
+    </Page>
+  );
+}
 
-  return <Page appBar={bar}>{body}</Page>;
+function Companies({
+  all,
+  onPick,
+}: {
+  all: readonly DeliveryCompany[];
+  onPick: (company: DeliveryCompany) => void;
+}) {
+  const rtl = useRtl();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => shownCompanies(all, query), [all, query]);
+  return (
+    <>
+      <div className="tv-company-search">
+        <input
+          type="search"
+          aria-label={text('search')}
+          placeholder={text('search')}
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+        />
+        <img src={icon('search.png')} alt="" width={22} height={22} />
+      </div>
+      <ul className="tv-company-list">
+        {shown.map((company, i) => (
+          <li key={`${company.company_id}-${i}`}>
+            <button type="button" className="tv-company-row" onClick={() => onPick(company)}>
+              <NetworkImage src={company.company_logo} className="tv-company-logo" fit="contain" />
+              <span className="tv-company-text">
+                <b>{company.company_name ?? ''}</b>
+                <span>
+                  {`${text('price')}: `}
+                  <bdi dir="ltr">{company.delivery_price ?? ''}</bdi>
+                </span>
+              </span>
+              <img
+                src={icon(rtl ? 'check_right.png' : 'check_left.png')}
+                alt=""
+                width={20}
+                height={20}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </>
+  );
 }
