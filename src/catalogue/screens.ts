@@ -1,5 +1,6 @@
 // Screens of the catalogue, loaded on demand.
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { catalogueScreens } from './links';
 
 /** The home tab's code: the first tab of every role, fetched during the splash. */
 export const loadHome = () => import('./home/Home');
@@ -21,6 +22,22 @@ export const ProductById = lazyScreen(() => import('./product/ProductById'));
 export const SelectCategory = lazyScreen(() => import('./pickers/SelectCategory'));
 export const SelectMark = lazyScreen(() => import('./pickers/SelectMark'));
 export { HomeBar } from './homebar/HomeBar';
+
+catalogueScreens.set({
+  AllCategories,
+  ListCategoriesByCategoryID,
+  ProductsByCategory,
+  ListProductsByCategory,
+  Promotions,
+  Blogs,
+  LikedProducts,
+  ListProductsBySearch,
+  ProductById,
+  ListNotices,
+  NoticeById,
+  SelectCategory,
+  SelectMark,
+});
 
 // What the carts, repairs and quotes use of the catalogue.
 export { selectCategory, selectMark } from './pickers/pickers';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Picker } from '../../core/pickers/Picker';
 import { useSession } from '../../core/session/useSession';
 import { getAllCustomers, type CustomerShort } from '../api/customers';
-import type { CustomerChoice } from '../screens';
+import type { CustomerChoice } from '../records/Choice';
 
 const nameOf = (c: CustomerShort) => c.company_name;
 const label = (c: CustomerShort) => c.company_name ?? '';

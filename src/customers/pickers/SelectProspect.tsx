@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Picker } from '../../core/pickers/Picker';
 import { useSession } from '../../core/session/useSession';
 import { getProspects, type ProspectShort } from '../api/prospects';
-import type { ProspectChoice } from '../screens';
+import type { ProspectChoice } from '../records/Choice';
 
 const nameOf = (p: ProspectShort) => p.company_name;
 const label = (p: ProspectShort) => p.company_name ?? '';
