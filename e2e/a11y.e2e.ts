@@ -111,7 +111,7 @@ const screens: Screen[] = [
     name: "visitor's home tab",
     open: async (page, lang) => {
       await mainPage(page, lang);
-      await expect(tabs(page).first()).toHaveClass(/Mui-selected/);
+      await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
       await expect(page.locator('.tv-home-grid .tv-category-tile').first()).toBeVisible();
       await expect(page.locator('.tv-home-category .tv-card').first()).toBeAttached();
     },
@@ -121,7 +121,7 @@ const screens: Screen[] = [
     open: async (page, lang) => {
       await mainPage(page, lang);
       await tabs(page).nth(1).click();
-      await expect(tabs(page).nth(1)).toHaveClass(/Mui-selected/);
+      await expect(tabs(page).nth(1)).toHaveAttribute('aria-current', 'page');
     },
   },
   {
