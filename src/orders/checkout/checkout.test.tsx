@@ -326,6 +326,13 @@ describe('the order summary', () => {
     expect(rootNav.entries.get().map((e) => e.kind)).toEqual(['page', 'dialog']);
   });
 
+  it('takes a numeric company id, which it does not keep, and lets the order go', async () => {
+    answer(Vars.getCustomerOrderSummaryUrl, { ...summaryAnswer, delivery_company_id: 1 });
+    renderScreen(<CustomerOrderSummaryPage customer_code="USR-1005" />);
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(rowsText()).toContain('Sahel Express');
+  });
+
   it('says so when the summary cannot be loaded, and shows no delivery type', async () => {
     answer(Vars.getCustomerOrderSummaryUrl, { ...summaryAnswer, display_product_price: 'yes' });
     renderScreen(<CustomerOrderSummaryPage customer_code="USR-1005" />);
