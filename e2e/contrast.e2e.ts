@@ -6,9 +6,8 @@ import { screens } from './screens';
 test.describe('pictures in buttons stand out', () => {
   for (const screen of screens) {
     test(screen.name, async ({ page, session }) => {
-      test.skip(!screen.open, screen.notBuilt);
       await session({ ...screen.session, lang: 'fr' });
-      await screen.open!(page, 'fr');
+      await screen.open(page, 'fr');
       const faint = (await pictureContrasts(page))
         .filter((p) => p.ratio < MIN_CONTRAST)
         .map((p) => `${p.name}: ${p.ratio.toFixed(2)}:1`);

@@ -6,9 +6,8 @@ import { screens } from './screens';
 test.describe('figures read left to right in Arabic', () => {
   for (const screen of screens) {
     test(screen.name, async ({ page, session }) => {
-      test.skip(!screen.open, screen.notBuilt);
       await session({ ...screen.session, lang: 'ar' });
-      await screen.open!(page, 'ar');
+      await screen.open(page, 'ar');
       const loose = (await looseFigures(page)).map((l) => `${l.where}: ${l.text}`);
       expect(loose, 'figures outside a left-to-right isolate').toEqual([]);
     });

@@ -1,359 +1,724 @@
-// The screens the whole-app checks go through (contrast, reading order, screenshots): every
-// main screen with the session it needs and how to open it, in French, Arabic or English.
-import type { Page } from '@playwright/test';
-import { expect, startApp } from './fixtures';
+// Every screen, pop-up and picker a user can reach that loads something, once: the session it
+// needs, the way there, the operations its first load posts and, for a list, where its records
+// are. The accessibility check and the fault sweeps iterate this table; a new screen gets its
+// row here.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import { startApp } from './fixtures';
 
 export type Lang = 'fr' | 'ar' | 'en';
+export const LANGS: readonly Lang[] = ['fr', 'ar', 'en'];
 
-export interface Screen {
-  name: string;
-  /** Session keys stored before the app starts, besides the language. */
-  session?: Record<string, string>;
-  /** Brings the screen up and waits until it is drawn. */
-  open?: (page: Page, lang: Lang) => Promise<void>;
-  /** Why the screen is not checked yet. */
-  notBuilt?: string;
+/** A step of the way: it acts on the page and waits for the state it leads to. */
+type Step = (page: Page, lang: Lang) => Promise<void>;
+
+/** Where the user stands once the screen is open: what the way back and the tab bar are. */
+export type ScreenKind =
+  /** The first page, before the tabs. */
+  | 'start'
+  /** The body of a tab: the tab bar stays below it. */
+  | 'tab'
+  /** A page pushed over the tabs, left by the way back. */
+  | 'page'
+  /** A pop-up or picker over a page, left by the way back. */
+  | 'popup';
+
+export interface ListOf {
+  /** The operation whose answer carries the records. */
+  operation: string;
+  /** The answer key holding the array of records. */
+  key: string;
+  /** Paged (asks for more as the user scrolls) or one-shot. */
+  paged: boolean;
+  /** One drawn record. */
+  item: string;
 }
 
-const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
+export interface ScreenRow {
+  name: string;
+  kind: ScreenKind;
+  /** Session keys stored before the app starts, besides the language. */
+  session?: Record<string, string>;
+  /** The way to the screen the user opens this one from, drawn. None: the app's start. */
+  before?: Step;
+  /** The user's action that opens it; it waits for nothing the first load brings. */
+  enter: Step;
+  /** Waits until the content of its first load is drawn. */
+  drawn: Step;
+  /** The operations its first load posts; empty for a screen that loads nothing of its own. */
+  loads: readonly string[];
+  /** A list: the operation and answer key of its records. */
+  list?: ListOf;
+  /** Known to fail the fault sweep: what is missing. Removed once mended. */
+  fixme?: string;
+  /** Why the fault sweep does not apply (the first load is not the screen's own). */
+  noSweep?: string;
+}
+
+export interface Screen extends ScreenRow {
+  /** Brings the screen up from a fresh start and waits until it is drawn. */
+  open: Step;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Texts, read from the app's own locale files so that a row opens the screen in any language.
+
+function localeFiles(dir: string, lang: Lang): string[] {
+  const found: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found.push(...localeFiles(path, lang));
+    else if (name === `${lang}.json` && dir.endsWith('locale')) found.push(path);
+  }
+  return found;
+}
+
+const SRC = resolve(import.meta.dirname, '../src');
+const TEXTS = new Map<Lang, Record<string, string>>();
+
+/** The text of a key in a language, as the app shows it. */
+export function say(lang: Lang, key: string): string {
+  let texts = TEXTS.get(lang);
+  if (!texts) {
+    texts = {};
+    // The core's texts first: a subsystem's key of the same name is the one its screens show.
+    for (const file of localeFiles(SRC, lang).sort((a, b) => coreFirst(a) - coreFirst(b)))
+      Object.assign(texts, JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>);
+    TEXTS.set(lang, texts);
+  }
+  const value = texts[key];
+  if (value === undefined) throw new Error(`no text "${key}" in ${lang}`);
+  return value;
+}
+
+function coreFirst(file: string): number {
+  return file.includes('/core/') ? 0 : 1;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sessions.
+
+export const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
+export const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
+export const SALES_REP_TASKS = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true' };
+export const DELIVERER = { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' };
+export const AFTER_SALES = { level_id: '6', user_code: 'USR-1006', isLoggedin: 'true' };
+export const CLAIMS = { level_id: '7', user_code: 'USR-1007', isLoggedin: 'true' };
+
+// ---------------------------------------------------------------------------------------------
+// Shared ways.
+
+export const tabs = (page: Page) => page.getByRole('navigation').getByRole('button');
 
 /** The main page, drawn in the stored language. */
-async function mainPage(page: Page, lang: Lang): Promise<void> {
+export async function mainPage(page: Page, lang: Lang): Promise<void> {
   await startApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
 }
 
-const SIGN_IN: Record<Lang, string> = { fr: 'Se connecter', ar: 'تسجيل الدخول', en: 'Sign in' };
-const EXIT_TITLE: Record<Lang, string> = {
-  fr: 'Quitter l’application',
-  ar: 'الخروج من التطبيق',
-  en: 'Exit the app',
-};
-const MENU: Record<Lang, string> = { fr: 'Menu', ar: 'القائمة', en: 'Menu' };
-const SIGN_UP: Record<Lang, string> = {
-  fr: 'Nouveau ? Créez un compte',
-  ar: 'جديد؟ أنشئ حسابًا',
-  en: 'New here? Sign up',
+/** Taps a tab and waits until it is the selected one. */
+async function openTab(page: Page, index: number): Promise<void> {
+  await tabs(page).nth(index).click();
+  await expect(tabs(page).nth(index)).toHaveAttribute('aria-current', 'page');
+}
+
+async function openMenu(page: Page, lang: Lang): Promise<void> {
+  await page
+    .getByRole('button', { name: say(lang, 'menu') })
+    .first()
+    .click();
+  await expect(page.getByRole('dialog', { name: say(lang, 'menu') })).toBeVisible();
+}
+
+async function menuEntry(page: Page, lang: Lang, key: string): Promise<void> {
+  await page
+    .getByRole('dialog', { name: say(lang, 'menu') })
+    .getByRole('button', { name: say(lang, key) })
+    .click();
+}
+
+/** The field tabs ask for the position as they open; granted, no dialog covers them. */
+async function withPosition(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 35.6971, longitude: -0.6308 });
+}
+
+const seen = (selector: string) => async (page: Page) => {
+  await expect(page.locator(selector).first()).toBeVisible();
 };
 
-const QUOTES: Record<Lang, string> = { fr: 'Devis', ar: 'عروض الأسعار', en: 'Quotes' };
-const ADD_QUOTE: Record<Lang, string> = {
-  fr: 'Nouveau devis',
-  ar: 'عرض سعر جديد',
-  en: 'New quote',
-};
-const EDIT_QUOTE: Record<Lang, string> = {
-  fr: 'Modifier le devis',
-  ar: 'تعديل عرض السعر',
-  en: 'Edit quote',
-};
-const QUOTE_MENU: Record<Lang, string> = {
-  fr: 'Actions du devis',
-  ar: 'إجراءات عرض السعر',
-  en: 'Quote actions',
-};
+async function productSearchPage(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.locator('.tv-homebar-search').tap();
+  await expect(page.locator('.tv-card-open').first()).toBeVisible();
+}
 
-/** The quote list, opened from the side menu, with its first cards. */
 async function quoteList(page: Page, lang: Lang): Promise<void> {
   await mainPage(page, lang);
-  await page.getByRole('button', { name: MENU[lang] }).first().click();
-  await page
-    .getByRole('dialog', { name: MENU[lang] })
-    .getByRole('button', { name: QUOTES[lang] })
-    .click();
+  await openMenu(page, lang);
+  await menuEntry(page, lang, 'list_quotes');
   await expect(page.locator('.tv-quote-card').first()).toBeVisible();
 }
 
-const QUOTE_LINES: Record<Lang, string> = {
-  fr: 'Lignes du devis',
-  ar: 'بنود عرض السعر',
-  en: 'Quote lines',
-};
-const ADD_EQUIPMENT: Record<Lang, string> = {
-  fr: 'Ajouter un équipement',
-  ar: 'إضافة معدات',
-  en: 'Add equipment',
-};
-
-/** The lines of the first quote, which has some. */
-async function quoteLines(page: Page, lang: Lang): Promise<void> {
-  await quoteList(page, lang);
+/** The lines of the quote that has some. */
+async function openQuoteLines(page: Page, lang: Lang): Promise<void> {
   await page
     .locator('.tv-quote-card')
     .nth(2)
-    .getByRole('button', { name: QUOTE_LINES[lang] })
+    .getByRole('button', { name: say(lang, 'quote_lines') })
     .click();
-  await expect(page.locator('.tv-quote-totals')).toBeVisible();
+}
+const quoteLinesDrawn = seen('.tv-quote-totals');
+
+async function quoteLines(page: Page, lang: Lang): Promise<void> {
+  await quoteList(page, lang);
+  await openQuoteLines(page, lang);
+  await quoteLinesDrawn(page);
 }
 
-/** The equipment catalogue of that quote. */
-async function equipmentCatalogue(page: Page, lang: Lang): Promise<void> {
-  await quoteLines(page, lang);
-  await page.getByRole('button', { name: ADD_EQUIPMENT[lang] }).click();
+async function openEquipmentCatalogue(page: Page, lang: Lang): Promise<void> {
+  await page.getByRole('button', { name: say(lang, 'quote_add_equipment') }).click();
+}
+async function equipmentCatalogueDrawn(page: Page): Promise<void> {
   const catalogue = page.locator('.tv-page').last();
   await expect(catalogue.locator('.tv-quote-filters')).toBeVisible();
   await expect(catalogue.locator('.tv-equipment').first()).toBeVisible();
 }
 
-const CUSTOMER = { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' };
-const SALES_REP = { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' };
-const AFTER_SALES = { level_id: '6', user_code: 'USR-1006', isLoggedin: 'true' };
+async function equipmentCatalogue(page: Page, lang: Lang): Promise<void> {
+  await quoteLines(page, lang);
+  await openEquipmentCatalogue(page, lang);
+  await equipmentCatalogueDrawn(page);
+}
 
-const PICK_CUSTOMER: Record<Lang, RegExp> = {
-  fr: /Sélectionnez un client/,
-  ar: /اختر زبونا$/,
-  en: /Select a customer/,
-};
-const PICK_PROSPECT: Record<Lang, RegExp> = {
-  fr: /Sélectionnez un prospect/,
-  ar: /اختر زبونا محتملا/,
-  en: /Select a prospect/,
-};
-const SALES_REP_TASKS = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true' };
-const DELIVERER = { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' };
-
-/** The tasks tab of a sales representative with the tasks role, its cards drawn. */
+/** The tasks tab (4th for a representative, 3rd for a deliverer), its cards drawn. */
 async function taskList(page: Page, lang: Lang, tab = 4): Promise<void> {
-  // The list asks for the position as it opens; granted, no dialog covers it.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 35.6971, longitude: -0.6308 });
+  await withPosition(page);
   await mainPage(page, lang);
-  await tabs(page).nth(tab).tap();
+  await openTab(page, tab);
   await expect(page.locator('.tv-task-card').first()).toBeVisible();
+}
+
+async function openTaskAddForm(page: Page): Promise<void> {
+  await page.locator('.tv-appbar .tv-icon-button').first().tap();
 }
 
 /** The add form, an order and a leave ticked so that their blocks show. */
 async function taskAddForm(page: Page, lang: Lang): Promise<void> {
   await taskList(page, lang);
-  await page.locator('.tv-appbar .tv-icon-button').first().tap();
+  await openTaskAddForm(page);
   await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
   await page.locator('.tv-task-activity').last().getByRole('checkbox').check();
   await expect(page.locator('.tv-task-block')).toHaveCount(2);
 }
 
-export const screens: Screen[] = [
+async function taskForm(page: Page, lang: Lang): Promise<void> {
+  await taskList(page, lang);
+  await openTaskAddForm(page);
+  await expect(page.locator('.tv-task-activity').first()).toBeVisible();
+}
+
+async function staffOrders(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openTab(page, 1);
+  await expect(page.locator('button.tv-order-card').first()).toBeVisible();
+}
+
+async function customerOrders(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openTab(page, 2);
+  await expect(page.locator('button.tv-order-card').first()).toBeVisible();
+}
+
+async function deliveryService(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openMenu(page, lang);
+  await menuEntry(page, lang, 'delivery');
+  await expect(page.locator('.tv-delivery-card').first()).toBeVisible();
+}
+
+async function customerCart(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openTab(page, 1);
+  await expect(page.locator('.tv-cart-line').first()).toBeVisible();
+}
+
+/** The checkout's delivery question, from the cart's "buy". */
+async function deliveryQuestion(page: Page, lang: Lang): Promise<void> {
+  await customerCart(page, lang);
+  await page.locator('.tv-cart-buy').click();
+  await expect(page.locator('.tv-truck-button').first()).toBeVisible();
+}
+
+const deliveryFormDrawn = async (page: Page) => {
+  await expect(page.locator('.tv-checkout input').first()).not.toHaveValue('');
+};
+
+/** The delivery-data form, "yes" to the delivery question, filled from the server. */
+async function deliveryForm(page: Page, lang: Lang): Promise<void> {
+  await deliveryQuestion(page, lang);
+  await page.locator('.tv-truck-button').first().click();
+  await deliveryFormDrawn(page);
+}
+
+async function customersTab(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openTab(page, 2);
+  await expect(page.locator('.tv-record-card').first()).toBeVisible();
+}
+
+/** Karim Benali's customers, searched down to Supérette Boudiaf. */
+async function boudiafCard(page: Page, lang: Lang): Promise<void> {
+  await customersTab(page, lang);
+  const search = page.getByRole('searchbox');
+  await search.fill('boudiaf');
+  await search.press('Enter');
+  await expect(page.locator('.tv-record-card', { hasText: 'Supérette Boudiaf' })).toBeVisible();
+}
+
+async function openRepCart(page: Page): Promise<void> {
+  await page
+    .locator('.tv-record-card', { hasText: 'Supérette Boudiaf' })
+    .locator('img[src$="theme_cart.png"]')
+    .click();
+}
+async function repCartDrawn(page: Page): Promise<void> {
+  await expect(page.locator('.tv-rep-title')).not.toBeEmpty();
+  await expect(page.locator('.tv-cart-line').first()).toBeVisible();
+}
+
+async function repCart(page: Page, lang: Lang): Promise<void> {
+  await boudiafCard(page, lang);
+  await openRepCart(page);
+  await repCartDrawn(page);
+}
+
+async function repairs(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openMenu(page, lang);
+  await page
+    .getByRole('dialog', { name: say(lang, 'menu') })
+    .locator('img[src$="repair.png"]')
+    .click();
+  await expect(page.locator('article.tv-repair').first()).toBeVisible();
+}
+
+async function repairForm(page: Page, lang: Lang): Promise<void> {
+  await repairs(page, lang);
+  await page.locator('.tv-repair-add').click();
+  await expect(page.locator('.tv-repair-box').first()).toBeVisible();
+}
+
+async function claimsFromMenu(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openMenu(page, lang);
+  await menuEntry(page, lang, 'claims_service');
+  await expect(page.locator('.tv-claim').first()).toBeVisible();
+}
+
+async function signInPage(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await openTab(page, 3);
+  await page
+    .getByRole('button', { name: say(lang, 'sign_in') })
+    .first()
+    .click();
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+}
+
+async function accountTab(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await tabs(page).last().click();
+  await expect(page.locator('.tv-entry').first()).toBeVisible();
+}
+
+// ---------------------------------------------------------------------------------------------
+// The table.
+
+const rows: ScreenRow[] = [
   {
     name: 'start page (splash)',
-    open: async (page) => {
+    kind: 'start',
+    enter: async (page) => {
       await page.goto('/');
+    },
+    drawn: async (page) => {
       await expect(page.getByRole('img', { name: 'TARVO' })).toBeVisible();
     },
+    loads: [],
   },
   {
     name: "visitor's home tab",
-    open: async (page, lang) => {
-      await mainPage(page, lang);
-      await expect(tabs(page).first()).toHaveClass(/Mui-selected/);
+    kind: 'tab',
+    enter: mainPage,
+    drawn: async (page) => {
+      await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
       await expect(page.locator('.tv-home-grid .tv-category-tile').first()).toBeVisible();
       await expect(page.locator('.tv-home-category .tv-card').first()).toBeAttached();
+    },
+    loads: ['getAllcategories'],
+    list: {
+      operation: 'getAllcategories',
+      key: 'categories',
+      paged: false,
+      item: '.tv-home-grid .tv-category-tile',
     },
   },
   {
     name: "visitor's sign-in invitation (cart tab)",
-    open: async (page, lang) => {
-      await mainPage(page, lang);
-      await tabs(page).nth(1).click();
-      await expect(tabs(page).nth(1)).toHaveClass(/Mui-selected/);
+    kind: 'tab',
+    before: mainPage,
+    enter: (page) => openTab(page, 1),
+    drawn: async (page, lang) => {
+      await expect(page.getByRole('button', { name: say(lang, 'sign_in') }).first()).toBeVisible();
     },
+    loads: [],
   },
   {
     name: "sales representative's orders tab",
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await staffOrders(page, lang);
-    },
+    kind: 'tab',
+    session: SALES_REP,
+    before: mainPage,
+    enter: (page) => openTab(page, 1),
+    drawn: seen('button.tv-order-card'),
+    loads: ['getAllOrders'],
+    list: { operation: 'getAllOrders', key: 'orders', paged: true, item: 'button.tv-order-card' },
   },
   {
     name: 'staff order lines',
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await staffOrders(page, lang);
+    kind: 'page',
+    session: SALES_REP,
+    before: staffOrders,
+    enter: async (page) => {
       await page.locator('button.tv-order-card').first().click();
-      await expect(page.locator('article.tv-order-card').first()).toBeVisible();
+    },
+    drawn: seen('article.tv-order-card'),
+    loads: ['getOrderCarts'],
+    list: {
+      operation: 'getOrderCarts',
+      key: 'order_carts',
+      paged: false,
+      item: 'article.tv-order-card',
     },
   },
   {
     name: "customer's orders tab",
-    session: { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await customerOrders(page, lang);
+    kind: 'tab',
+    session: CUSTOMER,
+    before: mainPage,
+    enter: (page) => openTab(page, 2),
+    drawn: seen('button.tv-order-card'),
+    loads: ['customerOrders'],
+    list: {
+      operation: 'customerOrders',
+      key: 'orders',
+      paged: false,
+      item: 'button.tv-order-card',
     },
   },
   {
     name: "customer's order lines with the cancel button",
-    session: { level_id: '5', user_code: 'USR-1005', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await customerOrders(page, lang);
+    kind: 'page',
+    session: CUSTOMER,
+    before: customerOrders,
+    enter: async (page) => {
       await page.locator('button.tv-order-card').first().click();
+    },
+    drawn: async (page) => {
       await expect(page.locator('article.tv-order-card').first()).toBeVisible();
       await expect(page.locator('.tv-order-cancel')).toBeVisible();
     },
+    loads: ['getOrderCarts'],
+    list: {
+      operation: 'getOrderCarts',
+      key: 'order_carts',
+      paged: false,
+      item: 'article.tv-order-card',
+    },
   },
   {
-    name: "deliverer's packages and the status pop-up",
-    session: { level_id: '4', user_code: 'USR-1004', isLoggedin: 'true' },
-    open: async (page, lang) => {
+    name: "deliverer's packages tab",
+    kind: 'tab',
+    session: DELIVERER,
+    before: mainPage,
+    enter: (page) => openTab(page, 1),
+    drawn: seen('.tv-package'),
+    loads: ['getPackages'],
+    list: { operation: 'getPackages', key: 'packages', paged: true, item: '.tv-package' },
+  },
+  {
+    name: "deliverer's package status pop-up",
+    kind: 'popup',
+    session: DELIVERER,
+    before: async (page, lang) => {
       await mainPage(page, lang);
-      await tabs(page).nth(1).click();
+      await openTab(page, 1);
       await expect(page.locator('.tv-package').first()).toBeVisible();
-      await page.locator('.tv-package .tv-icon-button').first().click();
-      await expect(page.locator('.tv-status-editor select')).toBeVisible();
     },
+    enter: async (page) => {
+      await page.locator('.tv-package .tv-icon-button').first().click();
+    },
+    drawn: seen('.tv-status-editor select'),
+    loads: [],
   },
   {
     name: 'delivery service',
-    open: async (page, lang) => {
-      await deliveryService(page, lang);
+    kind: 'page',
+    before: async (page, lang) => {
+      await mainPage(page, lang);
+      await openMenu(page, lang);
     },
+    enter: (page, lang) => menuEntry(page, lang, 'delivery'),
+    drawn: seen('.tv-delivery-card'),
+    loads: ['getDeliveries'],
+    list: { operation: 'getDeliveries', key: 'wilayas', paged: false, item: '.tv-delivery-card' },
   },
   {
     name: "delivery service's companies",
-    open: async (page, lang) => {
-      await deliveryService(page, lang);
+    kind: 'page',
+    before: deliveryService,
+    enter: async (page) => {
       await page.locator('button.tv-delivery-line').first().click();
-      await expect(page.locator('article.tv-delivery-card').first()).toBeVisible();
     },
+    drawn: seen('article.tv-delivery-card'),
+    // Drawn from the wilaya's record of the list.
+    loads: [],
   },
   {
     name: 'exit question',
-    open: async (page, lang) => {
-      await mainPage(page, lang);
+    kind: 'popup',
+    before: mainPage,
+    enter: async (page) => {
       await page.evaluate(() => history.back());
-      await expect(page.getByRole('dialog', { name: EXIT_TITLE[lang] })).toBeVisible();
     },
+    drawn: async (page, lang) => {
+      await expect(page.getByRole('dialog', { name: say(lang, 'exit_the_app') })).toBeVisible();
+    },
+    loads: [],
   },
   {
     name: 'side menu',
-    open: async (page, lang) => {
-      await mainPage(page, lang);
-      await page.getByRole('button', { name: MENU[lang] }).first().click();
-      const menu = page.getByRole('dialog', { name: MENU[lang] });
+    kind: 'popup',
+    before: mainPage,
+    enter: async (page, lang) => {
+      await page
+        .getByRole('button', { name: say(lang, 'menu') })
+        .first()
+        .click();
+    },
+    drawn: async (page, lang) => {
+      const menu = page.getByRole('dialog', { name: say(lang, 'menu') });
       await expect(menu).toBeVisible();
-      // Checked once it has slid in.
+      // Drawn once it has slid in.
       await expect
         .poll(() => menu.evaluate((e) => getComputedStyle(e).transform))
         .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
     },
+    loads: [],
   },
   {
     name: 'sign-in',
-    open: async (page, lang) => {
+    kind: 'page',
+    before: async (page, lang) => {
       await mainPage(page, lang);
-      await tabs(page).nth(3).click();
-      await page.getByRole('button', { name: SIGN_IN[lang] }).first().click();
-      await expect(page.getByRole('button', { name: SIGN_IN[lang] })).toBeVisible();
+      await openTab(page, 3);
+    },
+    enter: async (page, lang) => {
+      await page
+        .getByRole('button', { name: say(lang, 'sign_in') })
+        .first()
+        .click();
+    },
+    drawn: async (page, lang) => {
+      await expect(page.getByRole('button', { name: say(lang, 'sign_in') })).toBeVisible();
       await expect(page.getByRole('textbox').first()).toBeVisible();
     },
+    loads: [],
   },
   {
     name: 'sign-up',
-    open: async (page, lang) => {
-      await mainPage(page, lang);
-      await tabs(page).nth(3).click();
-      await page.getByRole('button', { name: SIGN_IN[lang] }).first().click();
-      await page.getByRole('button', { name: SIGN_UP[lang] }).click();
+    kind: 'page',
+    before: signInPage,
+    enter: async (page, lang) => {
+      await page.getByRole('button', { name: say(lang, 'youre_new_sign_up') }).click();
+    },
+    drawn: async (page) => {
       await expect(page.getByRole('textbox').nth(1)).toBeVisible();
     },
+    loads: [],
   },
   {
     name: "customer's account tab",
+    kind: 'tab',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await mainPage(page, lang);
+    before: mainPage,
+    enter: async (page) => {
       await tabs(page).last().click();
-      await expect(page.locator('.tv-entry').first()).toBeVisible();
     },
+    drawn: seen('.tv-entry'),
+    loads: [],
   },
   {
     name: 'notification list',
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await mainPage(page, lang);
+    before: mainPage,
+    enter: async (page) => {
       await page.locator('.tv-homebar .tv-badged').nth(0).tap();
-      await expect(page.locator('.tv-notif').first()).toBeVisible();
     },
+    drawn: seen('.tv-notif'),
+    loads: ['UserNotifications'],
+    list: { operation: 'UserNotifications', key: 'notifications', paged: true, item: '.tv-notif' },
   },
   {
     name: 'product page',
-    open: async (page, lang) => {
+    kind: 'page',
+    before: async (page, lang) => {
       await mainPage(page, lang);
+      await expect(page.locator('.tv-home-category .tv-card-open').first()).toBeAttached();
+    },
+    enter: async (page) => {
       const card = page.locator('.tv-home-category .tv-card-open').first();
       await card.scrollIntoViewIfNeeded();
       await card.tap();
+    },
+    drawn: async (page) => {
       await expect(page.locator('.tv-product-image .tv-net-image')).toHaveAttribute(
         'data-state',
         'ready',
       );
       await expect(page.locator('.tv-related').first()).toBeVisible();
     },
+    loads: ['ProductById'],
   },
   {
-    name: 'a list screen',
-    open: async (page, lang) => {
-      await productSearch(page, lang);
+    name: 'product search',
+    kind: 'page',
+    before: mainPage,
+    enter: async (page) => {
+      await page.locator('.tv-homebar-search').tap();
     },
+    drawn: seen('.tv-card-open'),
+    loads: ['getAllProducts'],
+    list: { operation: 'getAllProducts', key: 'products', paged: true, item: '.tv-card-open' },
+  },
+  {
+    name: 'product search suggestions',
+    kind: 'popup',
+    before: productSearchPage,
+    enter: async (page, lang) => {
+      await page.getByRole('combobox').pressSequentially(lang === 'ar' ? 'م' : 'po');
+    },
+    drawn: async (page) => {
+      await expect(page.getByRole('option').first()).toBeVisible();
+    },
+    loads: ['getSuggestions'],
+    noSweep: 'suggestions that do not come leave the field as it is',
   },
   {
     name: 'promotions',
-    open: async (page, lang) => {
-      await mainPage(page, lang);
+    kind: 'page',
+    before: mainPage,
+    enter: async (page) => {
       await page.locator('.tv-shortcut').nth(1).tap();
-      await expect(page.locator('.tv-card-open').first()).toBeVisible();
     },
+    drawn: seen('.tv-card-open'),
+    loads: ['getPromotions'],
+    list: { operation: 'getPromotions', key: 'products', paged: true, item: '.tv-card-open' },
   },
   {
     name: 'blogs',
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await mainPage(page, lang);
+    before: mainPage,
+    enter: async (page) => {
       await page.locator('.tv-shortcut').nth(2).tap();
+    },
+    drawn: async (page) => {
       await expect(page.locator('.tv-blog').first()).toBeVisible();
       await expect(page.locator('.tv-blog .tv-net-image').first()).toHaveAttribute(
         'data-state',
         'ready',
       );
     },
+    loads: ['getBlogs'],
+    list: { operation: 'getBlogs', key: 'blogs', paged: true, item: '.tv-blog' },
   },
   {
     name: 'favourites',
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await mainPage(page, lang);
+    before: mainPage,
+    enter: async (page) => {
       await page.locator('.tv-shortcut').nth(3).tap();
-      await expect(page.locator('.tv-card-open').first()).toBeVisible();
     },
+    drawn: seen('.tv-card-open'),
+    loads: ['getLikedProducts'],
+    list: { operation: 'getLikedProducts', key: 'products', paged: true, item: '.tv-card-open' },
   },
   {
-    name: 'notices and a notice',
+    name: 'notices',
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
+    before: mainPage,
+    enter: async (page) => {
+      await page.locator('.tv-homebar .tv-badged').nth(1).tap();
+    },
+    drawn: seen('.tv-notice-button'),
+    loads: ['getUserNotices'],
+    list: { operation: 'getUserNotices', key: 'notices', paged: true, item: '.tv-notice-button' },
+  },
+  {
+    name: 'a notice',
+    kind: 'page',
+    session: CUSTOMER,
+    before: async (page, lang) => {
       await mainPage(page, lang);
       await page.locator('.tv-homebar .tv-badged').nth(1).tap();
-      await page.locator('.tv-notice-button').first().tap();
-      await expect(page.locator('.tv-notice-text')).toBeVisible();
+      await expect(page.locator('.tv-notice-button').first()).toBeVisible();
     },
+    enter: async (page) => {
+      await page.locator('.tv-notice-button').first().tap();
+    },
+    drawn: seen('.tv-notice-text'),
+    loads: ['getUserNoticeById'],
   },
   {
     name: 'category picker',
-    open: async (page, lang) => {
-      await productSearch(page, lang);
+    kind: 'popup',
+    before: productSearchPage,
+    enter: async (page) => {
       await page.locator('.tv-filter').nth(1).tap();
-      await expect(page.locator('.tv-picker-row').first()).toBeVisible();
+    },
+    drawn: seen('.tv-picker-row'),
+    loads: ['loadCategoriesByCategoryID'],
+    list: {
+      operation: 'loadCategoriesByCategoryID',
+      key: 'categories',
+      paged: false,
+      item: '.tv-picker-row',
     },
   },
   {
     name: "customer's cart tab",
+    kind: 'tab',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await customerCart(page, lang);
-    },
+    before: mainPage,
+    enter: (page) => openTab(page, 1),
+    drawn: seen('.tv-cart-line'),
+    loads: ['getCustomerCarts'],
+    list: { operation: 'getCustomerCarts', key: 'products', paged: false, item: '.tv-cart-line' },
   },
   {
     name: 'cart line editor',
+    kind: 'popup',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await customerCart(page, lang);
+    before: customerCart,
+    enter: async (page) => {
       await page.locator('.tv-cart-line .tv-icon-button').first().click();
+    },
+    drawn: async (page) => {
       await expect(
         page.locator('.tv-line-editor .tv-line-sizes, .tv-line-editor .tv-line-units').first(),
       ).toBeVisible();
@@ -362,368 +727,468 @@ export const screens: Screen[] = [
         'loading',
       );
     },
+    // Drawn from the cart's line.
+    loads: [],
   },
   {
-    name: 'delivery-data form',
+    name: "checkout's delivery question",
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await deliveryForm(page, lang);
+    before: customerCart,
+    enter: async (page) => {
+      await page.locator('.tv-cart-buy').click();
     },
+    drawn: seen('.tv-truck-button'),
+    loads: [],
   },
   {
-    name: 'delivery-company picker',
+    name: "checkout's delivery-data form",
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await deliveryForm(page, lang);
+    before: deliveryQuestion,
+    enter: async (page) => {
+      await page.locator('.tv-truck-button').first().click();
+    },
+    drawn: deliveryFormDrawn,
+    loads: ['getCustomerDeliveryData'],
+  },
+  {
+    name: "checkout's delivery-company picker",
+    kind: 'popup',
+    session: CUSTOMER,
+    before: deliveryForm,
+    enter: async (page) => {
       await page.locator('.tv-checkout-picker').nth(1).click();
-      await expect(page.locator('.tv-company-row').first()).toBeVisible();
+    },
+    drawn: seen('.tv-company-row'),
+    loads: ['deliveryCompanies'],
+    list: {
+      operation: 'deliveryCompanies',
+      key: 'companies',
+      paged: false,
+      item: '.tv-company-row',
     },
   },
   {
-    name: 'order summary',
+    name: "checkout's order summary",
+    kind: 'page',
     session: CUSTOMER,
-    open: async (page, lang) => {
-      await deliveryForm(page, lang);
+    before: deliveryForm,
+    enter: async (page) => {
       await page.locator('.tv-checkout-next').click();
-      await expect(page.locator('.tv-summary-details')).toBeVisible();
     },
+    drawn: seen('.tv-summary-details'),
+    loads: ['getCustomerOrderSummary'],
   },
   {
     name: "sales representative's customers tab",
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await customersTab(page, lang);
-    },
+    kind: 'tab',
+    session: SALES_REP,
+    before: mainPage,
+    enter: (page) => openTab(page, 2),
+    drawn: seen('.tv-record-card'),
+    loads: ['ListCustomers'],
+    list: { operation: 'ListCustomers', key: 'customers', paged: true, item: '.tv-record-card' },
   },
   {
     name: "sales representative's prospects tab",
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await mainPage(page, lang);
-      await tabs(page).nth(3).click();
-      await expect(page.locator('.tv-record-card').first()).toBeVisible();
-    },
+    kind: 'tab',
+    session: SALES_REP,
+    before: mainPage,
+    enter: (page) => openTab(page, 3),
+    drawn: seen('.tv-record-card'),
+    loads: ['ListProspects'],
+    list: { operation: 'ListProspects', key: 'prospects', paged: true, item: '.tv-record-card' },
   },
   {
     name: 'customer edit pop-up',
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await customersTab(page, lang);
+    kind: 'popup',
+    session: SALES_REP,
+    before: customersTab,
+    enter: async (page) => {
       await page.locator('.tv-record-card').first().getByRole('button').last().click();
-      await expect(page.locator('.tv-entry-popup')).toBeVisible();
     },
+    drawn: seen('.tv-entry-popup'),
+    loads: [],
   },
   {
     name: "sales representative's cart for a customer",
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await repCart(page, lang);
-    },
+    before: boudiafCard,
+    enter: openRepCart,
+    drawn: repCartDrawn,
+    loads: ['getCustomerCarts', 'getCustomerData'],
+    list: { operation: 'getCustomerCarts', key: 'products', paged: false, item: '.tv-cart-line' },
   },
   {
     name: "product list for a customer's cart",
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await repCart(page, lang);
+    before: repCart,
+    enter: async (page) => {
       await page.locator('.tv-rep-appbar img[src$="circle_plus.png"]').click();
+    },
+    drawn: async (page) => {
       await expect(page.locator('.tv-rep-product').first()).toBeVisible();
       await expect(page.locator('.tv-rep-band-total')).toBeVisible();
+    },
+    loads: ['getAllProductsForCustomer'],
+    list: {
+      operation: 'getAllProductsForCustomer',
+      key: 'products',
+      paged: true,
+      item: '.tv-rep-product',
     },
   },
   {
     name: 'customer call dialog',
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await customersTab(page, lang);
+    kind: 'popup',
+    session: SALES_REP,
+    before: customersTab,
+    enter: async (page) => {
       await page.locator('.tv-record-card').first().getByRole('button').nth(1).click();
-      await expect(page.locator('.tv-call-dialog')).toBeVisible();
     },
+    drawn: seen('.tv-call-dialog'),
+    loads: [],
   },
   {
     name: 'customer picker (from the task form)',
+    kind: 'popup',
     session: SALES_REP_TASKS,
-    open: async (page, lang) => {
-      await taskList(page, lang);
-      await page.locator('.tv-appbar .tv-icon-button').first().tap();
-      await page.getByRole('button', { name: PICK_CUSTOMER[lang] }).tap();
-      await expect(page.locator('.tv-cpick-row').first()).toBeVisible();
+    before: taskForm,
+    enter: async (page, lang) => {
+      await page
+        .getByRole('button', { name: new RegExp(`${say(lang, 'select_customer')}$`) })
+        .tap();
     },
+    drawn: seen('.tv-picker-row'),
+    loads: ['getAllCustomers'],
+    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-picker-row' },
   },
   {
     name: 'prospect picker (from the task form)',
+    kind: 'popup',
     session: SALES_REP_TASKS,
-    open: async (page, lang) => {
-      await taskList(page, lang);
-      await page.locator('.tv-appbar .tv-icon-button').first().tap();
-      await page.getByRole('button', { name: PICK_PROSPECT[lang] }).tap();
-      await expect(page.locator('.tv-cpick-row').first()).toBeVisible();
+    before: taskForm,
+    enter: async (page, lang) => {
+      await page
+        .getByRole('button', { name: new RegExp(`${say(lang, 'select_prospect')}$`) })
+        .tap();
     },
+    drawn: seen('.tv-picker-row'),
+    loads: ['getProspects'],
+    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-picker-row' },
   },
   {
     name: 'add customer form',
-    session: { level_id: '1', user_code: 'USR-1001', isLoggedin: 'true' },
-    open: async (page, lang) => {
-      await customersTab(page, lang);
+    kind: 'page',
+    session: SALES_REP,
+    before: customersTab,
+    enter: async (page) => {
       await page.getByRole('banner').getByRole('button').last().click();
-      await expect(page.locator('.tv-entry')).toBeVisible();
     },
+    drawn: seen('.tv-entry'),
+    loads: [],
   },
   {
     name: "after-sales service's repairs tab",
+    kind: 'tab',
     session: AFTER_SALES,
-    open: async (page, lang) => {
+    enter: mainPage,
+    drawn: seen('article.tv-repair'),
+    loads: ['listRepairs'],
+    list: { operation: 'listRepairs', key: 'repairs', paged: true, item: 'article.tv-repair' },
+  },
+  {
+    name: 'repairs (side menu)',
+    kind: 'page',
+    session: SALES_REP,
+    before: async (page, lang) => {
       await mainPage(page, lang);
-      await expect(page.locator('article.tv-repair').first()).toBeVisible();
+      await openMenu(page, lang);
     },
+    enter: async (page, lang) => {
+      await page
+        .getByRole('dialog', { name: say(lang, 'menu') })
+        .locator('img[src$="repair.png"]')
+        .click();
+    },
+    drawn: seen('article.tv-repair'),
+    loads: ['listRepairs'],
+    list: { operation: 'listRepairs', key: 'repairs', paged: true, item: 'article.tv-repair' },
   },
   {
     name: 'repair adding form',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await repairs(page, lang);
+    before: repairs,
+    enter: async (page) => {
       await page.locator('.tv-repair-add').click();
-      await expect(page.locator('.tv-repair-box').first()).toBeVisible();
     },
+    drawn: seen('.tv-repair-box'),
+    loads: [],
   },
   {
     name: 'repair product picker',
+    kind: 'popup',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await repairs(page, lang);
-      await page.locator('.tv-repair-add').click();
+    before: repairForm,
+    enter: async (page) => {
       await page.locator('.tv-repair-box').nth(1).click();
-      await expect(page.locator('.tv-repair-product').first()).toBeVisible();
     },
+    drawn: seen('.tv-repair-product'),
+    loads: ['getAllProducts'],
+    list: { operation: 'getAllProducts', key: 'products', paged: true, item: '.tv-repair-product' },
   },
   {
     name: 'repair status editor',
+    kind: 'popup',
     session: AFTER_SALES,
-    open: async (page, lang) => {
+    before: async (page, lang) => {
       await mainPage(page, lang);
-      await page.locator('article.tv-repair').first().locator('.tv-repair-control').first().click();
-      await expect(page.locator('.tv-repair-date').first()).toBeVisible();
+      await expect(page.locator('article.tv-repair').first()).toBeVisible();
     },
+    enter: async (page) => {
+      await page.locator('article.tv-repair').first().locator('.tv-repair-control').first().click();
+    },
+    drawn: seen('.tv-repair-date'),
+    loads: [],
   },
   {
     name: 'claims list (claims service tab)',
-    session: { level_id: '7', user_code: 'USR-1007', isLoggedin: 'true' },
-    open: async (page, lang) => {
+    kind: 'tab',
+    session: CLAIMS,
+    enter: mainPage,
+    drawn: seen('.tv-claim'),
+    loads: ['listClaims'],
+    list: { operation: 'listClaims', key: 'claims', paged: true, item: '.tv-claim' },
+  },
+  {
+    name: 'claims list (side menu)',
+    kind: 'page',
+    session: SALES_REP,
+    before: async (page, lang) => {
       await mainPage(page, lang);
-      await expect(page.locator('.tv-claim').first()).toBeVisible();
+      await openMenu(page, lang);
     },
+    enter: (page, lang) => menuEntry(page, lang, 'claims_service'),
+    drawn: seen('.tv-claim'),
+    loads: ['listClaims'],
+    list: { operation: 'listClaims', key: 'claims', paged: true, item: '.tv-claim' },
   },
   {
     name: 'claim adding form',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await claimsFromMenu(page, lang);
+    before: claimsFromMenu,
+    enter: async (page) => {
       await page.locator('.tv-claims-add').tap();
+    },
+    drawn: async (page) => {
       await page.locator('.tv-claim-group input').first().check();
       await expect(page.locator('.tv-recorder')).toBeVisible();
     },
+    loads: [],
   },
   {
     name: 'claim editing form',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await claimsFromMenu(page, lang);
+    before: claimsFromMenu,
+    enter: async (page) => {
       await page.locator('.tv-claim-edit').first().tap();
-      await expect(page.locator('.tv-claim-edit-button')).toBeVisible();
     },
+    drawn: seen('.tv-claim-edit-button'),
+    loads: [],
   },
   {
     name: 'quote list',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await quoteList(page, lang);
+    before: async (page, lang) => {
+      await mainPage(page, lang);
+      await openMenu(page, lang);
     },
+    enter: (page, lang) => menuEntry(page, lang, 'list_quotes'),
+    drawn: seen('.tv-quote-card'),
+    loads: ['ListQuotes'],
+    list: { operation: 'ListQuotes', key: 'clc_quotes', paged: true, item: '.tv-quote-card' },
   },
   {
     name: 'quote add form',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await quoteList(page, lang);
-      await page.getByRole('button', { name: ADD_QUOTE[lang] }).click();
-      await expect(page.getByRole('heading', { name: ADD_QUOTE[lang] })).toBeVisible();
+    before: quoteList,
+    enter: async (page, lang) => {
+      await page.getByRole('button', { name: say(lang, 'add_quote') }).click();
     },
+    drawn: async (page, lang) => {
+      await expect(page.getByRole('heading', { name: say(lang, 'add_quote') })).toBeVisible();
+    },
+    loads: [],
   },
   {
     name: 'quote edit form',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await quoteList(page, lang);
+    before: quoteList,
+    enter: async (page, lang) => {
       await page
         .locator('.tv-quote-card')
         .first()
-        .getByRole('button', { name: QUOTE_MENU[lang] })
+        .getByRole('button', { name: say(lang, 'quote_menu') })
         .click();
       await page.getByRole('menuitem').first().click();
-      await expect(page.getByRole('heading', { name: EDIT_QUOTE[lang] })).toBeVisible();
     },
+    drawn: async (page, lang) => {
+      await expect(page.getByRole('heading', { name: say(lang, 'edit_quote') })).toBeVisible();
+    },
+    loads: [],
   },
   {
     name: 'quote lines',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await quoteLines(page, lang);
+    before: quoteList,
+    enter: openQuoteLines,
+    drawn: async (page) => {
+      await quoteLinesDrawn(page);
       await expect(page.locator('.tv-equipment').first()).toBeVisible();
+    },
+    loads: ['getQuoteEquipments', 'getQuoteData'],
+    list: {
+      operation: 'getQuoteEquipments',
+      key: 'equipments',
+      paged: false,
+      item: '.tv-equipment',
     },
   },
   {
     name: 'quote line editor',
+    kind: 'popup',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await quoteLines(page, lang);
+    before: quoteLines,
+    enter: async (page) => {
       await page.locator('.tv-equipment').first().getByRole('button').first().click();
+    },
+    drawn: async (page) => {
       await expect(page.getByRole('switch')).toBeVisible();
     },
+    loads: [],
   },
   {
     name: 'equipment catalogue',
+    kind: 'page',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await equipmentCatalogue(page, lang);
+    before: quoteLines,
+    enter: openEquipmentCatalogue,
+    drawn: equipmentCatalogueDrawn,
+    loads: ['getAllEquipmentsForQuote'],
+    list: {
+      operation: 'getAllEquipmentsForQuote',
+      key: 'equipments',
+      paged: true,
+      item: '.tv-page:last-child .tv-equipment',
     },
   },
   {
     name: 'equipment family picker',
+    kind: 'popup',
     session: SALES_REP,
-    open: async (page, lang) => {
-      await equipmentCatalogue(page, lang);
+    before: equipmentCatalogue,
+    enter: async (page) => {
       await page.locator('.tv-quote-filters > button').nth(1).click();
-      await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
+    },
+    drawn: async (page) => {
+      await expect(page.locator('.tv-picker-row').nth(1)).toBeVisible();
+    },
+    loads: ['loadClcCategories'],
+    list: {
+      operation: 'loadClcCategories',
+      key: 'clc_categories',
+      paged: false,
+      item: '.tv-picker-row',
     },
   },
   {
     name: 'task list',
+    kind: 'tab',
     session: SALES_REP_TASKS,
-    open: async (page, lang) => {
-      await taskList(page, lang);
+    before: async (page, lang) => {
+      await withPosition(page);
+      await mainPage(page, lang);
     },
+    enter: (page) => openTab(page, 4),
+    drawn: seen('.tv-task-card'),
+    loads: ['getCommercialTasks'],
+    list: { operation: 'getCommercialTasks', key: 'tasks', paged: true, item: '.tv-task-card' },
   },
   {
     name: 'task add form',
+    kind: 'page',
     session: SALES_REP_TASKS,
-    open: async (page, lang) => {
-      await taskAddForm(page, lang);
+    before: taskList,
+    enter: openTaskAddForm,
+    drawn: async (page) => {
+      await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
+      await page.locator('.tv-task-activity').last().getByRole('checkbox').check();
+      await expect(page.locator('.tv-task-block')).toHaveCount(2);
     },
+    loads: [],
   },
   {
     name: 'task leave dialog and date dialog',
+    kind: 'popup',
     session: SALES_REP_TASKS,
-    open: async (page, lang) => {
-      await taskAddForm(page, lang);
+    before: taskAddForm,
+    enter: async (page) => {
       await page.locator('.tv-task-activity').last().locator('.tv-task-pill').tap();
       await page.locator('.tv-task-datebox').first().tap();
+    },
+    drawn: async (page) => {
       await expect(page.getByRole('gridcell').first()).toBeVisible();
     },
+    loads: [],
   },
   {
-    name: 'deliverer task list and add form',
+    name: 'deliverer task list',
+    kind: 'tab',
     session: DELIVERER,
-    open: async (page, lang) => {
-      await taskList(page, lang, 3);
-      await page.locator('.tv-appbar .tv-icon-button').first().tap();
+    before: async (page, lang) => {
+      await withPosition(page);
+      await mainPage(page, lang);
+    },
+    enter: (page) => openTab(page, 3),
+    drawn: seen('.tv-task-card'),
+    loads: ['getDeliverTasks'],
+    list: { operation: 'getDeliverTasks', key: 'tasks', paged: true, item: '.tv-task-card' },
+  },
+  {
+    name: 'deliverer task add form',
+    kind: 'page',
+    session: DELIVERER,
+    before: (page, lang) => taskList(page, lang, 3),
+    enter: openTaskAddForm,
+    drawn: async (page) => {
       await page.locator('.tv-task-activity').nth(1).getByRole('checkbox').check();
       await expect(page.locator('.tv-task-block')).toHaveCount(1);
     },
+    loads: [],
   },
 ];
 
-/** The staff orders tab with its first cards. */
-async function staffOrders(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await tabs(page).nth(1).click();
-  await expect(page.locator('button.tv-order-card').first()).toBeVisible();
-}
+export const screens: readonly Screen[] = rows.map((row) => ({
+  ...row,
+  open: async (page, lang) => {
+    await row.before?.(page, lang);
+    await row.enter(page, lang);
+    await row.drawn(page, lang);
+  },
+}));
 
-/** The customer's orders tab with its cards. */
-async function customerOrders(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await tabs(page).nth(2).click();
-  await expect(page.locator('button.tv-order-card').first()).toBeVisible();
-}
+/** The screens with a first load of their own, for the fault sweeps. */
+export const loadingScreens = (): readonly Screen[] =>
+  screens.filter((s) => s.loads.length > 0 && !s.noSweep);
 
-const DELIVERY: Record<Lang, string> = { fr: 'Livraison', ar: 'التوصيل', en: 'Delivery' };
-
-/** The delivery service, opened from the side menu, with its wilayas. */
-async function deliveryService(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await page.getByRole('button', { name: MENU[lang] }).first().click();
-  await page
-    .getByRole('dialog', { name: MENU[lang] })
-    .getByRole('button', { name: DELIVERY[lang] })
-    .click();
-  await expect(page.locator('.tv-delivery-card').first()).toBeVisible();
-}
-
-/** The customer's cart tab with its seeded line. */
-async function customerCart(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await tabs(page).nth(1).click();
-  await expect(page.locator('.tv-cart-line').first()).toBeVisible();
-}
-
-/** The delivery-data form, "yes" to the delivery question, filled from the server. */
-async function deliveryForm(page: Page, lang: Lang): Promise<void> {
-  await customerCart(page, lang);
-  await page.locator('.tv-cart-buy').click();
-  await page.locator('.tv-truck-button').first().click();
-  await expect(page.locator('.tv-checkout input').first()).not.toHaveValue('');
-}
-
-/** Karim Benali's customers, with their first cards drawn. */
-async function customersTab(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await tabs(page).nth(2).click();
-  await expect(page.locator('.tv-record-card').first()).toBeVisible();
-}
-
-/** Supérette Boudiaf's cart, with its seeded line, from the cart icon of its card. */
-async function repCart(page: Page, lang: Lang): Promise<void> {
-  await customersTab(page, lang);
-  const search = page.getByRole('searchbox');
-  await search.fill('boudiaf');
-  await search.press('Enter');
-  await page
-    .locator('.tv-record-card', { hasText: 'Supérette Boudiaf' })
-    .locator('img[src$="theme_cart.png"]')
-    .click();
-  await expect(page.locator('.tv-rep-title')).not.toBeEmpty();
-  await expect(page.locator('.tv-cart-line').first()).toBeVisible();
-}
-
-/** The repairs page, opened from a sales representative's side menu. */
-async function repairs(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await page.getByRole('button', { name: MENU[lang] }).first().click();
-  await page.getByRole('dialog', { name: MENU[lang] }).locator('img[src$="repair.png"]').click();
-  await expect(page.locator('article.tv-repair').first()).toBeVisible();
-}
-
-const CLAIMS_SERVICE: Record<Lang, string> = {
-  fr: 'Service réclamations',
-  ar: 'خدمة الشكاوى',
-  en: 'Claims service',
-};
-
-/** The claims list of a signed-in user, opened from the side menu, with its first page. */
-async function claimsFromMenu(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await page.getByRole('button', { name: MENU[lang] }).first().click();
-  await page
-    .getByRole('dialog', { name: MENU[lang] })
-    .getByRole('button', { name: CLAIMS_SERVICE[lang] })
-    .click();
-  await expect(page.locator('.tv-claim').first()).toBeVisible();
-}
-
-/** The product search, opened from the home bar, with its first page and its suggestions. */
-async function productSearch(page: Page, lang: Lang): Promise<void> {
-  await mainPage(page, lang);
-  await page.locator('.tv-homebar-search').tap();
-  const field = page.getByRole('combobox');
-  await expect(page.locator('.tv-card-open').first()).toBeVisible();
-  await field.pressSequentially(lang === 'ar' ? 'م' : 'po');
-  await expect(page.getByRole('option').first()).toBeVisible();
-}
+export { accountTab, signInPage };

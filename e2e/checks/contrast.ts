@@ -55,7 +55,6 @@ export async function pictureContrasts(page: Page): Promise<PictureContrast[]> {
     const pictures = [...document.querySelectorAll<Element>('img, svg')].filter(
       (p) => !p.parentElement?.closest('svg') && p.parentElement?.closest(buttons),
     );
-    // A lazy picture not yet decoded would be measured as missing.
     // A picture not yet decoded would be measured as missing; one far down a list, never
     // loaded, is not looked at.
     const images = pictures.filter((p) => p instanceof HTMLImageElement);

@@ -37,6 +37,8 @@ export default function AddCommercialTask() {
     send: () => addCommercialTask(session, reportToSend(store.form)),
     onSuccess: () => okay_success(ctx),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
+    // The report may have been filed: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   const addRoadCar = (

@@ -39,6 +39,8 @@ export default function AddDeliverTask() {
     send: () => addDeliverTask(session, reportToSend(store.form), own),
     onSuccess: () => okay_success(ctx),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
+    // The report may have been filed: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   const addRoadCar = (

@@ -1,4 +1,5 @@
 // The sales representative's reports: the tasks tab of the tasks role.
+import type { ListEdits } from '../core/lists/PagedSearchList';
 import type { Identity } from '../core/session/identity';
 import { getCommercialTasks, getSearchCommercialTasks } from './api/tasks';
 import type { CommercialTask } from './records/CommercialTask';
@@ -6,8 +7,8 @@ import { AddCommercialTask } from './screens';
 import { CommercialTaskiTem } from './TaskCard';
 import { TaskList } from './TaskList';
 
-const row = (task: CommercialTask, session: Identity) => (
-  <CommercialTaskiTem task={task} session={session} />
+const row = (task: CommercialTask, session: Identity, edits: ListEdits<CommercialTask>) => (
+  <CommercialTaskiTem task={task} session={session} edits={edits} />
 );
 const addForm = () => <AddCommercialTask />;
 

@@ -1,4 +1,5 @@
 // The deliverer's reports: the tasks tab of the deliverers.
+import type { ListEdits } from '../core/lists/PagedSearchList';
 import type { Identity } from '../core/session/identity';
 import { getDeliverTasks, getSearchDeliverTasks } from './api/deliverTasks';
 import type { DeliverTask } from './records/DeliverTask';
@@ -6,8 +7,8 @@ import { AddDeliverTask } from './screens';
 import { DeliverTaskiTem } from './TaskCard';
 import { TaskList } from './TaskList';
 
-const row = (task: DeliverTask, session: Identity) => (
-  <DeliverTaskiTem task={task} session={session} />
+const row = (task: DeliverTask, session: Identity, edits: ListEdits<DeliverTask>) => (
+  <DeliverTaskiTem task={task} session={session} edits={edits} />
 );
 const addForm = () => <AddDeliverTask />;
 

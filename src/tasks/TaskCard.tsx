@@ -1,15 +1,14 @@
-// One report as a card. The row owns its task: an edit re-reads it from the server, a
-// confirmed deletion hides the card for good.
+// One report as a card. An edit re-reads its task from the server, a confirmed deletion
+// takes it out; in a list both go to the list, which holds the task in its two lists.
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import { icon } from '../core/assets';
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { AlertBox } from '../core/dialogs/AlertBox';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { NetworkImage } from '../core/images/NetworkImage';
+import { runWrite } from '../core/hooks/runWrite';
+import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
 import type { ReactNode } from 'react';
@@ -99,6 +98,8 @@ export interface TaskCardProps<T extends CardTask> {
   editor: (task: T) => ReactNode;
   /** Name of the removal in the log. */
   name: string;
+  /** The list the card is drawn from. */
+  edits?: ListEdits<T>;
 }
 
 /** The card of either kind of report. */
@@ -110,11 +111,12 @@ export function TaskCard<T extends CardTask>({
   reread,
   editor,
   name,
+  edits,
 }: TaskCardProps<T>) {
   const ctx = useNavContext();
-  const [task, setTask] = useState(given);
-  const [, redraw] = useState(0);
-  if (task.deleted) return null;
+  const { record, change, remove: removed } = useListedRecord(given, edits);
+  if (record === null || record.deleted) return null;
+  const task = record;
 
   const deleteTask = async () => {
     const confirmed = await showDialog<boolean>(<ConfirmDelete />, {
@@ -122,26 +124,27 @@ export function TaskCard<T extends CardTask>({
       label: text('delete'),
     });
     if (!confirmed) return;
+    await runWrite(() => remove(session, task.task_id), {
+      name,
+      onSuccess: () => removed(task.task_id),
+      // The deletion may have been done: a report the server no longer has goes.
+      onNoAnswer: () => void readAgain(true),
+    });
+  };
+
+  const readAgain = async (goneHides = false) => {
     try {
-      const outcome = await remove(session, task.task_id);
-      if (outcome.success) {
-        // The list's own record is marked too, so that the card stays hidden.
-        task.deleted = true;
-        redraw((n) => n + 1);
-      } else void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
+      const fresh = await reread(session, task.task_id);
+      if (fresh) change(fresh);
+      else if (goneHides) removed(task.task_id);
     } catch (error) {
-      devLog(name, String(error));
+      devLog(`${name}: read again`, String(error));
     }
   };
 
   const editingCommercialTask = async () => {
     await ctx.push(editor(task));
-    try {
-      const fresh = await reread(session, task.task_id);
-      if (fresh) setTask(fresh);
-    } catch (error) {
-      devLog(`${name}: read again`, String(error));
-    }
+    await readAgain();
   };
 
   const usable = (task.location ?? '') !== '' && task.latitude !== 0 && task.longitude !== 0;
@@ -256,11 +259,20 @@ export function TaskCard<T extends CardTask>({
   );
 }
 
-export function CommercialTaskiTem({ task, session }: { task: CommercialTask; session: Identity }) {
+export function CommercialTaskiTem({
+  task,
+  session,
+  edits,
+}: {
+  task: CommercialTask;
+  session: Identity;
+  edits?: ListEdits<CommercialTask>;
+}) {
   return (
     <TaskCard
       task={task}
       session={session}
+      edits={edits}
       kind={SALES_REP}
       remove={deleteCommercialTask}
       reread={getCommercialTask}
@@ -270,11 +282,20 @@ export function CommercialTaskiTem({ task, session }: { task: CommercialTask; se
   );
 }
 
-export function DeliverTaskiTem({ task, session }: { task: DeliverTask; session: Identity }) {
+export function DeliverTaskiTem({
+  task,
+  session,
+  edits,
+}: {
+  task: DeliverTask;
+  session: Identity;
+  edits?: ListEdits<DeliverTask>;
+}) {
   return (
     <TaskCard
       task={task}
       session={session}
+      edits={edits}
       kind={DELIVERER}
       remove={deleteDeliverTask}
       reread={getDeliverTask}

@@ -11,7 +11,7 @@ import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useSession } from '../../core/session/useSession';
 import { getAllcategories } from '../api/categories';
 import type { Category } from '../records/Category';
-import { ListCategoriesByCategoryID, ProductsByCategory } from '../screens';
+import { catalogueScreens } from '../links';
 import './categories.css';
 
 function AllCategoriesBar() {
@@ -30,6 +30,7 @@ function AllCategoriesBar() {
 function CategoryLine({ category }: { category: Category }) {
   const ctx = useNavContext();
   const id = category.category_id;
+  const { ListCategoriesByCategoryID, ProductsByCategory } = catalogueScreens.get();
   const open = () =>
     void ctx.push(
       category.is_category_sup === true ? (

@@ -57,15 +57,14 @@ function Choice({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
-  if (!openCartLineEditor) return <div className={className}>{children}</div>;
   return (
     <div
       className={`${className} tv-choice`}
       role="button"
       tabIndex={0}
-      onClick={() => openCartLineEditor?.(ctx, product)}
+      onClick={() => openCartLineEditor(ctx, product)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') openCartLineEditor?.(ctx, product);
+        if (event.key === 'Enter' || event.key === ' ') openCartLineEditor(ctx, product);
       }}
     >
       {children}

@@ -4,7 +4,7 @@ import { NetworkImage } from '../../core/images/NetworkImage';
 import { useNavContext } from '../../core/navigation/context';
 import { openCartLineEditor } from '../product/cartLineEditor';
 import type { Product } from '../records/Product';
-import { ProductById } from '../screens';
+import { catalogueScreens } from '../links';
 import { BtnSave } from './BtnSave';
 import './rows.css';
 import { Ltr } from '../../core/format/Ltr';
@@ -21,6 +21,7 @@ export function hasBrand(mark_name: string | null): mark_name is string {
 export function ProductPartiTem({ product }: { product: Product }) {
   const ctx = useNavContext();
   const name = product.product_name ?? '';
+  const { ProductById } = catalogueScreens.get();
   const open = () => void ctx.push(<ProductById product_id={product.product_id ?? ''} />);
   return (
     <article className="tv-card" onClick={open}>
@@ -56,19 +57,17 @@ export function ProductPartiTem({ product }: { product: Product }) {
           )}
         </span>
       </button>
-      {openCartLineEditor && (
-        <button
-          type="button"
-          className="tv-card-buy"
-          onClick={(event) => {
-            event.stopPropagation();
-            openCartLineEditor?.(ctx, product);
-          }}
-        >
-          <span>{text('buy')}</span>
-          <img src={icon('circle_cart.png')} alt="" width={25} height={25} />
-        </button>
-      )}
+      <button
+        type="button"
+        className="tv-card-buy"
+        onClick={(event) => {
+          event.stopPropagation();
+          openCartLineEditor(ctx, product);
+        }}
+      >
+        <span>{text('buy')}</span>
+        <img src={icon('circle_cart.png')} alt="" width={25} height={25} />
+      </button>
     </article>
   );
 }

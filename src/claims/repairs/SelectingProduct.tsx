@@ -2,6 +2,7 @@
 // text, brand, family and availability. A tapped row closes the page with its product.
 import { useCallback, useRef, useState } from 'react';
 import { icon } from '../../core/assets';
+import { AutomaticBack } from '../../core/bars/AppBars';
 import { showDialog } from '../../core/dialogs/show';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
@@ -123,8 +124,15 @@ export default function SelectingProduct() {
     onSearchSubmit();
   };
 
+  // Without products there are no filters either: the strip keeps a way back, since some
+  // phones have no system back.
   const header = list.noItems ? (
-    <div className="tv-repair-statusbar" />
+    <div className="tv-repair-picker-header">
+      <div className="tv-repair-statusbar" />
+      <div className="tv-repair-backstrip">
+        <AutomaticBack />
+      </div>
+    </div>
   ) : (
     <div className="tv-repair-picker-header">
       <div className="tv-repair-statusbar" />

@@ -1,21 +1,22 @@
 // The signed-in customer's own cart: the lines and the total the server holds, a barcode
 // scan that adds a product, and "buy", with or without delivery.
-import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { openBarcodeScanDialog, type Product } from '../../catalogue/screens';
 import * as MyTools from '../../core/MyTools';
 import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { MenuButton } from '../../core/bars/MenuButton';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import type { ServerLoad } from '../../core/hooks/useServerLoad';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { textForm } from '../../core/json/decode';
 import { Page } from '../../core/layout/Page';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
-import { getCustomerCarts, getProductByCode, saveCustomerCarts } from '../api/carts';
+import { getCustomerCarts, getProductByCode, saveCustomerCarts, type Cart } from '../api/carts';
 import type { CartLine } from '../records/CartLine';
 import { AddCustomerCart, AddCustomerData } from '../screens';
 import { CustomerCartiTem } from './CustomerCartiTem';
@@ -39,8 +40,6 @@ interface CartView {
   empty: boolean;
 }
 
-const START: CartView = { lines: [], total: 0, display: false, empty: false };
-
 export function TotalBand({ total }: { total: number | null }) {
   if (total === null) return null;
   return (
@@ -51,40 +50,70 @@ export function TotalBand({ total }: { total: number | null }) {
   );
 }
 
-export function NoCart() {
-  return (
-    <div className="tv-empty" style={{ minHeight: '50vh' }}>
-      <img src={icon('cart.png')} alt="" height={80} />
-      <p className="tv-empty-text">{text('no_product_found_in_cart')}</p>
-    </div>
-  );
+/** The cart as an answer shows it; an answer without lines says only that it is empty. */
+function viewOf(cart: Cart): CartView {
+  const { lines, cart_total_price, display_product_price } = cart;
+  return {
+    lines: lines ?? [],
+    total: cart_total_price,
+    display: display_product_price,
+    empty: lines === null,
+  };
+}
+
+/** Reads the cart again from nothing: until it is shown, nothing can be bought. */
+function readAgain(load: ServerLoad<CartView>): void {
+  load.setData(() => undefined);
+  load.reload();
 }
 
 export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
+  const session = useSession();
+  return (
+    <ServerView
+      call={async () => viewOf(await getCustomerCarts(session))}
+      delayMs={CART_FIRST_LOAD_MS}
+      name="getCustomerCarts"
+      isEmpty={(cart) => cart.empty}
+      empty={{ picture: 'cart.png', message: 'no_product_found_in_cart' }}
+      frame={(body, load) => (
+        <CartFrame load={load} withMenu={withMenu}>
+          {body}
+        </CartFrame>
+      )}
+    >
+      {(cart, load) => (
+        <>
+          {cart.display && <TotalBand total={cart.total} />}
+          <div className="tv-cart-lines">
+            {cart.lines.map((line, i) => (
+              <CustomerCartiTem
+                key={`${line.cart_id}-${i}`}
+                line={line}
+                onCartTotalPrice={(total) => load.setData((c) => c && { ...c, total })}
+                onCartsNbr={(count) => load.setData((c) => c && { ...c, empty: count === '0' })}
+                onCartEdited={() => readAgain(load)}
+              />
+            ))}
+          </div>
+        </>
+      )}
+    </ServerView>
+  );
+}
+
+/** The bar with the barcode scan, and "buy" under a cart that was shown and is not empty. */
+function CartFrame({
+  load,
+  withMenu,
+  children,
+}: {
+  load: ServerLoad<CartView>;
+  withMenu: boolean;
+  children: ReactNode;
+}) {
   const ctx = useNavContext();
   const session = useSession();
-  const [cart, setCart] = useState<CartView>(START);
-  const load = useServerLoad(() => getCustomerCarts(session), {
-    delayMs: CART_FIRST_LOAD_MS,
-    name: 'getCustomerCarts',
-  });
-  const { data, reload } = load;
-
-  useEffect(() => {
-    if (!data) return;
-    const { lines, cart_total_price, display_product_price } = data;
-    // An answer without lines only says the cart is empty; the rest stays as it was.
-    if (lines === null) setCart((c) => ({ ...c, empty: true }));
-    else setCart((c) => ({ ...c, lines, total: cart_total_price, display: display_product_price }));
-  }, [data]);
-
-  const readAgain = useCallback(
-    (clearEmpty: boolean) => {
-      setCart((c) => ({ ...c, lines: [], empty: clearEmpty ? false : c.empty }));
-      reload();
-    },
-    [reload],
-  );
 
   const addScanned = (product: Product) => {
     void MyTools.PopupLayout(ctx, <AddCustomerCart product={product} />, {
@@ -92,7 +121,7 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
       right: 0,
       bottom: 0,
       left: 0,
-    }).then(() => readAgain(true));
+    }).then(() => readAgain(load));
   };
 
   const lookUp = async (code: string) => {
@@ -146,12 +175,13 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
     </header>
   );
 
+  const shown = load.data !== undefined && !load.data.empty;
   return (
     <Page
       appBar={bar}
       menu={withMenu ? { signedIn: true, level_id: session.level_id } : undefined}
       bottom={
-        !cart.empty && (
+        shown && (
           <button
             type="button"
             className="tv-cart-buy"
@@ -164,24 +194,7 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
         )
       }
     >
-      {cart.empty ? (
-        <NoCart />
-      ) : (
-        <>
-          {cart.display && <TotalBand total={cart.total} />}
-          <div className="tv-cart-lines">
-            {cart.lines.map((line, i) => (
-              <CustomerCartiTem
-                key={`${line.cart_id}-${i}`}
-                line={line}
-                onCartTotalPrice={(total) => setCart((c) => ({ ...c, total }))}
-                onCartsNbr={(count) => setCart((c) => ({ ...c, empty: count === '0' }))}
-                onCartEdited={() => readAgain(false)}
-              />
-            ))}
-          </div>
-        </>
-      )}
+      {children}
     </Page>
   );
 }

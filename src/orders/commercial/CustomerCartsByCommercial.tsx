@@ -1,17 +1,18 @@
 // A sales representative's page on one customer's cart: the lines the server holds with its
 // total, a word filter on the product names, the product list and a barcode scan that add
 // lines, and the order, with or without delivery.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { openBarcodeScanDialog, type Product } from '../../catalogue/screens';
 import * as MyTools from '../../core/MyTools';
 import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { selectCommuneState } from '../../core/communes/toInclude';
 import { orderReceived } from '../../core/dialogs/Dialoges';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useServerLoad, type ServerLoad } from '../../core/hooks/useServerLoad';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { devLog } from '../../core/server/log';
@@ -22,7 +23,12 @@ import { totalText } from '../carts/CustomerCarts';
 import { NeedDelivery, SaleAddressDialog } from '../carts/dialogs';
 import type { CartLine } from '../records/CartLine';
 import { AddCustomerCart, AddCustomerData, ListProductsForCustomerCarts } from '../screens';
-import { getCustomerCartsFor, getCustomerData, getProductByCodeFor } from './api';
+import {
+  getCustomerCartsFor,
+  getCustomerData,
+  getProductByCodeFor,
+  type CustomerCart,
+} from './api';
 import './commercial.css';
 import { Ltr } from '../../core/format/Ltr';
 
@@ -53,39 +59,116 @@ export function RepTotalBand({ total }: { total: number }) {
   );
 }
 
+/** The cart an answer shows; what the answer leaves out stays as the page last showed it. */
+function viewOf(last: CartView, cart: CustomerCart): CartView {
+  const { lines, cart_total_price, display_product_price } = cart;
+  return {
+    all: lines ?? last.all,
+    total: cart_total_price ?? last.total,
+    display: display_product_price ?? last.display,
+    empty: lines === null,
+  };
+}
+
+/** Reads the cart again from nothing: until it is shown, it cannot be ordered. */
+function readAgain(load: ServerLoad<CartView>): void {
+  load.setData(() => undefined);
+  load.reload();
+}
+
 export default function CustomerCartsByCommercial({ customer_code }: { customer_code: string }) {
-  const ctx = useNavContext();
   const session = useSession();
-  const [cart, setCart] = useState<CartView>(START);
+  const last = useRef<CartView>(START);
+  // The filter outlives the lines: it applies to the lines read again as well.
   const [filter, setFilter] = useState('');
-  const load = useServerLoad(() => getCustomerCartsFor(session, customer_code), {
-    name: 'getCustomerCarts',
-  });
+  // Asked right after the cart: the view's effect, a child's, sets its timer first.
   const title = useServerLoad(() => getCustomerData(session, customer_code), {
     name: 'getCustomerData',
   });
-  const { data, reload } = load;
-  const companyName = title.data ?? '';
+  return (
+    <ServerView
+      call={async () => viewOf(last.current, await getCustomerCartsFor(session, customer_code))}
+      deps={[customer_code]}
+      name="getCustomerCarts"
+      isEmpty={(cart) => cart.empty}
+      empty={{ picture: 'empty_cart.png', message: 'no_product_cart' }}
+      frame={(body, load) => (
+        <RepCartFrame load={load} customer_code={customer_code} companyName={title.data ?? ''}>
+          {body}
+        </RepCartFrame>
+      )}
+    >
+      {(cart, load) => (
+        <RepCartBody cart={cart} load={load} last={last} filter={filter} setFilter={setFilter} />
+      )}
+    </ServerView>
+  );
+}
 
+function RepCartBody({
+  cart,
+  load,
+  last,
+  filter,
+  setFilter,
+}: {
+  cart: CartView;
+  load: ServerLoad<CartView>;
+  last: { current: CartView };
+  filter: string;
+  setFilter: (filter: string) => void;
+}) {
   useEffect(() => {
-    if (!data) return;
-    const { lines, cart_total_price, display_product_price } = data;
-    setCart((c) => ({
-      all: lines ?? c.all,
-      total: cart_total_price ?? c.total,
-      display: display_product_price ?? c.display,
-      empty: lines === null,
-    }));
-  }, [data]);
+    last.current = cart;
+  }, [cart, last]);
+  const shown = filterLines(cart.all, filter);
+  return (
+    <>
+      {cart.display ? <RepTotalBand total={cart.total} /> : <div style={{ height: 3 }} />}
+      <div className="tv-rep-filter" role="search">
+        <input
+          type="search"
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+          placeholder={text('search')}
+          aria-label={text('search')}
+          autoComplete="off"
+        />
+        <img src={icon('circle_search.png')} alt="" width={30} height={30} />
+      </div>
+      <div className="tv-cart-lines">
+        {shown.map((line, i) => (
+          <CustomerCartiTem
+            key={`${line.cart_id}-${i}`}
+            line={line}
+            onCartTotalPrice={(total) => load.setData((c) => c && { ...c, total })}
+            onCartsNbr={(count) => load.setData((c) => c && { ...c, empty: count === '0' })}
+            onCartEdited={() => readAgain(load)}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
 
-  const readAgain = useCallback(() => {
-    setCart((c) => ({ ...c, all: [] }));
-    reload();
-  }, [reload]);
+/** The bar with the company's name, the product list and the scan; the order under a cart shown. */
+function RepCartFrame({
+  load,
+  customer_code,
+  companyName,
+  children,
+}: {
+  load: ServerLoad<CartView>;
+  customer_code: string;
+  companyName: string;
+  children: ReactNode;
+}) {
+  const ctx = useNavContext();
+  const session = useSession();
 
   const orderProduct = async () => {
     await ctx.push(<ListProductsForCustomerCarts customer_code={customer_code} />);
-    readAgain();
+    readAgain(load);
   };
 
   const addScanned = (product: Product) => {
@@ -94,7 +177,7 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
       right: 0,
       bottom: 0,
       left: 0,
-    }).then(readAgain);
+    }).then(() => readAgain(load));
   };
 
   const lookUp = async (code: string) => {
@@ -158,12 +241,12 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
     </header>
   );
 
-  const shown = filterLines(cart.all, filter);
+  const shown = load.data !== undefined && !load.data.empty;
   return (
     <Page
       appBar={bar}
       bottom={
-        !cart.empty && (
+        shown && (
           <button
             type="button"
             className="tv-rep-confirm"
@@ -176,38 +259,7 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
         )
       }
     >
-      {cart.empty ? (
-        <div className="tv-empty" style={{ minHeight: '50vh' }}>
-          <img src={icon('empty_cart.png')} alt="" height={80} />
-          <p className="tv-empty-text">{text('no_product_cart')}</p>
-        </div>
-      ) : (
-        <>
-          {cart.display ? <RepTotalBand total={cart.total} /> : <div style={{ height: 3 }} />}
-          <div className="tv-rep-filter" role="search">
-            <input
-              type="search"
-              value={filter}
-              onChange={(e) => setFilter(e.target.value)}
-              placeholder={text('search')}
-              aria-label={text('search')}
-              autoComplete="off"
-            />
-            <img src={icon('circle_search.png')} alt="" width={30} height={30} />
-          </div>
-          <div className="tv-cart-lines">
-            {shown.map((line, i) => (
-              <CustomerCartiTem
-                key={`${line.cart_id}-${i}`}
-                line={line}
-                onCartTotalPrice={(total) => setCart((c) => ({ ...c, total }))}
-                onCartsNbr={(count) => setCart((c) => ({ ...c, empty: count === '0' }))}
-                onCartEdited={readAgain}
-              />
-            ))}
-          </div>
-        </>
-      )}
+      {children}
     </Page>
   );
 }
