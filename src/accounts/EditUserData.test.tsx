@@ -62,7 +62,7 @@ describe('profile editor', () => {
   });
 
   const save = () =>
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
   const communeButton = () => screen.getByRole('button', { name: /^Commune :/ });
 
   it('saves once however often it is tapped while the answer is on its way', async () => {
