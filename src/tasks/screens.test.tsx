@@ -302,9 +302,7 @@ describe('edit form', () => {
     });
     open({ visiting: '1' });
     tick('Absent');
-    fireEvent.click(
-      screen.getAllByRole('button', { name: 'Modifier' }).at(-1)!,
-    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'Modifier' }).at(-1)!);
     expect(await screen.findByText(/Réessayez/)).toBeInTheDocument();
     const fields = Object.fromEntries(sent[0]!);
     expect([fields.location, fields.latitude, fields.longitude]).toEqual(['', '0.0', '0.0']);
