@@ -165,7 +165,9 @@ export function TaskFormBody({
     );
   };
   return (
-    <div className="tv-task-form">
+    <div
+      className={kind.second === 'deliver' ? 'tv-task-form tv-task-form-framed' : 'tv-task-form'}
+    >
       <PartyBox
         label="customer"
         name={form.customer_name}
