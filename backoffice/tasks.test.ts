@@ -144,6 +144,11 @@ describe('filing a report', () => {
     expect(answer.errors).toContain(error);
     expect(((await list()).tasks as unknown[]).length).toBe(3);
   });
+  it('takes the dates of an unticked leave in any order', async () => {
+    const patch = { holiday: '0', holiday_start: '24/12/2026', holiday_end: '21/12/2026' };
+    const answer = await t.post('addCommercialTask', report(patch));
+    expect(answer.success).toBe(true);
+  });
 });
 
 describe('one report', () => {

@@ -297,7 +297,8 @@ function checkReport(
     errors.push('Date invalide');
   if (flags.holiday === '1' && (start === '' || end === ''))
     errors.push('Indiquez le début et la fin du congé');
-  if (startDay !== null && endDay !== null && endDay < startDay)
+  // Dates of an unticked leave are not part of the report: their order does not matter.
+  if (flags.holiday === '1' && startDay !== null && endDay !== null && endDay < startDay)
     errors.push('La fin du congé précède son début');
 
   const amount = f.recovery_amount ?? '';

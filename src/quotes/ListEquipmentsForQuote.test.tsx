@@ -79,7 +79,7 @@ describe('ListEquipmentsForQuote', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Famille : Tout' }));
     await screen.findByRole('button', { name: 'Évaporateurs' });
     expect(families).toHaveLength(1);
-    const rows = screen.getAllByRole('button').filter((b) => b.closest('.tv-quote-picker-rows'));
+    const rows = screen.getAllByRole('button').filter((b) => b.closest('.tv-picker-list'));
     expect(rows.map((b) => b.textContent?.trim())).toEqual(['Tout', 'Évaporateurs']);
     fireEvent.click(rows[1]!);
     await run(100);

@@ -53,6 +53,17 @@ describe('the line editors', () => {
     expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
   });
 
+  it.each(['2.5', '-5', '3a'])('keeps %j in the field and refuses to send it', async (typed) => {
+    const sent = answer(Vars.editQuoteEquipmentUrl, { success: true, errors: [] });
+    mount(<EditQuoteEquipment equipment={EquipmentFromJson(equipmentJson())} />);
+    await run(250);
+    fireEvent.change(field(), { target: { value: typed } });
+    await tap('Enregistrer les modifications');
+    expect(field().value).toBe(typed);
+    expect(sent).toEqual([]);
+    expect(toastTexts()).toEqual(['Veuillez vérifier ce champ']);
+  });
+
   it('sends the line as edited: the quantity typed and the included mark', async () => {
     const sent = answer(Vars.editQuoteEquipmentUrl, { success: true, errors: [] });
     const { closed } = mount(

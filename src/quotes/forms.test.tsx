@@ -30,11 +30,22 @@ function mountOnTop(form: ReactNode) {
 }
 
 describe('AddQuote', () => {
-  it('keeps only digits in the volume and the quantity', async () => {
+  it.each([
+    ['a volume with a point', '40.5', '1', { volume: true, quantity: false }],
+    ['a volume with letters', '4a0', '1', { volume: true, quantity: false }],
+    ['a negative quantity', '40', '-2', { volume: false, quantity: true }],
+    ['a decimal quantity', '40', '2.5', { volume: false, quantity: true }],
+  ])('keeps %s as typed, marks it and sends nothing', async (_, volume, quantity, marks) => {
+    const sent = answer(Vars.addQuoteUrl, { success: true, message: 'ok', errors: [] });
     mountOnTop(<AddQuote />);
     await run(150);
-    expect(typeInto('Volume', '4a0.5 ').value).toBe('405');
-    expect(typeInto('Quantité', '-2').value).toBe('2');
+    expect(typeInto('Volume', volume).value).toBe(volume);
+    expect(typeInto('Quantité', quantity).value).toBe(quantity);
+    await press('Ajouter');
+    expect(isMarked(field('Volume'))).toBe(marks.volume);
+    expect(isMarked(field('Quantité'))).toBe(marks.quantity);
+    expect(toastTexts()).toEqual(['Veuillez vérifier ce champ']);
+    expect(sent).toEqual([]);
   });
 
   it.each([

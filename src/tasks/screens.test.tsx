@@ -77,6 +77,20 @@ describe('recovery dialog of the add form', () => {
     expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe('12.5');
   });
 
+  it.each(['1e12', 'abc', '-5', '12.3456', '1 500'])(
+    'refuses %j as typed, under the field’s error, rather than storing another amount',
+    async (typed) => {
+      signIn();
+      renderScreen(<AddCommercialTask />);
+      const dialog = await openRecovery();
+      typeInto('Montant', typed);
+      fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+      expect(within(dialog).getByText('Veuillez vérifier ce champ')).toBeInTheDocument();
+      expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe(typed);
+      expect(within(section('Recouvrement')).getByText(/0\.00/)).toBeInTheDocument();
+    },
+  );
+
   it('lets cash and cheque exclude each other, both may be unset, at once on the form', async () => {
     signIn();
     renderScreen(<AddCommercialTask />);
@@ -268,6 +282,36 @@ describe('edit form', () => {
 });
 
 describe('holiday dialog', () => {
+  it('offers no end before the start, and a start moved past the end clears the end', async () => {
+    signIn();
+    renderScreen(<AddCommercialTask />);
+    tick('Congé');
+    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Enregistrer/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Congé' });
+    const row = (name: string) => within(dialog).getByRole('button', { name });
+    const pick = async (name: string, day: string) => {
+      fireEvent.click(row(name));
+      fireEvent.click(await screen.findByRole('gridcell', { name: day }, { timeout: 8000 }));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    };
+    await pick('Du', '10');
+    fireEvent.click(row('Au'));
+    await screen.findByRole('button', { name: 'OK' });
+    expect(screen.getByRole('gridcell', { name: '9' })).toBeDisabled();
+    expect(screen.getByRole('gridcell', { name: '10' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    await pick('Au', '12');
+    expect(row('Au')).toHaveTextContent(/^12\//);
+    // A start still before the end keeps it; one past it clears it.
+    await pick('Du', '11');
+    expect(row('Au')).toHaveTextContent(/^12\//);
+    await pick('Du', '15');
+    expect(row('Du')).toHaveTextContent(/^15\//);
+    expect(row('Au')).not.toHaveTextContent(/\d/);
+  });
+
   it('opens the end on the day picked for the start, and stores nothing when left by a tap outside', async () => {
     signIn();
     renderScreen(<AddCommercialTask />);

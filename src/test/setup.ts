@@ -13,6 +13,8 @@ if (browserLike) {
   const { setRtl, setTranslationsTable } = await import('../core/i18n/AppTranslations');
   const { activeMainNav, rootNav } = await import('../core/navigation/NavStack');
   const { toasts } = await import('../core/toast/toasts');
+  const { installIntersectionObserver } = await import('./intersection');
+  installIntersectionObserver();
   const french = mergeLocale(process.cwd(), 'fr');
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,12 +1,13 @@
 // One repair operation in the list: what the server knows of it and, by its permissions,
 // the editors. Each editor's closing reads the operation again; a deletion empties the row.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { AlertBox } from '../../core/dialogs/AlertBox';
 import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
+import { useListedRecord, type ListEdits } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { devLog } from '../../core/server/log';
 import type { Identity } from '../../core/session/identity';
@@ -78,20 +79,20 @@ function Control({
 export interface RepairiTemProps {
   repair: Repair;
   session: Identity;
-  /** The server accepted the deletion of the list's record. */
-  onDeleted?: (listed: Repair) => void;
+  /** The list the row is drawn from: a re-read repair or a deletion goes to it. */
+  edits?: ListEdits<Repair>;
 }
 
-export default function RepairiTem({ repair: listed, session, onDeleted }: RepairiTemProps) {
+export default function RepairiTem({ repair: listed, session, edits }: RepairiTemProps) {
   const ctx = useNavContext();
   const alive = useAlive();
-  const [repair, setRepair] = useState(listed);
-  const [deleted, setDeleted] = useState(listed.deleted);
+  const { record, change, remove } = useListedRecord(listed, edits);
+  const repair = record ?? listed;
 
   const get_repair = async () => {
     try {
       const fresh = await getRepair(session, repair.repair_code);
-      if (fresh && alive.current) setRepair(fresh);
+      if (fresh && alive.current) change(fresh);
     } catch (error) {
       devLog('getRepair', String(error));
     }
@@ -106,12 +107,8 @@ export default function RepairiTem({ repair: listed, session, onDeleted }: Repai
     try {
       const outcome = await deleteRepair(session, repair_code);
       if (!alive.current) return;
-      if (outcome.success) {
-        repair.deleted = true;
-        listed.deleted = true;
-        setDeleted(true);
-        onDeleted?.(listed);
-      } else void Dialoges.ShowErrorDialog(MyTools.list_to_str(outcome.errors), outcome.message);
+      if (outcome.success) remove(repair_code);
+      else void Dialoges.ShowErrorDialog(MyTools.list_to_str(outcome.errors), outcome.message);
     } catch (error) {
       devLog('deleteRepair', String(error));
     }
@@ -133,7 +130,7 @@ export default function RepairiTem({ repair: listed, session, onDeleted }: Repai
     }
   };
 
-  if (deleted) return null;
+  if (record === null || repair.deleted) return null;
 
   const color = statusColor(repair.status);
   return (

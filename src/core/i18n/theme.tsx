@@ -1,10 +1,11 @@
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { theme as colors } from '../theme/colors';
+import { layerVariables, layers } from '../theme/layers';
 import { useRtl } from './AppTranslations';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
@@ -28,6 +29,8 @@ export const greyColor = colors.hint;
 export const FONT_FAMILY =
   '"Lato", "Noto Sans Arabic", "Segoe UI", Roboto, Tahoma, Arial, sans-serif';
 
+const LAYER_VARIABLES = layerVariables() as CSSProperties;
+
 /** The theme and the text direction of the whole app, following `is_rtl`. */
 export function AppTheme({ children }: { children: ReactNode }) {
   const rtl = useRtl();
@@ -39,13 +42,20 @@ export function AppTheme({ children }: { children: ReactNode }) {
         palette: { primary: { main: colors.bar }, secondary: { main: colors.action } },
         typography: { fontFamily: FONT_FAMILY },
         shape: { borderRadius: 8 },
+        zIndex: {
+          appBar: layers.bar,
+          drawer: layers.menu,
+          modal: layers.popover,
+          snackbar: layers.toast,
+          tooltip: layers.toast,
+        },
       }),
     [direction],
   );
   return (
     <CacheProvider value={cacheFor(direction)}>
       <ThemeProvider theme={theme}>
-        <div dir={direction} className="tv-root">
+        <div dir={direction} className="tv-root" style={LAYER_VARIABLES}>
           {children}
         </div>
       </ThemeProvider>

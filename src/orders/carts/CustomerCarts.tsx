@@ -140,7 +140,7 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
         aria-label={text('scan_barcode')}
         onClick={scan}
       >
-        <img src={icon('scan.png')} alt="" width={30} height={30} />
+        <img src={icon('scan_white.png')} alt="" width={30} height={30} />
       </button>
     </header>
   );

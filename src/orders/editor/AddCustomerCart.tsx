@@ -15,7 +15,7 @@ import { useSession } from '../../core/session/useSession';
 import { addCustomerCart } from '../api/carts';
 import { CustomerCarts } from '../screens';
 import { LineEditorBody, useLineEditor } from './LineEditor';
-import { choiceProblems, computePieces, mayAddLines } from './lineChoices';
+import { choiceProblems, quantityRefusal, computePieces, mayAddLines } from './lineChoices';
 
 export default function AddCustomerCart({ product }: { product: Product }) {
   const ctx = useNavContext();
@@ -37,7 +37,12 @@ export default function AddCustomerCart({ product }: { product: Product }) {
         void StandarStaticDialog(text('must_login_msg'));
         return false;
       }
-      // What is sent is what the field shows.
+      // What is sent is what the field shows: a quantity that is no whole number is refused.
+      const refused = quantityRefusal(editor.field);
+      if (refused !== null) {
+        show_message(text(refused));
+        return false;
+      }
       editor.settleField();
       const problems = choiceProblems(product);
       for (const key of problems) show_message(text(key));

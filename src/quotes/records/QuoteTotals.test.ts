@@ -89,7 +89,11 @@ describe('typing a quantity', () => {
     ['05', 1, '05', 5],
     ['12', 1, '12', 12],
     ['', 4, '', 4],
-    ['3a', 1, '3', 3],
+    // No whole number: kept as typed, the quantity unchanged, and the send refuses it.
+    ['3a', 1, '3a', 1],
+    ['2.5', 2, '2.5', 2],
+    ['-5', 2, '-5', 2],
+    ['1000000', 2, '1000000', 2],
   ])('"%s" over %i gives the field "%s" and the quantity %i', (typed, current, field, quantity) => {
     expect(typedQuantity(typed, current)).toEqual({ field, quantity });
   });
