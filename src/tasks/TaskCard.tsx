@@ -13,16 +13,24 @@ import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
 import type { ReactNode } from 'react';
-import type { Outcome } from '../core/server/answer';
 import type { Identity } from '../core/session/identity';
 import * as MyTools from './MyTools';
-import { deleteDeliverTask, getDeliverTask } from './api/deliverTasks';
-import { deleteCommercialTask, getCommercialTask } from './api/tasks';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import {
+  COMMERCIAL_TASKS,
+  DELIVER_TASKS,
+  deleteTask as removeTask,
+  getTask,
+  operationName,
+  type TaskOperations,
+} from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
-import { DELIVERER, isSet, SALES_REP, type Activity, type TaskKind } from './records/activities';
-import type { CommercialTask } from './records/CommercialTask';
-import type { DeliverTask } from './records/DeliverTask';
-import { EditCommercialTask, EditDeliverTask } from './screens';
+import { isSet, type Activity } from './records/activities';
+import type { CommercialTask } from './records/Task';
+import type { DeliverTask } from './records/Task';
+
+const EditCommercialTask = lazyScreen(() => import('./EditCommercialTask'));
+const EditDeliverTask = lazyScreen(() => import('./EditDeliverTask'));
 
 // Dark enough for white bold text; an unknown status keeps a white badge with dark text.
 const STATUS_COLOURS: Record<number, string> = { 0: '#c62828', 1: '#b45309', 2: '#2e7d32' };
@@ -92,25 +100,21 @@ type CardTask = CommercialTask | DeliverTask;
 export interface TaskCardProps<T extends CardTask> {
   task: T;
   session: Identity;
-  kind: TaskKind;
-  remove: (s: Identity, task_id: string) => Promise<Outcome>;
-  reread: (s: Identity, task_id: string) => Promise<T | null>;
+  ops: TaskOperations<T>;
   editor: (task: T) => ReactNode;
-  /** Name of the removal in the log. */
-  name: string;
 }
 
 /** The card of either kind of report. */
 export function TaskCard<T extends CardTask>({
   task: given,
   session,
-  kind,
-  remove,
-  reread,
+  ops,
   editor,
-  name,
 }: TaskCardProps<T>) {
   const ctx = useNavContext();
+  const { kind } = ops;
+  // The removal's name in the log.
+  const name = operationName(ops.remove);
   const [task, setTask] = useState(given);
   const [, redraw] = useState(0);
   if (task.deleted) return null;
@@ -122,7 +126,7 @@ export function TaskCard<T extends CardTask>({
     });
     if (!confirmed) return;
     try {
-      const outcome = await remove(session, task.task_id);
+      const outcome = await removeTask(ops, session, task.task_id);
       if (outcome.success) {
         // The list's own record is marked too, so that the card stays hidden.
         task.deleted = true;
@@ -136,7 +140,7 @@ export function TaskCard<T extends CardTask>({
   const editingCommercialTask = async () => {
     await ctx.push(editor(task));
     try {
-      const fresh = await reread(session, task.task_id);
+      const fresh = await getTask(ops, session, task.task_id);
       if (fresh) setTask(fresh);
     } catch (error) {
       devLog(`${name}: read again`, String(error));
@@ -260,11 +264,8 @@ export function CommercialTaskiTem({ task, session }: { task: CommercialTask; se
     <TaskCard
       task={task}
       session={session}
-      kind={SALES_REP}
-      remove={deleteCommercialTask}
-      reread={getCommercialTask}
+      ops={COMMERCIAL_TASKS}
       editor={(t) => <EditCommercialTask task={t} />}
-      name="deleteCommercialTask"
     />
   );
 }
@@ -274,11 +275,8 @@ export function DeliverTaskiTem({ task, session }: { task: DeliverTask; session:
     <TaskCard
       task={task}
       session={session}
-      kind={DELIVERER}
-      remove={deleteDeliverTask}
-      reread={getDeliverTask}
+      ops={DELIVER_TASKS}
       editor={(t) => <EditDeliverTask task={t} />}
-      name="deleteDeliverTask"
     />
   );
 }

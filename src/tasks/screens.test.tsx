@@ -10,7 +10,7 @@ import { answer, held, toastTexts, typeInto } from '../test/testkit';
 import AddCommercialTask from './AddCommercialTask';
 import EditCommercialTask from './EditCommercialTask';
 import { CommercialTaskiTem } from './TaskCard';
-import { CommercialTaskFromJson } from './records/CommercialTask';
+import { CommercialTaskFromJson } from './records/Task';
 import { taskJson } from './test/taskJson';
 
 const YACINE = { level_id: '2', user_code: 'USR-1002', lang: 'fr' };
