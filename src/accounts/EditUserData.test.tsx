@@ -160,6 +160,21 @@ describe('profile editor', () => {
     ]);
   });
 
+  it('sends the e-mail as typed, blanks included, from a text field with the e-mail keyboard', async () => {
+    UserInfo.setLevel_id('5');
+    answer(Vars.loadUserDataUrl, customerData);
+    const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
+    renderScreen(<EditUserData />);
+    await waitFor(() => expect(communeButton()).toHaveTextContent('Constantine'));
+    const email = screen.getByDisplayValue('amina@example.dz');
+    expect(email).toHaveAttribute('inputmode', 'email');
+    expect(email).not.toHaveAttribute('type', 'email');
+    fireEvent.change(email, { target: { value: ' amina@example.dz ' } });
+    save();
+    await screen.findByRole('dialog', { name: 'Enregistré' });
+    expect(sent[0]).toContainEqual(['email', ' amina@example.dz ']);
+  });
+
   it('keeps the commune when the picker is closed, and opens no picker without a wilaya', async () => {
     UserInfo.setLevel_id('5');
     answer(Vars.loadUserDataUrl, customerData);

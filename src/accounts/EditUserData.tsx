@@ -106,7 +106,6 @@ export default function EditUserData() {
         <FormField
           icon="email.png"
           label={text('email')}
-          type="email"
           inputMode="email"
           value={data.email}
           onChange={set('email')}

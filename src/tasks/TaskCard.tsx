@@ -3,13 +3,12 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { icon } from '../core/assets';
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { AlertBox } from '../core/dialogs/AlertBox';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { NetworkImage } from '../core/images/NetworkImage';
+import { runWrite } from '../core/hooks/runWrite';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
 import type { ReactNode } from 'react';
@@ -26,8 +25,7 @@ import {
 } from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
 import { isSet, type Activity } from './records/activities';
-import type { CommercialTask } from './records/Task';
-import type { DeliverTask } from './records/Task';
+import type { CommercialTask, DeliverTask } from './records/Task';
 
 const EditCommercialTask = lazyScreen(() => import('./EditCommercialTask'));
 const EditDeliverTask = lazyScreen(() => import('./EditDeliverTask'));
@@ -125,26 +123,33 @@ export function TaskCard<T extends CardTask>({
       label: text('delete'),
     });
     if (!confirmed) return;
+    await runWrite(() => removeTask(ops, session, task.task_id), {
+      name,
+      onSuccess: hide,
+      // The deletion may have been done: a report the server no longer has is hidden.
+      onNoAnswer: () => void readAgain(true),
+    });
+  };
+
+  const hide = () => {
+    // The list's own record is marked too, so that the card stays hidden.
+    task.deleted = true;
+    redraw((n) => n + 1);
+  };
+
+  const readAgain = async (goneHides = false) => {
     try {
-      const outcome = await removeTask(ops, session, task.task_id);
-      if (outcome.success) {
-        // The list's own record is marked too, so that the card stays hidden.
-        task.deleted = true;
-        redraw((n) => n + 1);
-      } else void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
+      const fresh = await getTask(ops, session, task.task_id);
+      if (fresh) setTask(fresh);
+      else if (goneHides) hide();
     } catch (error) {
-      devLog(name, String(error));
+      devLog(`${name}: read again`, String(error));
     }
   };
 
   const editingCommercialTask = async () => {
     await ctx.push(editor(task));
-    try {
-      const fresh = await getTask(ops, session, task.task_id);
-      if (fresh) setTask(fresh);
-    } catch (error) {
-      devLog(`${name}: read again`, String(error));
-    }
+    await readAgain();
   };
 
   const usable = (task.location ?? '') !== '' && task.latitude !== 0 && task.longitude !== 0;

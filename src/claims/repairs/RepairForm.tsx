@@ -144,6 +144,8 @@ export default function RepairForm({ repair }: { repair?: Repair }) {
     },
     onRefused: (message, errors) =>
       void MyTools.ShowErrorDialog(MyTools.list_to_str(errors), message, 'ok_thank_you'),
+    // The operation may have been recorded: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   return (

@@ -1,6 +1,7 @@
 // The catalogue product of a repair: every product page by page, or the server's search by
 // text, brand, family and availability. A tapped row closes the page with its product.
 import { icon } from '../../core/assets';
+import { AutomaticBack } from '../../core/bars/AppBars';
 import { useRtl } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import {
@@ -61,8 +62,15 @@ export default function SelectingProduct() {
     step: 10,
   });
 
+  // Without products there are no filters either: the strip keeps a way back, since some
+  // phones have no system back.
   const header = list.noItems ? (
-    <div className="tv-repair-statusbar" />
+    <div className="tv-repair-picker-header">
+      <div className="tv-repair-statusbar" />
+      <div className="tv-repair-backstrip">
+        <AutomaticBack />
+      </div>
+    </div>
   ) : (
     <div className="tv-repair-picker-header">
       <div className="tv-repair-statusbar" />

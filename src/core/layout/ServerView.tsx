@@ -24,6 +24,8 @@ export interface ServerViewProps<T> extends ServerLoadOptions {
   empty?: { picture: string; message: string };
   /** The way back of the error and empty views; a pushed screen goes back by default. */
   onBack?: () => void;
+  /** What the screen could not show, under the error view's reason (a text key). */
+  errorNote?: string;
 }
 
 /** The back handling of the screen holding the view, when it was pushed above another. */
@@ -44,7 +46,7 @@ export function EmptyView({
   onBack?: () => void;
 }) {
   return (
-    <div className="tv-empty tv-empty-view">
+    <div className="tv-empty tv-empty-view" style={{ minHeight: '50vh' }}>
       <img src={icon(picture)} alt="" height={80} />
       <p className="tv-empty-text">{text(message)}</p>
       {onBack && (
@@ -65,13 +67,14 @@ export function ServerView<T>({
   isEmpty,
   empty,
   onBack,
+  errorNote,
   ...options
 }: ServerViewProps<T>) {
   const load = useServerLoad(call, options);
   const wayBack = useWayBack();
   const back = onBack ?? wayBack;
   const body = (
-    <LoadView load={load} onBack={back}>
+    <LoadView load={load} onBack={back} errorNote={errorNote}>
       {(data) =>
         isEmpty?.(data) ? (
           <EmptyView picture={empty?.picture} message={empty?.message} onBack={back} />

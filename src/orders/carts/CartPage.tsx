@@ -1,16 +1,18 @@
 // The body of a cart page, the customer's own and the representative's for a customer: the
 // lines with their editors, the barcode scan that adds a product, and the order, with or
-// without delivery. Each page brings its bar, its heading and its empty view.
-import type { Dispatch, ReactElement, ReactNode, SetStateAction } from 'react';
-import { openBarcodeScanDialog, type Product } from '../../catalogue/screens';
+// without delivery, under a cart that was shown. Each page brings its bar and its heading.
+import type { ReactElement, ReactNode } from 'react';
+import { openBarcodeScanDialog } from '../../catalogue/screens';
 import * as MyTools from '../../core/MyTools';
 import { icon } from '../../core/assets';
+import type { ServerLoad } from '../../core/hooks/useServerLoad';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page, type PageMenu } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
 import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
+import type { Product } from '../../catalogue/screens';
 import { saveCustomerCarts } from '../api/carts';
 import type { CartLine } from '../records/CartLine';
 import { AddCustomerCart } from '../screens';
@@ -25,17 +27,44 @@ export interface CartView {
   empty: boolean;
 }
 
-export const START_CART: CartView = { lines: [], total: 0, display: false, empty: false };
+/** Reads the cart again from nothing: until it is shown, nothing can be ordered. */
+export function readAgain(load: ServerLoad<CartView>): void {
+  load.setData(() => undefined);
+  load.reload();
+}
 
-/** The scan: the product of the first code read goes to the line editor, then `added`. */
+/** The lines drawn, with their editors; a change of the total or of the count redraws. */
+export function CartLines({
+  lines,
+  load,
+}: {
+  lines: readonly CartLine[];
+  load: ServerLoad<CartView>;
+}) {
+  return (
+    <div className="tv-cart-lines">
+      {lines.map((line, i) => (
+        <CustomerCartiTem
+          key={`${line.cart_id}-${i}`}
+          line={line}
+          onCartTotalPrice={(total) => load.setData((c) => c && { ...c, total })}
+          onCartsNbr={(count) => load.setData((c) => c && { ...c, empty: count === '0' })}
+          onCartEdited={() => readAgain(load)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The scan: the product of the first code read goes to the line editor, then the cart is read again. */
 export function useCartScan({
+  load,
   find,
   notFound,
-  added,
 }: {
+  load: ServerLoad<CartView>;
   find: (code: string) => Promise<Product | null>;
   notFound: (code: string) => string;
-  added: () => void;
 }): () => void {
   const ctx = useNavContext();
   const lookUp = async (code: string) => {
@@ -50,7 +79,7 @@ export function useCartScan({
         right: 0,
         bottom: 0,
         left: 0,
-      }).then(added);
+      }).then(() => readAgain(load));
     } catch (error) {
       devLog('getProductByCode', String(error));
     }
@@ -71,35 +100,26 @@ export interface CartOrder {
   customer_code: string;
   /** The delivery data page the order goes on to when it is delivered. */
   deliveryData: ReactElement;
-  /** The saved order's depot address, after an order without delivery. */
+  /** After an order without delivery, with the depot's address. */
   onSaved: (sale_address: string) => void;
   buttonClass: string;
   buttonLabel: string;
   iconSize: number;
 }
 
-export function CartPage({
-  cart,
-  setCart,
+/** The page around a cart: its bar, and the order button under a cart shown and not empty. */
+export function CartFrame({
+  load,
   appBar,
   menu,
   order,
-  emptyView,
-  heading,
-  shown = cart.lines,
-  onCartEdited,
+  children,
 }: {
-  cart: CartView;
-  setCart: Dispatch<SetStateAction<CartView>>;
+  load: ServerLoad<CartView>;
   appBar: ReactNode;
   menu?: PageMenu;
   order: CartOrder;
-  emptyView: ReactNode;
-  /** Above the lines: the total, a filter. */
-  heading: ReactNode;
-  /** The lines drawn; all of them unless the page filters them. */
-  shown?: readonly CartLine[];
-  onCartEdited: () => void;
+  children: ReactNode;
 }) {
   const ctx = useNavContext();
   const session = useSession();
@@ -113,12 +133,13 @@ export function CartPage({
     if (answer === 'yes') void ctx.push(order.deliveryData);
     else if (answer === 'no') void save.submit();
   };
+  const shown = load.data !== undefined && !load.data.empty;
   return (
     <Page
       appBar={appBar}
       menu={menu}
       bottom={
-        !cart.empty && (
+        shown && (
           <button
             type="button"
             className={order.buttonClass}
@@ -136,24 +157,7 @@ export function CartPage({
         )
       }
     >
-      {cart.empty ? (
-        emptyView
-      ) : (
-        <>
-          {heading}
-          <div className="tv-cart-lines">
-            {shown.map((line, i) => (
-              <CustomerCartiTem
-                key={`${line.cart_id}-${i}`}
-                line={line}
-                onCartTotalPrice={(total) => setCart((c) => ({ ...c, total }))}
-                onCartsNbr={(count) => setCart((c) => ({ ...c, empty: count === '0' }))}
-                onCartEdited={onCartEdited}
-              />
-            ))}
-          </div>
-        </>
-      )}
+      {children}
     </Page>
   );
 }

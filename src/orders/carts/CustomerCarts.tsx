@@ -1,19 +1,20 @@
 // The signed-in customer's own cart: the lines and the total the server holds, a barcode
 // scan that adds a product, and "buy", with or without delivery.
-import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import * as MyTools from '../../core/MyTools';
 import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { MenuButton } from '../../core/bars/MenuButton';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import type { ServerLoad } from '../../core/hooks/useServerLoad';
 import { text } from '../../core/i18n/AppTranslations';
 import { textForm } from '../../core/json/decode';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { useSession } from '../../core/session/useSession';
-import { getCustomerCarts, getProductByCode } from '../api/carts';
+import { getCustomerCarts, getProductByCode, type Cart } from '../api/carts';
 import { AddCustomerData } from '../screens';
-import { CartPage, START_CART, useCartScan, type CartView } from './CartPage';
+import { CartFrame, CartLines, useCartScan, type CartView } from './CartPage';
 import { SaleAddressDialog } from './dialogs';
 import './carts.css';
 
@@ -36,45 +37,59 @@ export function TotalBand({ total }: { total: number | null }) {
   );
 }
 
-export function NoCart() {
-  return (
-    <div className="tv-empty" style={{ minHeight: '50vh' }}>
-      <img src={icon('cart.png')} alt="" height={80} />
-      <p className="tv-empty-text">{text('no_product_found_in_cart')}</p>
-    </div>
-  );
+/** The cart as an answer shows it; an answer without lines says only that it is empty. */
+function viewOf(cart: Cart): CartView {
+  const { lines, cart_total_price, display_product_price } = cart;
+  return {
+    lines: lines ?? [],
+    total: cart_total_price,
+    display: display_product_price,
+    empty: lines === null,
+  };
 }
 
 export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
+  const session = useSession();
+  return (
+    <ServerView
+      call={async () => viewOf(await getCustomerCarts(session))}
+      delayMs={CART_FIRST_LOAD_MS}
+      name="getCustomerCarts"
+      isEmpty={(cart) => cart.empty}
+      empty={{ picture: 'cart.png', message: 'no_product_found_in_cart' }}
+      frame={(body, load) => (
+        <CustomerCartFrame load={load} withMenu={withMenu}>
+          {body}
+        </CustomerCartFrame>
+      )}
+    >
+      {(cart, load) => (
+        <>
+          {cart.display && <TotalBand total={cart.total} />}
+          <CartLines lines={cart.lines} load={load} />
+        </>
+      )}
+    </ServerView>
+  );
+}
+
+/** The bar with the barcode scan, and "buy" under a cart that was shown and is not empty. */
+function CustomerCartFrame({
+  load,
+  withMenu,
+  children,
+}: {
+  load: ServerLoad<CartView>;
+  withMenu: boolean;
+  children: ReactNode;
+}) {
   const ctx = useNavContext();
   const session = useSession();
-  const [cart, setCart] = useState<CartView>(START_CART);
-  const load = useServerLoad(() => getCustomerCarts(session), {
-    delayMs: CART_FIRST_LOAD_MS,
-    name: 'getCustomerCarts',
-  });
-  const { data, reload } = load;
-
-  useEffect(() => {
-    if (!data) return;
-    const { lines, cart_total_price, display_product_price } = data;
-    // An answer without lines only says the cart is empty; the rest stays as it was.
-    if (lines === null) setCart((c) => ({ ...c, empty: true }));
-    else setCart((c) => ({ ...c, lines, total: cart_total_price, display: display_product_price }));
-  }, [data]);
-
-  const readAgain = useCallback(
-    (clearEmpty: boolean) => {
-      setCart((c) => ({ ...c, lines: [], empty: clearEmpty ? false : c.empty }));
-      reload();
-    },
-    [reload],
-  );
 
   const scan = useCartScan({
+    load,
     find: (code) => getProductByCode(session, code),
     notFound: (code) => `${text('no_product_found')} : ${code}`,
-    added: () => readAgain(true),
   });
 
   const bar = (
@@ -93,9 +108,8 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
   );
 
   return (
-    <CartPage
-      cart={cart}
-      setCart={setCart}
+    <CartFrame
+      load={load}
       appBar={bar}
       menu={withMenu ? { signedIn: true, level_id: session.level_id } : undefined}
       order={{
@@ -110,9 +124,8 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
         buttonLabel: 'buy',
         iconSize: 28,
       }}
-      emptyView={<NoCart />}
-      heading={cart.display && <TotalBand total={cart.total} />}
-      onCartEdited={() => readAgain(false)}
-    />
+    >
+      {children}
+    </CartFrame>
   );
 }

@@ -1,23 +1,31 @@
 // A sales representative's page on one customer's cart: the lines the server holds with its
 // total, a word filter on the product names, the product list and a barcode scan that add
 // lines, and the order, with or without delivery.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { selectCommuneState } from '../../core/communes/toInclude';
 import { orderReceived } from '../../core/dialogs/Dialoges';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { useServerLoad, type ServerLoad } from '../../core/hooks/useServerLoad';
 import { text } from '../../core/i18n/AppTranslations';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { useSession } from '../../core/session/useSession';
-import { CartPage, START_CART, useCartScan, type CartView } from '../carts/CartPage';
 import { totalText } from '../carts/CustomerCarts';
+import { CartFrame, CartLines, readAgain, useCartScan, type CartView } from '../carts/CartPage';
 import { SaleAddressDialog } from '../carts/dialogs';
 import type { CartLine } from '../records/CartLine';
 import { AddCustomerData, ListProductsForCustomerCarts } from '../screens';
-import { getCustomerCartsFor, getCustomerData, getProductByCodeFor } from './api';
+import {
+  getCustomerCartsFor,
+  getCustomerData,
+  getProductByCodeFor,
+  type CustomerCart,
+} from './api';
 import './commercial.css';
+
+const START: CartView = { lines: [], total: 0, display: false, empty: false };
 
 /** The lines whose lower-cased name holds every word of the filter; all for an empty one. */
 export function filterLines(all: readonly CartLine[], filter: string): readonly CartLine[] {
@@ -36,45 +44,106 @@ export function RepTotalBand({ total }: { total: number | null }) {
   );
 }
 
+/** The cart an answer shows; what the answer leaves out stays as the page last showed it. */
+function viewOf(last: CartView, cart: CustomerCart): CartView {
+  const { lines, cart_total_price, display_product_price } = cart;
+  return {
+    lines: lines ?? last.lines,
+    total: cart_total_price ?? last.total,
+    display: display_product_price ?? last.display,
+    empty: lines === null,
+  };
+}
+
 export default function CustomerCartsByCommercial({ customer_code }: { customer_code: string }) {
-  const ctx = useNavContext();
   const session = useSession();
-  const [cart, setCart] = useState<CartView>(START_CART);
+  const last = useRef<CartView>(START);
+  // The filter outlives the lines: it applies to the lines read again as well.
   const [filter, setFilter] = useState('');
-  const load = useServerLoad(() => getCustomerCartsFor(session, customer_code), {
-    name: 'getCustomerCarts',
-  });
+  // Asked right after the cart: the view's effect, a child's, sets its timer first.
   const title = useServerLoad(() => getCustomerData(session, customer_code), {
     name: 'getCustomerData',
   });
-  const { data, reload } = load;
-  const companyName = title.data ?? '';
+  return (
+    <ServerView
+      call={async () => viewOf(last.current, await getCustomerCartsFor(session, customer_code))}
+      deps={[customer_code]}
+      name="getCustomerCarts"
+      isEmpty={(cart) => cart.empty}
+      empty={{ picture: 'empty_cart.png', message: 'no_product_cart' }}
+      frame={(body, load) => (
+        <RepCartFrame load={load} customer_code={customer_code} companyName={title.data ?? ''}>
+          {body}
+        </RepCartFrame>
+      )}
+    >
+      {(cart, load) => (
+        <RepCartBody cart={cart} load={load} last={last} filter={filter} setFilter={setFilter} />
+      )}
+    </ServerView>
+  );
+}
 
+function RepCartBody({
+  cart,
+  load,
+  last,
+  filter,
+  setFilter,
+}: {
+  cart: CartView;
+  load: ServerLoad<CartView>;
+  last: { current: CartView };
+  filter: string;
+  setFilter: (filter: string) => void;
+}) {
   useEffect(() => {
-    if (!data) return;
-    const { lines, cart_total_price, display_product_price } = data;
-    setCart((c) => ({
-      lines: lines ?? c.lines,
-      total: cart_total_price ?? c.total,
-      display: display_product_price ?? c.display,
-      empty: lines === null,
-    }));
-  }, [data]);
+    last.current = cart;
+  }, [cart, last]);
+  const shown = filterLines(cart.lines, filter);
+  return (
+    <>
+      {cart.display ? <RepTotalBand total={cart.total} /> : <div style={{ height: 3 }} />}
+      <div className="tv-rep-filter" role="search">
+        <input
+          type="search"
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+          placeholder={text('search')}
+          aria-label={text('search')}
+          autoComplete="off"
+        />
+        <img src={icon('circle_search.png')} alt="" width={30} height={30} />
+      </div>
+      <CartLines lines={shown} load={load} />
+    </>
+  );
+}
 
-  const readAgain = useCallback(() => {
-    setCart((c) => ({ ...c, lines: [] }));
-    reload();
-  }, [reload]);
+/** The bar with the company's name, the product list and the scan; the order under a cart shown. */
+function RepCartFrame({
+  load,
+  customer_code,
+  companyName,
+  children,
+}: {
+  load: ServerLoad<CartView>;
+  customer_code: string;
+  companyName: string;
+  children: ReactNode;
+}) {
+  const ctx = useNavContext();
+  const session = useSession();
 
   const orderProduct = async () => {
     await ctx.push(<ListProductsForCustomerCarts customer_code={customer_code} />);
-    readAgain();
+    readAgain(load);
   };
 
   const scan = useCartScan({
+    load,
     find: (code) => getProductByCodeFor(session, customer_code, code),
     notFound: () => text('no_product_found'),
-    added: readAgain,
   });
 
   const bar = (
@@ -101,9 +170,8 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
   );
 
   return (
-    <CartPage
-      cart={cart}
-      setCart={setCart}
+    <CartFrame
+      load={load}
       appBar={bar}
       order={{
         customer_code,
@@ -119,30 +187,8 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
         buttonLabel: 'confirmer_this_order',
         iconSize: 26,
       }}
-      emptyView={
-        <div className="tv-empty" style={{ minHeight: '50vh' }}>
-          <img src={icon('empty_cart.png')} alt="" height={80} />
-          <p className="tv-empty-text">{text('no_product_cart')}</p>
-        </div>
-      }
-      heading={
-        <>
-          {cart.display ? <RepTotalBand total={cart.total} /> : <div style={{ height: 3 }} />}
-          <div className="tv-rep-filter" role="search">
-            <input
-              type="search"
-              value={filter}
-              onChange={(e) => setFilter(e.target.value)}
-              placeholder={text('search')}
-              aria-label={text('search')}
-              autoComplete="off"
-            />
-            <img src={icon('circle_search.png')} alt="" width={30} height={30} />
-          </div>
-        </>
-      }
-      shown={filterLines(cart.lines, filter)}
-      onCartEdited={readAgain}
-    />
+    >
+      {children}
+    </CartFrame>
   );
 }

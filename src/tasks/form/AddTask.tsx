@@ -41,6 +41,8 @@ export function AddTask<T>({ report }: { report: ReportKind<T> }) {
     send: () => addTask(ops, session, reportToSend(store.form), own),
     onSuccess: () => okay_success(ctx),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
+    // The report may have been filed: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   const addRoadCar = (

@@ -117,7 +117,10 @@ export async function addClaim(
     filename: note.filename,
     content: note.blob,
   }));
-  const answer = await postMultipart(Vars.addClaimUrl, addClaimFields(s, claim), parts, onProgress);
+  const answer = await postMultipart(Vars.addClaimUrl, addClaimFields(s, claim), parts, {
+    onProgress,
+    lang: s.lang,
+  });
   return outcomeOf(answer);
 }
 
