@@ -1,5 +1,6 @@
 // The deliverer's reports: the tasks tab of the deliverers.
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { ListEdits } from '../core/lists/PagedSearchList';
 import type { Identity } from '../core/session/identity';
 import { DELIVER_TASKS } from './api/tasks';
 import type { DeliverTask } from './records/Task';
@@ -8,8 +9,8 @@ import { TaskList } from './TaskList';
 
 const AddDeliverTask = lazyScreen(() => import('./AddDeliverTask'));
 
-const row = (task: DeliverTask, session: Identity) => (
-  <DeliverTaskiTem task={task} session={session} />
+const row = (task: DeliverTask, session: Identity, edits: ListEdits<DeliverTask>) => (
+  <DeliverTaskiTem task={task} session={session} edits={edits} />
 );
 const addForm = () => <AddDeliverTask />;
 

@@ -1,13 +1,13 @@
-// One report as a card. The row owns its task: an edit re-reads it from the server, a
-// confirmed deletion hides the card for good.
+// One report as a card. An edit re-reads its task from the server, a confirmed deletion
+// takes it out; in a list both go to the list, which holds the task in its two lists.
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import { icon } from '../core/assets';
 import { AlertBox } from '../core/dialogs/AlertBox';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { NetworkImage } from '../core/images/NetworkImage';
 import { runWrite } from '../core/hooks/runWrite';
+import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
@@ -100,6 +100,8 @@ export interface TaskCardProps<T extends CardTask> {
   session: Identity;
   ops: TaskOperations<T>;
   editor: (task: T) => ReactNode;
+  /** The list the card is drawn from. */
+  edits?: ListEdits<T>;
 }
 
 /** The card of either kind of report. */
@@ -108,14 +110,15 @@ export function TaskCard<T extends CardTask>({
   session,
   ops,
   editor,
+  edits,
 }: TaskCardProps<T>) {
   const ctx = useNavContext();
   const { kind } = ops;
   // The removal's name in the log.
   const name = operationName(ops.remove);
-  const [task, setTask] = useState(given);
-  const [, redraw] = useState(0);
-  if (task.deleted) return null;
+  const { record, change, remove: removed } = useListedRecord(given, edits);
+  if (record === null || record.deleted) return null;
+  const task = record;
 
   const deleteTask = async () => {
     const confirmed = await showDialog<boolean>(<ConfirmDelete />, {
@@ -125,23 +128,17 @@ export function TaskCard<T extends CardTask>({
     if (!confirmed) return;
     await runWrite(() => removeTask(ops, session, task.task_id), {
       name,
-      onSuccess: hide,
-      // The deletion may have been done: a report the server no longer has is hidden.
+      onSuccess: () => removed(task.task_id),
+      // The deletion may have been done: a report the server no longer has goes.
       onNoAnswer: () => void readAgain(true),
     });
-  };
-
-  const hide = () => {
-    // The list's own record is marked too, so that the card stays hidden.
-    task.deleted = true;
-    redraw((n) => n + 1);
   };
 
   const readAgain = async (goneHides = false) => {
     try {
       const fresh = await getTask(ops, session, task.task_id);
-      if (fresh) setTask(fresh);
-      else if (goneHides) hide();
+      if (fresh) change(fresh);
+      else if (goneHides) removed(task.task_id);
     } catch (error) {
       devLog(`${name}: read again`, String(error));
     }
@@ -264,22 +261,40 @@ export function TaskCard<T extends CardTask>({
   );
 }
 
-export function CommercialTaskiTem({ task, session }: { task: CommercialTask; session: Identity }) {
+export function CommercialTaskiTem({
+  task,
+  session,
+  edits,
+}: {
+  task: CommercialTask;
+  session: Identity;
+  edits?: ListEdits<CommercialTask>;
+}) {
   return (
     <TaskCard
       task={task}
       session={session}
+      edits={edits}
       ops={COMMERCIAL_TASKS}
       editor={(t) => <EditCommercialTask task={t} />}
     />
   );
 }
 
-export function DeliverTaskiTem({ task, session }: { task: DeliverTask; session: Identity }) {
+export function DeliverTaskiTem({
+  task,
+  session,
+  edits,
+}: {
+  task: DeliverTask;
+  session: Identity;
+  edits?: ListEdits<DeliverTask>;
+}) {
   return (
     <TaskCard
       task={task}
       session={session}
+      edits={edits}
       ops={DELIVER_TASKS}
       editor={(t) => <EditDeliverTask task={t} />}
     />

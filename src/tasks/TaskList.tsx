@@ -6,7 +6,12 @@ import { SimpleAppBar } from '../core/bars/AppBars';
 import { MenuButton } from '../core/bars/MenuButton';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../core/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+  type ListEdits,
+} from '../core/lists/PagedSearchList';
 import { initializeCurrentPosition } from '../core/location/location';
 import { useNavContext } from '../core/navigation/context';
 import type { Identity } from '../core/session/identity';
@@ -16,11 +21,18 @@ import './tasks.css';
 
 export interface TaskListProps<T> {
   ops: TaskOperations<T>;
-  renderRow: (task: T, session: Identity) => ReactNode;
+  /** One card; `edits` takes a re-read or deleted report into both lists, by its id. */
+  renderRow: (task: T, session: Identity, edits: ListEdits<T>) => ReactNode;
   addForm: () => ReactNode;
 }
 
-export function TaskList<T>({ ops, renderRow, addForm }: TaskListProps<T>) {
+const taskKey = (task: { task_id: string }) => task.task_id;
+
+export function TaskList<T extends { task_id: string }>({
+  ops,
+  renderRow,
+  addForm,
+}: TaskListProps<T>) {
   const ctx = useNavContext();
   const session = useSession();
   const list = usePagedSearchList<T>({
@@ -28,14 +40,19 @@ export function TaskList<T>({ ops, renderRow, addForm }: TaskListProps<T>) {
     searchPage: (searched, counter) => getSearchTasks(ops, session, searched, counter),
     listKey: 'tasks',
     step: 10,
+    keyOf: taskKey,
   });
+  const { controller } = list;
 
   // The permission is asked for early, so that the forms find the position ready.
   useEffect(() => {
     if (session.level_id !== '0') initializeCurrentPosition();
   }, [session.level_id]);
 
-  const row = useCallback((task: T) => renderRow(task, session), [renderRow, session]);
+  const row = useCallback(
+    (task: T) => renderRow(task, session, controller),
+    [renderRow, session, controller],
+  );
 
   const { restart } = list;
   const addNow = async () => {
