@@ -67,7 +67,6 @@ export default function SelectDeliveryCompanyPage({
         name="deliveryCompanies"
         isEmpty={(companies) => companies === null}
         empty={{ picture: 'search.png', message: 'no_companies_found' }}
-        onBack={() => ctx.pop()}
       >
         {(companies) => <Companies all={companies ?? []} onPick={(c) => ctx.pop(c)} />}
       </ServerView>
