@@ -187,7 +187,6 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
         call={() => getCustomerDeliveryData(session, owner)}
         deps={[owner]}
         name="getCustomerDeliveryData"
-        onBack={() => ctx.pop()}
       >
         {(data) => (
           <DeliveryDataForm
