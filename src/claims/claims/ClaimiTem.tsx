@@ -9,6 +9,7 @@ import { showDialog } from '../../core/dialogs/show';
 import { showDialogText } from '../../core/dialogs/tools';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
+import { runWrite } from '../../core/hooks/runWrite';
 import { useListedRecord, type ListEdits } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { list_to_str } from '../../core/server/answer';
@@ -46,18 +47,31 @@ export function ClaimiTem({ claim: given, edits }: { claim: Claim; edits?: ListE
     }
   };
 
-  const deleteClaimNow = async () => {
+  const gone = () => remove(claim.claim_code);
+
+  const readAgain = async () => {
     try {
-      const outcome = await deleteClaim(session, claim.claim_code);
+      const fresh = await getClaim(session, claim.claim_code);
       if (!alive.current) return;
-      if (outcome.success) {
-        remove(claim.claim_code);
-      } else {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-      }
+      if (fresh) change(fresh);
+      else gone();
     } catch (error) {
-      devLog('deleteClaim', String(error));
+      devLog('getClaim', String(error));
     }
+  };
+
+  const deleteClaimNow = async () => {
+    await runWrite(
+      () => deleteClaim(session, claim.claim_code),
+      {
+        name: 'deleteClaim',
+        onSuccess: gone,
+        onRefused: (message, errors) => void ShowErrorDialog(list_to_str(errors), message),
+        // The claim may be gone: read again, and left out when the server no longer has it.
+        onNoAnswer: () => void readAgain(),
+      },
+      () => alive.current,
+    );
   };
 
   const deletingClaim = async () => {
