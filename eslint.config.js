@@ -60,6 +60,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'bench-results',
+      'shots',
     ],
   },
   js.configs.recommended,

@@ -55,9 +55,13 @@ export async function pictureContrasts(page: Page): Promise<PictureContrast[]> {
     const pictures = [...document.querySelectorAll<Element>('img, svg')].filter(
       (p) => !p.parentElement?.closest('svg') && p.parentElement?.closest(buttons),
     );
-    // A lazy picture not yet decoded would be measured as missing.
+    // A picture not yet decoded would be measured as missing; one far down a list, never
+    // loaded, is not looked at.
     const images = pictures.filter((p) => p instanceof HTMLImageElement);
-    await Promise.all(images.map((p) => p.decode().catch(() => undefined)));
+    const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+    await Promise.all(
+      images.map((p) => Promise.race([p.decode().catch(() => undefined), pause(2000)])),
+    );
     const out: { id: number; name: string; x: number; y: number; width: number; height: number }[] =
       [];
     pictures.forEach((p, id) => {
@@ -67,11 +71,9 @@ export async function pictureContrasts(page: Page): Promise<PictureContrast[]> {
       if (p.closest('[inert]')) return;
       // Photos from the server are content, not controls' pictures.
       if (p instanceof HTMLImageElement && !/\/assets\//.test(p.src)) return;
-      const x = Math.max(0, box.left);
-      const y = Math.max(0, box.top);
-      const right = Math.min(innerWidth, box.right);
-      const bottom = Math.min(innerHeight, box.bottom);
-      if (right - x < 4 || bottom - y < 4) return;
+      // Measured whole only: a sliver at the screen's edge may hold none of its strokes.
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) return;
+      const { x, y, right, bottom } = box;
       // Only what is drawn on top: a picture under a dialog's barrier is not looked at.
       const hit = document.elementFromPoint((x + right) / 2, (y + bottom) / 2);
       const button = p.parentElement?.closest(buttons);

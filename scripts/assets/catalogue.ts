@@ -47,6 +47,7 @@ const plainGlyphs: Record<string, string> = {
   calendar: 'CalendarMonth',
   cart: 'ShoppingCart',
   categories: 'Category',
+  category: 'Menu',
   claim: 'Feedback',
   clock: 'Schedule',
   commune: 'LocationCity',

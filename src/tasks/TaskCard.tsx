@@ -24,6 +24,7 @@ import {
   type TaskOperations,
 } from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
+import { Ltr } from '../core/format/Ltr';
 import { isSet, type Activity } from './records/activities';
 import type { CommercialTask, DeliverTask } from './records/Task';
 
@@ -163,7 +164,7 @@ export function TaskCard<T extends CardTask>({
           <b>{task.agent_full_name ?? ''}</b>
           <span>
             {' ('}
-            <bdi dir="ltr">{task.date ?? ''}</bdi>)
+            <Ltr>{task.date ?? ''}</Ltr>)
           </span>
         </div>
         {shown(task.customer_company_name) && (
@@ -207,7 +208,7 @@ export function TaskCard<T extends CardTask>({
                       </Detail>
                     )}
                     <Detail label="amount">
-                      <bdi dir="ltr">{MyTools.asPrice(task.recovery_amount)}</bdi> {text('dzd')}
+                      <Ltr>{MyTools.asPrice(task.recovery_amount)}</Ltr> {text('dzd')}
                     </Detail>
                     <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
                     <Detail label="payment_type">{paymentText(task)}</Detail>

@@ -7,6 +7,7 @@ import type { Product } from '../records/Product';
 import { catalogueScreens } from '../links';
 import { BtnSave } from './BtnSave';
 import './rows.css';
+import { Ltr } from '../../core/format/Ltr';
 
 /** A brand worth a line: neither empty nor the server's "/" for none. */
 export function hasBrand(mark_name: string | null): mark_name is string {
@@ -27,7 +28,7 @@ export function ProductPartiTem({ product }: { product: Product }) {
       <div className="tv-card-top">
         {product.isDiscount === true ? (
           <span className="tv-card-discount">
-            <bdi dir="ltr">{product.discount}</bdi>
+            <Ltr>{product.discount}</Ltr>
           </span>
         ) : (
           <span />
@@ -45,7 +46,7 @@ export function ProductPartiTem({ product }: { product: Product }) {
             {product.display_product_price === true && (
               <>
                 {' '}
-                <bdi dir="ltr">{product.product_price_da}</bdi>
+                <Ltr>{product.product_price_da}</Ltr>
               </>
             )}
           </span>{' '}

@@ -17,6 +17,7 @@ import { AddCustomerData } from '../screens';
 import { CartFrame, CartLines, useCartScan, type CartView } from './CartPage';
 import { SaleAddressDialog } from './dialogs';
 import './carts.css';
+import { Ltr } from '../../core/format/Ltr';
 
 /** The cart asks a little later than most screens. */
 export const CART_FIRST_LOAD_MS = 150;
@@ -32,7 +33,7 @@ export function TotalBand({ total }: { total: number | null }) {
   return (
     <div className="tv-cart-total">
       {`${text('total_price')} : `}
-      <bdi dir="ltr">{`${totalText(total)} ${text('da').toUpperCase()}`}</bdi>
+      <Ltr>{`${totalText(total)} ${text('da').toUpperCase()}`}</Ltr>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import type { DeliveryCompany } from '../records/DeliveryCompany';
 import type { DeliveryType } from '../records/DeliveryData';
 import { DeliveryCompanyPicker } from '../screens';
 import './checkout.css';
+import { Ltr } from '../../core/format/Ltr';
 
 export function selectDeliveryCompany(
   ctx: Ctx,
@@ -32,7 +33,7 @@ function CompanyLabel({ company }: { company: DeliveryCompany }) {
         <b>{company.company_name ?? ''}</b>
         <span>
           {`${text('price')}: `}
-          <bdi dir="ltr">{company.delivery_price ?? ''}</bdi>
+          <Ltr>{company.delivery_price ?? ''}</Ltr>
         </span>
       </span>
     </>

@@ -24,6 +24,7 @@ import {
   type CustomerCart,
 } from './api';
 import './commercial.css';
+import { Ltr } from '../../core/format/Ltr';
 
 const START: CartView = { lines: [], total: 0, display: false, empty: false };
 
@@ -39,7 +40,7 @@ export function RepTotalBand({ total }: { total: number | null }) {
   return (
     <div className="tv-rep-total">
       {`${text('total_price')} : `}
-      <bdi dir="ltr">{`${totalText(total)} ${text('da').toUpperCase()}`}</bdi>
+      <Ltr>{`${totalText(total)} ${text('da').toUpperCase()}`}</Ltr>
     </div>
   );
 }

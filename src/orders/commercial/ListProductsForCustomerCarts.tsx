@@ -27,6 +27,7 @@ import { getAllProductsForCustomer, getSearchProductsForCustomer } from './api';
 import { LatestProducts } from './latestProducts';
 import { ProductForCustomerCartiTem } from './ProductForCustomerCartiTem';
 import './commercial.css';
+import { Ltr } from '../../core/format/Ltr';
 
 const LOOK = {
   bar: 'tv-rep-filter-bar',
@@ -129,7 +130,7 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
         {header.display && (
           <p className="tv-rep-band-total">
             {`${text('total_price')} : `}
-            <bdi dir="ltr">{`${totalText(header.total)} ${text('da').toUpperCase()}`}</bdi>
+            <Ltr>{`${totalText(header.total)} ${text('da').toUpperCase()}`}</Ltr>
           </p>
         )}
       </div>

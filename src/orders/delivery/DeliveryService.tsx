@@ -2,6 +2,8 @@
 // searched here by the wilaya's name.
 import { useMemo, useState } from 'react';
 import { icon } from '../../core/assets';
+import { AutomaticBack } from '../../core/bars/AppBars';
+import { MenuButton } from '../../core/bars/MenuButton';
 import { selectCommuneState } from '../../core/communes/toInclude';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
@@ -25,6 +27,11 @@ export default function DeliveryService() {
   return (
     <Page menu={{ signedIn: session.signedIn, level_id: session.level_id }}>
       <div className="tv-delivery-top" />
+      {/* No app bar: the strip still gives the way back and the side menu. */}
+      <div className="tv-delivery-strip">
+        <AutomaticBack />
+        <MenuButton dark />
+      </div>
       <ServerView
         call={() => getDeliveries(session)}
         delayMs={DELIVERIES_FIRST_LOAD_MS}
