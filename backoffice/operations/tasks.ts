@@ -137,7 +137,29 @@ function repOf(state: State, req: StandinRequest): User | undefined {
   return user && user.level_id === '2' ? user : undefined;
 }
 
-const notAllowed = () => fail('Opération non autorisée', ['Opération non autorisée']);
+/** The refusals, in the request's language where it carries one (French otherwise). */
+const REFUSALS = {
+  fr: {
+    notAllowed: 'Opération non autorisée',
+    unknown: 'Tâche introuvable',
+    closed: 'Tâche clôturée',
+  },
+  en: {
+    notAllowed: 'Operation not allowed',
+    unknown: 'Task not found',
+    closed: 'Task closed',
+  },
+  ar: {
+    notAllowed: 'عملية غير مسموح بها',
+    unknown: 'المهمة غير موجودة',
+    closed: 'المهمة مغلقة',
+  },
+} as const;
+
+function refuse(req: StandinRequest, key: keyof (typeof REFUSALS)['fr']): Answer {
+  const message = REFUSALS[langOf(req)][key];
+  return fail(message, [message]);
+}
 
 export function taskJson(
   t: StandinCommercialTask,
@@ -451,7 +473,7 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'counter', 'lang'],
       handle: (req, state) => {
         const user = repOf(state, req);
-        return user ? page(own(state, user), req, state) : notAllowed();
+        return user ? page(own(state, user), req, state) : refuse(req, 'notAllowed');
       },
     },
     {
@@ -459,7 +481,7 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
       handle: (req, state) => {
         const user = repOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const query = req.fields.text ?? '';
         return page(
           own(state, user).filter((t) => matches(t, state, query)),
@@ -473,9 +495,9 @@ export const tasksModule: Module = {
       fields: ['task_id', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = repOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const task = ownedTask(state, user, req.fields.task_id);
-        return task ? ok('', { task: taskJson(task, state, req) }) : fail('Tâche introuvable');
+        return task ? ok('', { task: taskJson(task, state, req) }) : refuse(req, 'unknown');
       },
     },
     {
@@ -483,7 +505,7 @@ export const tasksModule: Module = {
       fields: ADD_FIELDS,
       handle: (req, state) => {
         const user = repOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const { errors, task } = checkReport(req, state, user);
         if (!task) return fail('Tâche non enregistrée', errors);
         const task_id = String(state.tasks.nextId++);
@@ -496,10 +518,10 @@ export const tasksModule: Module = {
       fields: EDIT_FIELDS,
       handle: (req, state) => {
         const user = repOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const existing = ownedTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
+        if (!existing) return refuse(req, 'unknown');
+        if (existing.recovery_status === 2) return refuse(req, 'closed');
         const { errors, task } = checkReport(req, state, user);
         if (!task) return fail('Tâche non modifiée', errors);
         // The office's review of a recovery stays as it was.
@@ -512,10 +534,10 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'task_id'],
       handle: (req, state) => {
         const user = repOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const existing = ownedTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
+        if (!existing) return refuse(req, 'unknown');
+        if (existing.recovery_status === 2) return refuse(req, 'closed');
         state.tasks.commercial = state.tasks.commercial.filter((t) => t !== existing);
         return ok('Tâche supprimée avec succès');
       },
@@ -525,7 +547,9 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'counter', 'lang'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        return user ? deliverPage(deliverTasksOf(state, user), req, state) : notAllowed();
+        return user
+          ? deliverPage(deliverTasksOf(state, user), req, state)
+          : refuse(req, 'notAllowed');
       },
     },
     {
@@ -533,7 +557,7 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const words = (req.fields.text ?? '').toLowerCase().split(' ');
         const found = deliverTasksOf(state, user).filter((t) => {
           const haystack = deliverSearchText(t, state);
@@ -547,11 +571,9 @@ export const tasksModule: Module = {
       fields: ['task_id', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const task = ownDeliverTask(state, user, req.fields.task_id);
-        return task
-          ? ok('', { task: deliverTaskJson(task, state, req) })
-          : fail('Tâche introuvable');
+        return task ? ok('', { task: deliverTaskJson(task, state, req) }) : refuse(req, 'unknown');
       },
     },
     {
@@ -559,7 +581,7 @@ export const tasksModule: Module = {
       fields: ADD_DELIVER_FIELDS,
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const deliver_id = deliverOf(state, user, req.fields.deliver_id);
         const { errors, task } = checkDeliverReport(req, state, user);
         if (!deliver_id) errors.push('Livreur inconnu');
@@ -574,9 +596,9 @@ export const tasksModule: Module = {
       fields: EDIT_DELIVER_FIELDS,
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const existing = ownDeliverTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
+        if (!existing) return refuse(req, 'unknown');
         const { errors, task } = checkDeliverReport(req, state, user);
         if (!task) return fail('Tâche non modifiée', errors);
         // The report stays with its deliverer and its author; the office's review stays too.
@@ -594,9 +616,9 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'task_id'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const existing = ownDeliverTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
+        if (!existing) return refuse(req, 'unknown');
         state.tasks.deliver = state.tasks.deliver.filter((t) => t !== existing);
         return ok('Tâche supprimée avec succès');
       },
@@ -606,7 +628,7 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const delivers = state.users
           .filter((u) => u.level_id === '4')
           .map((u) => ({ deliver_id: u.user_code, deliver_full_name: u.full_name }));
