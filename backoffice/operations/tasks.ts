@@ -124,7 +124,29 @@ function repOf(state: State, req: StandinRequest): User | undefined {
   return user && user.level_id === '2' ? user : undefined;
 }
 
-const notAllowed = () => fail('Opération non autorisée', ['Opération non autorisée']);
+/** The refusals, in the request's language where it carries one (French otherwise). */
+const REFUSALS = {
+  fr: {
+    notAllowed: 'Opération non autorisée',
+    unknown: 'Tâche introuvable',
+    closed: 'Tâche clôturée',
+  },
+  en: {
+    notAllowed: 'Operation not allowed',
+    unknown: 'Task not found',
+    closed: 'Task closed',
+  },
+  ar: {
+    notAllowed: 'عملية غير مسموح بها',
+    unknown: 'المهمة غير موجودة',
+    closed: 'المهمة مغلقة',
+  },
+} as const;
+
+function refuse(req: StandinRequest, key: keyof (typeof REFUSALS)['fr']): Answer {
+  const message = REFUSALS[langOf(req)][key];
+  return fail(message, [message]);
+}
 
 /** The keys of a report's JSON after its activities, up to the leave. */
 function recoveryAndLeave(t: StandinCommercialTask, req: StandinRequest): Record<string, unknown> {
@@ -458,7 +480,9 @@ function reportOperations(kind: ReportKind): Module['operations'] {
       fields: ['level_id', 'user_code', 'counter', 'lang'],
       handle: (req, state) => {
         const user = kind.callerOf(state, req);
-        return user ? reportPage(kind, kind.visible(state, user), req, state) : notAllowed();
+        return user
+          ? reportPage(kind, kind.visible(state, user), req, state)
+          : refuse(req, 'notAllowed');
       },
     },
     {
@@ -466,7 +490,7 @@ function reportOperations(kind: ReportKind): Module['operations'] {
       fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
       handle: (req, state) => {
         const user = kind.callerOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         // Every blank-separated word of the text appears in the report.
         const words = (req.fields.text ?? '').toLowerCase().split(' ');
         const found = kind.visible(state, user).filter((t) => {
@@ -481,9 +505,9 @@ function reportOperations(kind: ReportKind): Module['operations'] {
       fields: ['task_id', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = kind.callerOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const task = visibleTask(kind, state, user, req.fields.task_id);
-        return task ? ok('', { task: kind.json(task, state, req) }) : fail('Tâche introuvable');
+        return task ? ok('', { task: kind.json(task, state, req) }) : refuse(req, 'unknown');
       },
     },
     {
@@ -491,7 +515,7 @@ function reportOperations(kind: ReportKind): Module['operations'] {
       fields: kind.addFields,
       handle: (req, state) => {
         const user = kind.callerOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const deliver_id = kind.filedFor ? kind.filedFor(state, user, req) : undefined;
         const { errors, task } = checkReport(req, state, user, kind.check);
         if (deliver_id === null) errors.push('Livreur inconnu');
@@ -511,10 +535,10 @@ function reportOperations(kind: ReportKind): Module['operations'] {
       fields: kind.editFields,
       handle: (req, state) => {
         const user = kind.callerOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const existing = visibleTask(kind, state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        if (kind.closed(existing)) return fail('Tâche clôturée', ['Tâche clôturée']);
+        if (!existing) return refuse(req, 'unknown');
+        if (kind.closed(existing)) return refuse(req, 'closed');
         const { errors, task } = checkReport(req, state, user, kind.check);
         if (!task) return fail('Tâche non modifiée', errors);
         const kept = Object.fromEntries(kind.keptOnEdit.map((k) => [k, existing[k]]));
@@ -527,10 +551,10 @@ function reportOperations(kind: ReportKind): Module['operations'] {
       fields: ['level_id', 'user_code', 'task_id'],
       handle: (req, state) => {
         const user = kind.callerOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const existing = visibleTask(kind, state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        if (kind.closed(existing)) return fail('Tâche clôturée', ['Tâche clôturée']);
+        if (!existing) return refuse(req, 'unknown');
+        if (kind.closed(existing)) return refuse(req, 'closed');
         state.tasks[kind.store] = state.tasks[kind.store].filter((t) => t !== existing);
         return ok('Tâche supprimée avec succès');
       },
@@ -548,7 +572,7 @@ export const tasksModule: Module = {
       fields: ['level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const delivers = state.users
           .filter((u) => u.level_id === '4')
           .map((u) => ({ deliver_id: u.user_code, deliver_full_name: u.full_name }));

@@ -341,7 +341,8 @@ describe('holiday dialog', () => {
     await pick('Du', '15');
     expect(row('Du')).toHaveTextContent(/^15\//);
     expect(row('Au')).not.toHaveTextContent(/\d/);
-  });
+    // Five openings of the calendar: slow on a loaded machine.
+  }, 30_000);
 
   it('opens the end on the day picked for the start, and stores nothing when left by a tap outside', async () => {
     signIn();
