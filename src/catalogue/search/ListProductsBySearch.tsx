@@ -6,7 +6,7 @@ import { icon } from '../../core/assets';
 import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import { usePagedSearchList } from '../../core/lists/PagedSearchList';
+import { useListState, usePagedList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import { getAllProducts, getSearchProducts, getSuggestions } from '../api/products';
@@ -16,7 +16,7 @@ import { selectCategory, selectMark } from '../pickers/pickers';
 import type { ProductRow } from '../records/Product';
 import { AvailabilityDialog } from './AvailabilityDialog';
 import { AvailabilityFilter, NO_FILTERS, type Filters } from './filters';
-import { SuggestionField } from './SuggestionField';
+import { ListSuggestionField } from './SuggestionField';
 import { useSuggestions } from './useSuggestions';
 import { SELECT_SUGGESTION } from './suggestions';
 import './search.css';
@@ -58,7 +58,8 @@ export default function ListProductsBySearch() {
     (texts, held) => (texts.length > 0 ? [...texts, ...held] : held),
   );
 
-  const list = usePagedSearchList<ProductRow>({
+  // The header is redrawn by its own state only: a page appended leaves it alone.
+  const list = usePagedList<ProductRow>({
     loadPage: (counter) => getAllProducts(session, counter),
     searchPage: (searched, counter) => {
       const f = filtersNow.current;
@@ -119,7 +120,8 @@ export default function ListProductsBySearch() {
     });
 
   // An empty catalogue offers neither the filters nor the search nor the scan.
-  const header = list.noItems ? undefined : (
+  const noItems = useListState(list, (s) => s.noItems);
+  const header = noItems ? undefined : (
     <div className="tv-search-header">
       <div className="tv-filter-bar">
         <FilterBox title="mark" label={filters.markLabel} onClick={() => void selectingMark()} />
@@ -135,7 +137,7 @@ export default function ListProductsBySearch() {
         />
       </div>
       <div className="tv-search-row">
-        <SuggestionField list={list} suggestions={suggestions} />
+        <ListSuggestionField list={list} suggestions={suggestions} />
         <button
           type="button"
           className="tv-scan-button"

@@ -3,6 +3,7 @@ import { useObservable } from '../observable';
 import { NavContext } from './context';
 import type { Entry, NavStack } from './NavStack';
 import { DialogFrame } from '../dialogs/DialogFrame';
+import { CoveredScope } from './covered';
 import { PageSpinner } from './PageSpinner';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -88,7 +89,7 @@ export function StackView({ nav }: { nav: NavStack }) {
           covered={i < last}
           hiddenBelow={i < lastPage && entry.kind !== 'dialog'}
         >
-          {entry.element}
+          <CoveredScope covered={i < lastPage}>{entry.element}</CoveredScope>
         </EntryView>
       ))}
     </>
