@@ -4,7 +4,7 @@
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import { usePagedSearchList } from '../../core/lists/PagedSearchList';
+import { useListState, usePagedList } from '../../core/lists/PagedSearchList';
 import { useSession } from '../../core/session/useSession';
 import { getAllProducts, getSearchProducts, getSuggestions } from '../api/products';
 import { openBarcodeScanDialog } from '../barcode/openBarcodeScanDialog';
@@ -12,7 +12,7 @@ import { ProductSearchRows } from '../lists/productRows';
 import { selectCategory, selectMark } from '../pickers/pickers';
 import type { ProductRow } from '../records/Product';
 import { ProductFilterBar, useProductFilters } from './ProductFilterBar';
-import { SuggestionField } from './SuggestionField';
+import { ListSuggestionField } from './SuggestionField';
 import { useSuggestions } from './useSuggestions';
 import { SELECT_SUGGESTION } from './suggestions';
 import './search.css';
@@ -42,7 +42,8 @@ export default function ListProductsBySearch() {
     (texts, held) => (texts.length > 0 ? [...texts, ...held] : held),
   );
 
-  const list = usePagedSearchList<ProductRow>({
+  // The header is redrawn by its own state only: a page appended leaves it alone.
+  const list = usePagedList<ProductRow>({
     loadPage: (counter) => getAllProducts(session, counter),
     searchPage: (searched, counter) =>
       getSearchProducts(session, searched, counter, filters.fields()),
@@ -61,11 +62,12 @@ export default function ListProductsBySearch() {
     });
 
   // An empty catalogue offers neither the filters nor the search nor the scan.
-  const header = list.noItems ? undefined : (
+  const noItems = useListState(list, (s) => s.noItems);
+  const header = noItems ? undefined : (
     <div className="tv-search-header">
       <ProductFilterBar filters={filters} look={LOOK} />
       <div className="tv-search-row">
-        <SuggestionField list={list} suggestions={suggestions} />
+        <ListSuggestionField list={list} suggestions={suggestions} />
         <button
           type="button"
           className="tv-scan-button"
