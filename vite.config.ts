@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { localePlugin } from './scripts/locale-plugin.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
+import { chunkNamer } from './scripts/chunks.ts';
 
 const root = import.meta.dirname;
 
@@ -38,10 +39,31 @@ function cspPlugin(): Plugin {
   };
 }
 
+/**
+ * The page's module is asked for at once, ahead of everything the head holds: the splash
+ * starts when it has run, and nothing before it should keep its request waiting.
+ */
+function entryPreloadPlugin(): Plugin {
+  return {
+    name: 'tarvo-entry-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
+        if (!entry) return html;
+        const link = `<link rel="modulepreload" crossorigin href="/${entry.fileName}" />`;
+        return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${link}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    entryPreloadPlugin(),
     localePlugin(root),
     VitePWA({
       // A new worker waits for the user's word (or the next cold start): no reload under typing.
@@ -114,6 +136,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // Read by the size check of the start-up scripts.
     manifest: true,
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: chunkNamer(root) }],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

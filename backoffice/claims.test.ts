@@ -124,6 +124,12 @@ describe('stand-in claims', () => {
     const vocals = newest.claimVocals as string[];
     expect(vocals).toHaveLength(2);
     expect(vocals.every((v) => v.startsWith(`${t.standin.url}/uploads/claim_vocals/`))).toBe(true);
+    // Names no one can guess from the claim's code.
+    const names = vocals.map((v) => v.slice(v.lastIndexOf('/') + 1));
+    expect(names).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}\.m4a$/),
+      expect.stringMatching(/^[0-9a-f]{32}\.webm$/),
+    ]);
     const served = await Promise.all(vocals.map((v) => fetch(v)));
     expect(served.map((r) => r.headers.get('content-type'))).toEqual(['audio/mp4', 'audio/webm']);
     expect(new Uint8Array(await served[0]!.arrayBuffer())).toEqual(MP4);
@@ -180,15 +186,26 @@ describe('stand-in claims', () => {
     ['no kind', REP, () => servedCustomerId(), ['claim_product_price']],
     ['a customer filing for another', CUSTOMER, () => 'USR-1001', undefined],
     [
-      'the claims service, who serves no customer',
+      'the claims service, for a customer that does not exist',
       CLAIMS_SERVICE,
-      () => servedCustomerId(),
+      () => '999999',
       undefined,
     ],
   ])('refuses a claim with %s', async (_, who, customer, set) => {
     const answer = await postParts(addFields(who, customer(), set));
     expect(answer).toMatchObject({ success: false });
     expect((answer.errors as string[]).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the claims service', CLAIMS_SERVICE],
+    ['the after-sales service', { level_id: '6', user_code: 'USR-1006' }],
+  ])('takes a claim from %s about any customer, as its picker lists them', async (_, who) => {
+    const picked = await t.post('getAllCustomers', { ...who, lang: 'fr' });
+    const ids = (picked.customers as { customer_id: string }[]).map((c) => c.customer_id);
+    expect(ids).toHaveLength(t.standin.state().customers.length);
+    expect(ids).toContain(unservedCustomerId());
+    expect((await postParts(addFields(who, unservedCustomerId()))).success).toBe(true);
   });
 
   it('takes a claim from a customer about himself', async () => {

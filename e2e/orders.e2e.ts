@@ -175,7 +175,7 @@ test('an order with delivery, then one without', async ({ page, session, standin
   await expect(summary).toContainText(`Montant de la commande : ${priceText(cart, 'fr')}`);
   await expect(summary).toContainText(`Prix de la livraison : ${priceText(price, 'fr')}`);
   await expect(summary).toContainText(`Total à payer : ${priceText(cart + price, 'fr')}`);
-  await expect(summary).toContainText('home_delivery');
+  await expect(summary).toContainText('Livraison à domicile');
 
   // A double tap sends one order.
   const send = page.getByRole('button', { name: 'Envoyer la commande' });

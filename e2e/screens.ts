@@ -120,7 +120,7 @@ export async function mainPage(page: Page, lang: Lang): Promise<void> {
 /** Taps a tab and waits until it is the selected one. */
 async function openTab(page: Page, index: number): Promise<void> {
   await tabs(page).nth(index).click();
-  await expect(tabs(page).nth(index)).toHaveClass(/Mui-selected/);
+  await expect(tabs(page).nth(index)).toHaveAttribute('aria-current', 'page');
 }
 
 async function openMenu(page: Page, lang: Lang): Promise<void> {
@@ -353,7 +353,7 @@ const rows: ScreenRow[] = [
     kind: 'tab',
     enter: mainPage,
     drawn: async (page) => {
-      await expect(tabs(page).first()).toHaveClass(/Mui-selected/);
+      await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
       await expect(page.locator('.tv-home-grid .tv-category-tile').first()).toBeVisible();
       await expect(page.locator('.tv-home-category .tv-card').first()).toBeAttached();
     },

@@ -1,6 +1,7 @@
 // Claims: the claims service (role "7") sees every claim, everyone else the claims they
 // filed; only the author changes or deletes one; a claim concerns a customer the caller
 // serves (a customer files about himself) and has at least one kind.
+import { randomBytes } from 'node:crypto';
 import type { Answer, Module, StandinRequest } from '../contract.ts';
 import type { State } from '../state.ts';
 import {
@@ -20,6 +21,7 @@ import { fail, langOf, ok, userOf } from './helpers.ts';
 const STEP = 10;
 const CLAIMS_SERVICE = '7';
 const CUSTOMER = '5';
+const SERVICES = ['6', CLAIMS_SERVICE];
 
 const CLAIM_FIELDS = [...CLAIM_FLAGS, 'observation'];
 
@@ -118,7 +120,9 @@ function claimCustomer(state: State, user: User, customer_id: string): Checked<S
     return { value: own };
   }
   const customer = state.customers.find((c) => c.customer_id === customer_id);
-  if (!customer || !servesCustomer(state, user.user_code, customer_id)) {
+  // The services pick from every customer; the others from those they serve.
+  const anyCustomer = SERVICES.includes(user.level_id);
+  if (!customer || (!anyCustomer && !servesCustomer(state, user.user_code, customer_id))) {
     return { refusal: fail('Client invalide', ['Veuillez choisir un de vos clients']) };
   }
   return { value: customer };
@@ -184,7 +188,12 @@ function addClaim(req: StandinRequest, state: State): Answer {
   const claim_code = `CLM-${state.claims.nextCode++}`;
   const vocals: StoredVocal[] = req.files.map((file, i) => {
     const type = kinds[i]!;
-    return { name: `${claim_code}-${i + 1}${vocalExtension(type)}`, type, data: file.data };
+    // A name that cannot be guessed: the notes are served to whoever holds their address.
+    return {
+      name: `${randomBytes(16).toString('hex')}${vocalExtension(type)}`,
+      type,
+      data: file.data,
+    };
   });
   for (const vocal of vocals) state.claims.vocals.set(vocal.name, vocal);
   state.claims.list.push({

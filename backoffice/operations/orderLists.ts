@@ -191,7 +191,8 @@ function staffOrderJson(state: State, order: StandinOrder, lang: Lang): Answer {
     package_status: pack ? STATUS[lang][order.status] : '',
     display_package_status: pack !== undefined,
     display_product_price: showsPrices(state, order),
-    delivery_type: d ? (d.type === 'home_delivery' ? 'home' : 'office') : null,
+    // The checkout's own keys, as the staff card shows them.
+    delivery_type: d ? d.type : null,
     delivery_company: company?.company_name ?? null,
   };
 }

@@ -6,6 +6,7 @@ import './app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { attachBackButton } from '../core/navigation/back';
+import { afterStart } from '../core/perf';
 import { rootNav } from '../core/navigation/NavStack';
 import './slots';
 import { App } from './App';
@@ -22,14 +23,19 @@ export function boot(shownAt: number): void {
       <App />
     </StrictMode>,
   );
+  // The worker's precaching would share the network with the start: it waits for the first
+  // row. The update question's code comes only when an update waits.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    void Promise.all([import('virtual:pwa-register'), import('./update')]).then(
-      ([{ registerSW }, { offerUpdate, takeUpdate }]) => {
+    afterStart(() => {
+      void import('virtual:pwa-register').then(({ registerSW }) => {
         const updateSW = registerSW({
           immediate: true,
-          onNeedRefresh: () => offerUpdate(() => takeUpdate(updateSW)),
+          onNeedRefresh: () =>
+            void import('./update').then(({ offerUpdate, takeUpdate }) =>
+              offerUpdate(() => takeUpdate(updateSW)),
+            ),
         });
-      },
-    );
+      });
+    });
   }
 }

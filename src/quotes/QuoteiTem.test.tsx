@@ -126,6 +126,20 @@ describe('QuoteiTem', () => {
     expect(copied).toEqual([]);
   });
 
+  it.each(['http://tarvo.dz/q/abc.pdf', 'javascript:alert(1)', 'data:text/html,x'])(
+    'passes on no link that is not secure: %s',
+    async (quote_summary_url) => {
+      answer(Vars.GenerateQuotePdfUrl, { success: true, message: 'Prêt', quote_summary_url });
+      const { shared, copied } = sheet();
+      await card();
+      fireEvent.click(button('Partager')!);
+      await run(50);
+      expect(toastTexts()).toEqual(['Prêt']);
+      expect(shared).toEqual([]);
+      expect(copied).toEqual([]);
+    },
+  );
+
   it('takes the new status on success even without a message', async () => {
     const sent = answer(Vars.editQuoteStatusUrl, { success: true });
     await card();

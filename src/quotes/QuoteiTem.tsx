@@ -10,6 +10,7 @@ import { showDialog } from '../core/dialogs/show';
 import { runWrite, showRefusal } from '../core/hooks/runWrite';
 import { text } from '../core/i18n/AppTranslations';
 import { launchPhone } from '../core/launch/launchers';
+import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
 import type { Identity } from '../core/session/identity';
@@ -127,28 +128,25 @@ function IconAction({
   );
 }
 
-export function QuoteiTem({ quote: initial }: { quote: Quote }) {
+export function QuoteiTem({ quote: given, edits }: { quote: Quote; edits?: ListEdits<Quote> }) {
   const ctx = useNavContext();
   const session = useSession();
-  const [quote, setQuote] = useState(initial);
+  const { record, change: replace, remove } = useListedRecord(given, edits);
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<HTMLButtonElement>(null);
 
-  if (quote.deleted) return null;
+  if (record === null || record.deleted) return null;
+  const quote = record;
   const id = quote.clc_quote_id;
 
-  // The list's own record takes a status change and a deletion too, so that a card made
-  // again for it (back from the search results) shows them.
-  const change = (patch: Partial<Quote>) => {
-    if (quote === initial) Object.assign(initial, patch);
-    setQuote((q) => ({ ...q, ...patch }));
-  };
+  // Through the list, so that the same quote in the search results and in the full list agree.
+  const change = (patch: Partial<Quote>) => replace({ ...quote, ...patch });
 
   const reread = async (goneHides = false) => {
     try {
       const read = await getQuote(session, id);
-      if (read) setQuote(read);
-      else if (goneHides) change({ deleted: true });
+      if (read) replace(read);
+      else if (goneHides) remove(id);
     } catch (error) {
       devLog('getQuote', String(error));
     }
@@ -195,7 +193,7 @@ export function QuoteiTem({ quote: initial }: { quote: Quote }) {
   const deleteQuoteNow = () =>
     runWrite(() => deleteQuote(session, id), {
       name: 'deleteQuote',
-      onSuccess: () => change({ deleted: true }),
+      onSuccess: () => remove(id),
       // The deletion may have been done: a quote the server no longer has goes.
       onNoAnswer: () => void reread(true),
     });

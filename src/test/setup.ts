@@ -16,6 +16,9 @@ if (browserLike) {
   const { installIntersectionObserver } = await import('./intersection');
   installIntersectionObserver();
   const french = mergeLocale(process.cwd(), 'fr');
+  // In the app the theme's code is in once the first home row is drawn: screens draw at once.
+  const { loadTheme } = await import('../core/i18n/theme');
+  await loadTheme();
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {

@@ -209,6 +209,20 @@ describe('EditRepair', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it.each([
+    ['without a message', { success: true, errors: [] }],
+    ['with a message that is no text', { success: true, message: 7, errors: [] }],
+  ])('stays open with the failure text on a success %s', async (_, reply) => {
+    const { sent, main } = await ready(reply);
+    send('Enregistrer les modifications');
+    await run(50);
+    expect(toastTexts()).toEqual(['L’opération a échoué, veuillez réessayer.']);
+    expect(sent).toHaveLength(1);
+    expect(field('Quantité').value).toBe('3');
+    await run(1600);
+    expect(main.size).toBe(1);
+  });
+
   it('posts once for two quick taps, and sends again after a transport failure', async () => {
     const gate = held(OK);
     let calls = 0;

@@ -2,7 +2,7 @@
 // one order by its code.
 import { OrderLineFromJson, type Product } from '../../catalogue/screens';
 import * as MyTools from '../MyTools';
-import { objectOf, pageOf, recordsOf, type Page } from '../../core/json/decode';
+import { objectOf, pageOf, recordsOf, shownTextOrNull, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -42,9 +42,8 @@ async function orderCarts(s: Identity, order_code: string) {
     order_code,
     lang: s.lang,
   });
-  const total = Object.hasOwn(answer, 'order_total_price') ? answer.order_total_price : null;
-  if (total !== null && total !== undefined && typeof total !== 'string')
-    throw new TypeError('"order_total_price" is not a text');
+  // Not shown: a numeric total is as good as its text; only another kind fails the lines.
+  shownTextOrNull(answer, 'order_total_price');
   return answer;
 }
 

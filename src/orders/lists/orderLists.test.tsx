@@ -10,7 +10,9 @@ import { CustomerOrderFromJson } from '../records/CustomerOrder';
 import { orderFromJson } from '../records/Order';
 import { PackageFromJson } from '../records/Package';
 import { PackageiTem } from '../packages/PackageiTem';
+import { productJson } from '../test/fixtures';
 import CustomerOrderCarts from './CustomerOrderCarts';
+import OrderCarts from './OrderCarts';
 import CustomerOrders, { searchOrders } from './CustomerOrders';
 import { OrderiTem } from './OrderiTem';
 
@@ -114,6 +116,31 @@ describe('the card read again', () => {
     fireEvent.click(card);
     await wait(150);
     expect(screen.queryByRole('button', { name: 'Annuler la commande' })).toBeNull();
+  });
+});
+
+describe('the lines’ unused total', () => {
+  const staffOrder = orderFromJson({
+    order_number: '2025-00421',
+    order_code: 'CMD-2025-00421',
+    order_price: 1,
+    delivery_price: 1,
+    payment_price: 1,
+    quantity: 1,
+  });
+  it.each([
+    ['a text', '2 400.00'],
+    ['a number', 2400],
+    ['absent', undefined],
+  ])('as %s, the staff’s lines show', async (_kind, order_total_price) => {
+    signIn('1', 'USR-1001');
+    const loads = answer(Vars.getOrderCartsUrl, {
+      order_carts: [productJson({ quantity: 2 })],
+      order_total_price,
+    });
+    renderScreen(<OrderCarts order={staffOrder} />);
+    expect(await screen.findByText('Fouet inox')).toBeInTheDocument();
+    expect(loads).toHaveLength(1);
   });
 });
 
