@@ -37,42 +37,34 @@ export function ClaimiTem({ claim: given, edits }: { claim: Claim; edits?: ListE
   if (record === null || record.deleted) return null;
   const claim = record;
 
-  const editingClaim = async () => {
-    await ctx.push(<EditClaim claim={claim} />);
-    try {
-      const fresh = await getClaim(session, claim.claim_code);
-      if (fresh && alive.current) change(fresh);
-    } catch (error) {
-      devLog('getClaim', String(error));
-    }
-  };
-
-  const gone = () => remove(claim.claim_code);
-
-  const readAgain = async () => {
+  const readAgain = async (goneRemoves = false) => {
     try {
       const fresh = await getClaim(session, claim.claim_code);
       if (!alive.current) return;
       if (fresh) change(fresh);
-      else gone();
+      else if (goneRemoves) remove(claim.claim_code);
     } catch (error) {
       devLog('getClaim', String(error));
     }
   };
 
-  const deleteClaimNow = async () => {
-    await runWrite(
+  const editingClaim = async () => {
+    await ctx.push(<EditClaim claim={claim} />);
+    await readAgain();
+  };
+
+  const deleteClaimNow = () =>
+    runWrite(
       () => deleteClaim(session, claim.claim_code),
       {
         name: 'deleteClaim',
-        onSuccess: gone,
+        onSuccess: () => remove(claim.claim_code),
         onRefused: (message, errors) => void ShowErrorDialog(list_to_str(errors), message),
         // The claim may be gone: read again, and left out when the server no longer has it.
-        onNoAnswer: () => void readAgain(),
+        onNoAnswer: () => void readAgain(true),
       },
       () => alive.current,
     );
-  };
 
   const deletingClaim = async () => {
     if (deleting.current) return;
