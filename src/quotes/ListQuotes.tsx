@@ -49,7 +49,7 @@ export default function ListQuotes() {
   );
 
   return (
-    <Page appBar={<SimpleAppBar title="list_quotes" actions={plus} />} background="#f5f5f5">
+    <Page appBar={<SimpleAppBar title="list_quotes" actions={plus} centred />} background="#f5f5f5">
       <PagedSearchList
         list={list}
         renderRow={renderQuote}

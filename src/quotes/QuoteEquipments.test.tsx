@@ -104,9 +104,7 @@ describe('QuoteEquipments', () => {
     expect(names()).toEqual(['Panneau isotherme 80 mm']);
 
     // A line closed in its editor: the list is read again, still filtered.
-    fireEvent.click(
-      screen.getByRole('button', { name: /Enregistrer les modifications : Panneau/ }),
-    );
+    fireEvent.click(screen.getByRole('button', { name: /Modifier : Panneau/ }));
     await run(50);
     expect(screen.getByRole('dialog', { name: 'Panneau isotherme 80 mm' })).toBeInTheDocument();
     act(() => void main.pop());

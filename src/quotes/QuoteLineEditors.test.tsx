@@ -48,7 +48,7 @@ describe('the line editors', () => {
     mount(<EditQuoteEquipment equipment={EquipmentFromJson(equipmentJson())} />);
     await run(250);
     fireEvent.change(field(), { target: { value: '' } });
-    await tap('Enregistrer les modifications');
+    await tap('Modifier');
     expect(sent).toEqual([]);
     expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
   });
@@ -58,7 +58,7 @@ describe('the line editors', () => {
     mount(<EditQuoteEquipment equipment={EquipmentFromJson(equipmentJson())} />);
     await run(250);
     fireEvent.change(field(), { target: { value: typed } });
-    await tap('Enregistrer les modifications');
+    await tap('Modifier');
     expect(field().value).toBe(typed);
     expect(sent).toEqual([]);
     expect(toastTexts()).toEqual(['Veuillez vérifier ce champ']);
@@ -76,7 +76,7 @@ describe('the line editors', () => {
     expect(toggle).toHaveTextContent('Oui');
     fireEvent.click(toggle);
     expect(toggle).toHaveTextContent('Non');
-    await tap('Enregistrer les modifications');
+    await tap('Modifier');
     await closed;
     expect(sent).toEqual([
       [

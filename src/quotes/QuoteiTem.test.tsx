@@ -67,8 +67,8 @@ describe('QuoteiTem', () => {
   });
 
   it.each([
-    [true, true, ['Enregistrer les modifications', 'Réinitialiser', 'Supprimer']],
-    [true, null, ['Enregistrer les modifications', 'Réinitialiser']],
+    [true, true, ['Modifier', 'Réinitialiser', 'Supprimer']],
+    [true, null, ['Modifier', 'Réinitialiser']],
     [null, true, ['Supprimer']],
     [false, null, null],
   ])('can_edit %s and can_delete %s give the menu %j', async (can_edit, can_delete, entries) => {

@@ -143,7 +143,7 @@ describe('EditQuote', () => {
     expect(communeLine()).toHaveTextContent('Hussein Dey');
     fireEvent.change(screen.getByLabelText('Wilaya'), { target: { value: '31' } });
     expect(communeLine()).toHaveTextContent('Sélectionnez une commune');
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     expect(toastTexts()).toEqual(['Sélectionnez une commune']);
     expect(sent).toEqual([]);
   });
@@ -166,7 +166,7 @@ describe('EditQuote', () => {
     expect(communes[0]).toContainEqual(['wilaya_id', '31']);
     await run(50);
     expect(communeLine()).toHaveTextContent('Es Sénia');
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     expect(await closed).toEqual({ clc_quote_id: '1001' });
     expect(sent[0]).toContainEqual(['customer_wilaya_id', '31']);
     expect(sent[0]).toContainEqual(['customer_commune_id', '3102']);
@@ -191,7 +191,7 @@ describe('EditQuote', () => {
     const sent = answer(Vars.editQuoteUrl, { success: true, message: '', errors: [] });
     await openEdit();
     typeInto(label, '');
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     expect(isMarked(field(label))).toBe(true);
     expect(sent).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('EditQuote', () => {
   it('shows a refusal in its own dialog and stays open', async () => {
     answer(Vars.editQuoteUrl, { success: false, message: 'Refusé', errors: ['Un', 'Deux'] });
     const { main } = await openEdit();
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     const dialog = await screen.findByRole('dialog', { name: 'Refusé' });
     expect(dialog).toHaveTextContent('Un');
     expect(dialog).toHaveTextContent('Deux');

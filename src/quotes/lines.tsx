@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { icon } from '../core/assets';
 import { text } from '../core/i18n/AppTranslations';
 import type { Equipment } from './records/Equipment';
-import { priceTotalText, totalText, type QuoteTotals } from './records/QuoteTotals';
+import { priceTotalText, totalText, weightText, type QuoteTotals } from './records/QuoteTotals';
 import { Figures, Ltr } from '../core/format/Ltr';
 
 /** A number written left to right, so that its groups keep their order in Arabic. */
@@ -30,7 +30,7 @@ export function QuoteTotalsFooter({ totals }: { totals: QuoteTotals }) {
       <div>
         <span>{`${text('total_weight')}:`}</span>
         <b>
-          <Amount>{totalText(totals.quote_total_weight)}</Amount> {text('kg')}
+          <Amount>{weightText(totals.quote_total_weight)}</Amount> {text('kg')}
         </b>
       </div>
     </footer>

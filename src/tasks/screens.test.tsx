@@ -54,7 +54,7 @@ const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { na
 
 async function openRecovery() {
   tick('Recouvrement');
-  fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Enregistrer/ }));
+  fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Modifier/ }));
   return screen.findByRole('dialog', { name: 'Recouvrement' });
 }
 
@@ -65,17 +65,17 @@ describe('recovery dialog of the add form', () => {
     let dialog = await openRecovery();
     typeInto('Numéro du reçu', 'R-7');
     typeInto('Montant', '1.2.3');
-    fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /Modifier/ }));
     expect(within(dialog).getByText('Veuillez vérifier ce champ')).toBeInTheDocument();
     expect(within(section('Recouvrement')).getByText(/0\.00/)).toBeInTheDocument();
     expect(within(section('Recouvrement')).queryByText('R-7')).toBeNull();
     typeInto('Montant', '12,5');
-    fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /Modifier/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(section('Recouvrement')).toHaveTextContent('12.50 DA');
     expect(within(section('Recouvrement')).getByText('R-7')).toBeInTheDocument();
     // The texts typed stay in the fields at the next opening.
-    fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Modifier/ }));
     dialog = await screen.findByRole('dialog', { name: 'Recouvrement' });
     expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe('12.5');
   });
@@ -87,7 +87,7 @@ describe('recovery dialog of the add form', () => {
       renderScreen(<AddCommercialTask />);
       const dialog = await openRecovery();
       typeInto('Montant', typed);
-      fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+      fireEvent.click(within(dialog).getByRole('button', { name: /Modifier/ }));
       expect(within(dialog).getByText('Veuillez vérifier ce champ')).toBeInTheDocument();
       expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe(typed);
       expect(within(section('Recouvrement')).getByText(/0\.00/)).toBeInTheDocument();
@@ -240,7 +240,7 @@ describe('task card', () => {
       task: taskJson({ meeting: '1', meeting_obs: 'Revue des objectifs' }),
     });
     const article = card({});
-    fireEvent.click(within(article).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(article).getByRole('button', { name: /Modifier/ }));
     const back = await screen.findByRole('button', { name: 'Retour' });
     fireEvent.click(back);
     expect(await screen.findByText('Réunion')).toBeInTheDocument();
@@ -302,9 +302,7 @@ describe('edit form', () => {
     });
     open({ visiting: '1' });
     tick('Absent');
-    fireEvent.click(
-      screen.getAllByRole('button', { name: 'Enregistrer les modifications' }).at(-1)!,
-    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'Modifier' }).at(-1)!);
     expect(await screen.findByText(/Réessayez/)).toBeInTheDocument();
     const fields = Object.fromEntries(sent[0]!);
     expect([fields.location, fields.latitude, fields.longitude]).toEqual(['', '0.0', '0.0']);
@@ -317,7 +315,7 @@ describe('holiday dialog', () => {
     signIn();
     renderScreen(<AddCommercialTask />);
     tick('Congé');
-    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Modifier/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Congé' });
     const row = (name: string) => within(dialog).getByRole('button', { name });
     const pick = async (name: string, day: string) => {
@@ -348,7 +346,7 @@ describe('holiday dialog', () => {
     signIn();
     renderScreen(<AddCommercialTask />);
     tick('Congé');
-    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Modifier/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Congé' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Du' }));
     fireEvent.click(await screen.findByRole('gridcell', { name: '3' }, { timeout: 8000 }));

@@ -56,7 +56,7 @@ export default function ListClaims() {
   const bar = (
     <header className="tv-appbar" style={{ background: Vars.color_blue }}>
       {menu ? <MenuButton /> : <AutomaticBack />}
-      <h1 className="tv-appbar-title tv-claims-title">{text('claims_service')}</h1>
+      <h1 className="tv-appbar-title tv-appbar-centred">{text('claims_service')}</h1>
       <button
         type="button"
         className="tv-icon-button tv-claims-add"

@@ -66,7 +66,7 @@ export default function ListRepairs() {
 
   return (
     <Page
-      appBar={<SimpleAppBar title="after_sales_service" actions={actions} />}
+      appBar={<SimpleAppBar title="after_sales_service" actions={actions} centred />}
       menu={afterSales ? { signedIn: true, level_id: session.level_id } : undefined}
     >
       <PagedSearchList

@@ -68,11 +68,22 @@ export function AutomaticBack() {
   return canGoBack ? <BackArrow onClick={() => ctx.back()} /> : null;
 }
 
-export function SimpleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export function SimpleAppBar({
+  title,
+  actions,
+  centred = false,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** The list titles drawn centred in 14 px. */
+  centred?: boolean;
+}) {
   return (
     <Bar>
       <AutomaticBack />
-      <h1 className="tv-appbar-title">{text(title)}</h1>
+      <h1 className={centred ? 'tv-appbar-title tv-appbar-centred' : 'tv-appbar-title'}>
+        {text(title)}
+      </h1>
       {actions}
     </Bar>
   );

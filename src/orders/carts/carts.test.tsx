@@ -91,7 +91,7 @@ describe('the cart', () => {
     await waitFor(() => expect(rows()).toEqual(['Liste 1 ']));
     // A line's editor closed, then a scanned product's: two loads, the first answering last.
     answer(Vars.getProductByCodeUrl, { exist: true, product: productJson() });
-    fireEvent.click(screen.getByRole('button', { name: /^Enregistrer les modifications/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Modifier/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
     await wait(20);
     await scan('123');

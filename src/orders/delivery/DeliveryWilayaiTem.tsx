@@ -36,7 +36,7 @@ function Half({
           aria-label={`${text(label)} ${wilaya.wilaya_name} : ${count}  ${text('companies')}`}
           onClick={() => void ctx.push(<ListDeliveries kind={kind} wilaya={wilaya} />)}
         >
-          <span>{`${count}  ${text('companies')} : `}</span>
+          <span className="tv-delivery-count">{`${count}  ${text('companies')} : `}</span>
           <img src={icon('circle_search_blue.png')} alt="" width={25} height={25} />
         </button>
       )}

@@ -186,7 +186,7 @@ describe('the existing-line editor', () => {
     expect(screen.getByText(/^60$/)).toBeInTheDocument();
     expect(screen.getByText('bleu (serveur)')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Bleu', { selector: 'b' })).toBeInTheDocument());
-    fireEvent.click(button('Enregistrer les modifications'));
+    fireEvent.click(button('Modifier'));
     await waitFor(() => expect(main.size).toBe(0));
     expect(sent[0]).toEqual([
       ['cart_id', '41'],

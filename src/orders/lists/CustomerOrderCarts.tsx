@@ -23,10 +23,13 @@ export function OrderLineCard({
   line,
   prices,
   separator = ' : ',
+  staff = false,
 }: {
   line: Product;
   prices: boolean;
   separator?: string;
+  /** The staff's lines page: the unit price in bold, the line price and size not. */
+  staff?: boolean;
 }) {
   const name = line.product_name ?? '';
   return (
@@ -42,19 +45,24 @@ export function OrderLineCard({
       <div className="tv-order-card-body">
         <h3 className="tv-cart-line-title">{name}</h3>
         {prices && (
-          <OrderLabel label="unite_price" value={line.product_price_da} separator={separator} />
+          <OrderLabel
+            label="unite_price"
+            value={line.product_price_da}
+            bold={staff}
+            separator={separator}
+          />
         )}
         <OrderLabel label="quantity" value={line.quantity_title} bold separator={separator} />
         {prices && (
           <OrderLabel
             label="quantity_price"
             value={line.quantity_price_da}
-            bold
+            bold={!staff}
             separator={separator}
           />
         )}
         {line.isSize === true && (
-          <OrderLabel label="size" value={line.size_title} bold separator={separator} />
+          <OrderLabel label="size" value={line.size_title} bold={!staff} separator={separator} />
         )}
         {line.isColor === true && (
           <OrderLabel label="color" value={line.color_title} separator={separator} />

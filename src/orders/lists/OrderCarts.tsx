@@ -29,6 +29,7 @@ export default function OrderCarts({ order }: { order: Order }) {
               line={line}
               prices={line.display_product_price === true}
               separator=":"
+              staff
             />
           ))
         }

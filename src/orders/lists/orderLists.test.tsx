@@ -202,8 +202,7 @@ describe('the package status pop-up', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Modifier le statut du colis COL-0003' }));
     return screen.findByRole('dialog', { name: 'Modifier le statut du colis' });
   };
-  const send = () =>
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+  const send = () => fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
 
   it('offers a deliverer two statuses, from the package’s own, and sends once at a time', async () => {
     signIn('4', 'USR-1004');

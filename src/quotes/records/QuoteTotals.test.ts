@@ -7,6 +7,7 @@ import {
   someTotalsOf,
   totalsOf,
   totalText,
+  weightText,
   type QuoteTotals,
 } from './QuoteTotals';
 
@@ -96,5 +97,22 @@ describe('typing a quantity', () => {
     ['1000000', 2, '1000000', 2],
   ])('"%s" over %i gives the field "%s" and the quantity %i', (typed, current, field, quantity) => {
     expect(typedQuantity(typed, current)).toEqual({ field, quantity });
+  });
+});
+
+describe('the weight total', () => {
+  it.each([
+    ['a number', 104, '104'],
+    ['an integer text', '104', '104'],
+    ['a decimal text without a fraction', '104.00', '104'],
+    ['a decimal text', '12.50', '12.5'],
+    ['a decimal number', 12.5, '12.5'],
+  ])('reads alike from %s', (_, value, shown) => {
+    expect(
+      weightText(
+        totalsOf({ quote_total_equipments: 1, quote_total_price: 1, quote_total_weight: value })!
+          .quote_total_weight,
+      ),
+    ).toBe(shown);
   });
 });
