@@ -16,7 +16,16 @@ import {
 import { servesCustomer, type StandinCustomer } from '../data/customers.ts';
 import type { User } from '../data/users.ts';
 import { originOf } from './catalogue.ts';
-import { BAD_COUNTER, fail, ok, refusal, UNKNOWN_USER, userOf, type Said } from './helpers.ts';
+import {
+  BAD_COUNTER,
+  fail,
+  langOf,
+  ok,
+  refusal,
+  UNKNOWN_USER,
+  userOf,
+  type Said,
+} from './helpers.ts';
 
 const STEP = 10;
 const CLAIMS_SERVICE = '7';
@@ -163,6 +172,21 @@ function ownClaim(req: StandinRequest, state: State, user: User): Checked<Standi
   return { value: claim };
 }
 
+const UNREADABLE = {
+  fr: {
+    message: 'Message vocal illisible',
+    error: (field: string) => `${field} n’est ni un fichier MP4 ni un fichier WebM`,
+  },
+  en: {
+    message: 'Unreadable voice note',
+    error: (field: string) => `${field} is neither an MP4 nor a WebM file`,
+  },
+  ar: {
+    message: 'رسالة صوتية غير مقروءة',
+    error: (field: string) => `${field} ليس ملف MP4 ولا ملف WebM`,
+  },
+};
+
 function addClaim(req: StandinRequest, state: State): Answer {
   const user = userOf(state, req);
   if (!user) return unknownUser();
@@ -173,10 +197,8 @@ function addClaim(req: StandinRequest, state: State): Answer {
   const kinds = req.files.map((f) => vocalKindOf(f.data));
   const unreadable = req.files.filter((_, i) => kinds[i] === null).map((f) => f.field);
   if (unreadable.length > 0) {
-    return fail(
-      'Message vocal illisible',
-      unreadable.map((field) => `${field} n’est ni un fichier MP4 ni un fichier WebM`),
-    );
+    const m = UNREADABLE[langOf(req)];
+    return fail(m.message, unreadable.map(m.error));
   }
   const claim_code = `CLM-${state.claims.nextCode++}`;
   const vocals: StoredVocal[] = req.files.map((file, i) => {

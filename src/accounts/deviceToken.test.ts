@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPushPlatform, standinPush } from '../platform/push';
 import { server } from '../test/msw';
 import { signOutDevice } from './signOut';
@@ -126,5 +126,108 @@ describe('a detachment the server has not confirmed', () => {
     retryPendingDetach();
     await detachmentSettled();
     expect(log.map((l) => l.op)).toEqual(Array(3).fill('DesableDeviceToken'));
+  });
+});
+
+describe('one detachment per sign-out', () => {
+  function signedIn() {
+    UserInfo.setLevel_id('5');
+    UserInfo.setUser_code('USR-1005');
+    UserSession.setLoggedin(true);
+  }
+
+  it('is posted once, with the start-up retry of the main page that follows', async () => {
+    signedIn();
+    const log = serverLog({ DesableDeviceToken: { success: true } });
+    signOutDevice();
+    retryPendingDetach();
+    await detachmentSettled();
+    retryPendingDetach();
+    await detachmentSettled();
+    expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken']);
+  });
+
+  it('is sent again as soon as the browser is back online, once', async () => {
+    signedIn();
+    let online = false;
+    const log = serverLog({
+      DesableDeviceToken: () =>
+        online ? HttpResponse.json({ success: true }) : HttpResponse.error(),
+    });
+    signOutDevice();
+    await detachmentSettled();
+    expect(isDetachPending()).toBe(true);
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(log).toHaveLength(2));
+    await detachmentSettled();
+    expect(isDetachPending()).toBe(false);
+    window.dispatchEvent(new Event('online'));
+    await detachmentSettled();
+    expect(log).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { success: false, message: 'Appareil inconnu', errors: [] }, false],
+    ['answered without a flag', { message: 'odd' }, true],
+    ['answered with no JSON', () => new HttpResponse('<html>500</html>', { status: 500 }), true],
+  ])('%s: asked again at the next start %s', async (_case, reply, again) => {
+    signedIn();
+    const log = serverLog({ DesableDeviceToken: reply });
+    signOutDevice();
+    await detachmentSettled();
+    retryPendingDetach();
+    await detachmentSettled();
+    expect(log).toHaveLength(again ? 2 : 1);
+  });
+});
+
+describe('a sign-in after a detachment that did not go through', () => {
+  it('ends the detachment before it attaches the device, and nothing detaches it after', async () => {
+    UserInfo.setLevel_id('1');
+    UserSession.setLoggedin(true);
+    const log = serverLog({
+      DesableDeviceToken: () => HttpResponse.error(),
+      ActivateDeviceToken: { success: true, message: 'ok' },
+    });
+    signOutDevice();
+    await detachmentSettled();
+    expect(isDetachPending()).toBe(true);
+
+    // The sign-in stores the new session, attaches the device and restarts the main page.
+    UserInfo.setLevel_id('5');
+    UserInfo.setUser_code('USR-1005');
+    UserSession.setLoggedin(true);
+    const attached = ActivateDeviceToken('5', 'USR-1005');
+    retryPendingDetach();
+    await attached;
+    window.dispatchEvent(new Event('online'));
+    await detachmentSettled();
+    expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken', 'ActivateDeviceToken']);
+    expect(isDetachPending()).toBe(false);
+  });
+
+  it('lets a detachment under way be answered first', async () => {
+    UserInfo.setLevel_id('1');
+    UserSession.setLoggedin(true);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((go) => (release = go));
+    const answered: string[] = [];
+    const log = serverLog({
+      DesableDeviceToken: async () => {
+        await gate;
+        answered.push('DesableDeviceToken');
+        return HttpResponse.json({ success: true });
+      },
+      ActivateDeviceToken: { success: true, message: 'ok' },
+    });
+    signOutDevice();
+    const attached = ActivateDeviceToken('5', 'USR-1005');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken']);
+    release();
+    await attached;
+    expect(answered).toEqual(['DesableDeviceToken']);
+    expect(log.map((l) => l.op)).toEqual(['DesableDeviceToken', 'ActivateDeviceToken']);
   });
 });

@@ -2,10 +2,14 @@
 // sign-up, detached after sign-out and account removal.
 import { getToken } from '../platform/push';
 import { devLog } from '../core/server/log';
+import { TransportError } from '../core/server/request';
+import { isLoggedin } from '../core/session/getters';
 import { ActivateDeviceToken as attach, DesableDeviceToken as detach } from './api/deviceTokens';
 import { setTokenSaved } from '../core/session/UserSession';
 
 export async function ActivateDeviceToken(level_id: string, user_code: string): Promise<void> {
+  // The device now goes to this user: an older detachment must not reach the server after it.
+  await endPendingDetach();
   try {
     await attach(level_id, user_code, await getToken());
   } catch (error) {
@@ -13,15 +17,17 @@ export async function ActivateDeviceToken(level_id: string, user_code: string): 
   }
 }
 
-let pendingDetach: Promise<void> = Promise.resolve();
+/** The detachment under way, if any: a second request for it joins this one. */
+let inFlight: Promise<void> | null = null;
+let lastDetach: Promise<void> = Promise.resolve();
 
 /** Resolves once the last detachment has ended, whatever its outcome. */
 export function detachmentSettled(): Promise<void> {
-  return pendingDetach;
+  return lastDetach;
 }
 
 // Kept beside the push token, outside the session that a sign-out clears: until the server
-// confirms, a signed-out phone could still be sent that user's messages.
+// answers, a signed-out phone could still be sent that user's messages.
 const DETACH_PENDING_KEY = 'tarvo-device.detach_pending';
 
 function setDetachPending(pending: boolean): void {
@@ -33,7 +39,7 @@ function setDetachPending(pending: boolean): void {
   }
 }
 
-/** A detachment the server has not confirmed yet. */
+/** A detachment the server has not answered yet. */
 export function isDetachPending(): boolean {
   try {
     return localStorage.getItem(DETACH_PENDING_KEY) !== null;
@@ -42,22 +48,58 @@ export function isDetachPending(): boolean {
   }
 }
 
-export function DesableDeviceToken(): Promise<void> {
-  setDetachPending(true);
-  pendingDetach = (async () => {
-    try {
-      if (await detach(await getToken())) {
-        setTokenSaved(false);
-        setDetachPending(false);
-      }
-    } catch (error) {
-      devLog('DesableDeviceToken', String(error));
-    }
-  })();
-  return pendingDetach;
+let whenOnline: (() => void) | null = null;
+
+/** A detachment lost with the network goes as soon as the browser is back online. */
+function retryWhenOnline(): void {
+  if (whenOnline || typeof window === 'undefined') return;
+  whenOnline = () => {
+    whenOnline = null;
+    retryPendingDetach();
+  };
+  window.addEventListener('online', whenOnline, { once: true });
 }
 
-/** At start-up: asks again for a detachment the server never confirmed. */
+function stopRetryWhenOnline(): void {
+  if (!whenOnline) return;
+  window.removeEventListener('online', whenOnline);
+  whenOnline = null;
+}
+
+export function DesableDeviceToken(): Promise<void> {
+  setDetachPending(true);
+  if (inFlight) return inFlight;
+  const run = (async () => {
+    try {
+      const success = await detach(await getToken());
+      if (success === true) setTokenSaved(false);
+      // Confirmed or refused: asking again would get the same answer.
+      if (success !== undefined) setDetachPending(false);
+    } catch (error) {
+      devLog('DesableDeviceToken', String(error));
+      if (error instanceof TransportError && error.offline && isDetachPending()) retryWhenOnline();
+    } finally {
+      inFlight = null;
+    }
+  })();
+  inFlight = run;
+  lastDetach = run;
+  return run;
+}
+
+/**
+ * At start-up: asks again for a detachment the server never answered. A user signed in
+ * since then has had the device attached to them, which ends it.
+ */
 export function retryPendingDetach(): void {
-  if (isDetachPending()) void DesableDeviceToken();
+  if (!isDetachPending()) return;
+  if (isLoggedin()) void endPendingDetach();
+  else void DesableDeviceToken();
+}
+
+/** Drops a detachment not yet sent again, and lets the one under way end first. */
+export async function endPendingDetach(): Promise<void> {
+  setDetachPending(false);
+  stopRetryWhenOnline();
+  await lastDetach;
 }

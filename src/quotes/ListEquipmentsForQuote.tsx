@@ -28,6 +28,8 @@ import { NO_TOTALS, type QuoteTotals, type Total, type TotalKey } from './record
 import { SelectClcCategory } from './screens';
 import './quotes.css';
 
+const equipmentKey = (e: Equipment) => e.clc_equipment_id;
+
 interface Labels {
   mark: string;
   family: string;
@@ -117,7 +119,9 @@ export default function ListEquipmentsForQuote({ clc_quote_id }: { clc_quote_id:
       getSearchEquipmentsForQuote(session, clc_quote_id, searched, counter, filters.current),
     listKey: 'equipments',
     step: 10,
+    keyOf: equipmentKey,
   });
+  const { controller } = list;
 
   useEffect(() => {
     let alive = true;
@@ -154,8 +158,10 @@ export default function ListEquipmentsForQuote({ clc_quote_id }: { clc_quote_id:
   };
 
   const renderRow = useCallback(
-    (e: Equipment) => <EquipmentForQuoteiTem equipment={e} setTotal={setTotal} />,
-    [setTotal],
+    (e: Equipment) => (
+      <EquipmentForQuoteiTem equipment={e} setTotal={setTotal} edits={controller} />
+    ),
+    [setTotal, controller],
   );
 
   const shownLabels = {

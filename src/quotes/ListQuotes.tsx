@@ -1,5 +1,6 @@
 // The signed-in representative's quotes, page by page, with a server search; the plus
 // icon opens the add form, after which the normal list loads again from its first page.
+import { useCallback } from 'react';
 import { icon } from '../core/assets';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { text } from '../core/i18n/AppTranslations';
@@ -13,7 +14,7 @@ import { QuoteiTem } from './QuoteiTem';
 import { AddQuote } from './screens';
 import './quotes.css';
 
-const renderQuote = (quote: Quote) => <QuoteiTem quote={quote} />;
+const quoteKey = (quote: Quote) => quote.clc_quote_id;
 
 export default function ListQuotes() {
   const ctx = useNavContext();
@@ -23,7 +24,13 @@ export default function ListQuotes() {
     searchPage: (searched, counter) => getSearchQuotes(session, searched, counter),
     listKey: 'clc_quotes',
     step: 10,
+    keyOf: quoteKey,
   });
+  const { controller } = list;
+  const renderQuote = useCallback(
+    (quote: Quote) => <QuoteiTem quote={quote} edits={controller} />,
+    [controller],
+  );
 
   const AddQuoteNow = async () => {
     await ctx.push(<AddQuote />);

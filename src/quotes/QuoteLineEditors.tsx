@@ -14,6 +14,7 @@ import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { addQuoteEquipment, editQuoteEquipment } from './api/equipment';
 import type { Equipment } from './records/Equipment';
+import { Figures } from '../core/format/Ltr';
 
 /** No line holds more: a larger quantity is refused, never cut down to fit. */
 const MAX_QUANTITY = 999_999;
@@ -112,7 +113,9 @@ function LineEditor({ equipment, adding }: { equipment: Equipment; adding: boole
 
   return (
     <section className="tv-quote-editor" role="dialog" aria-label={equipment.designation ?? ''}>
-      <h2 className="tv-quote-editor-title">{equipment.designation ?? ''}</h2>
+      <h2 className="tv-quote-editor-title">
+        <Figures text={equipment.designation} />
+      </h2>
       <div className="tv-quote-editor-row">
         <b id={labelId}>{`${text('quantity')}: `}</b>
         <div className="tv-quote-stepper">

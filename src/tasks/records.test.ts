@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addCommercialTaskFields, editCommercialTaskFields } from './api/tasks';
+import { addTaskFields, editTaskFields } from './api/tasks';
 import {
   ADD_AMOUNT,
   amountInput,
@@ -16,7 +16,7 @@ import {
   type TaskForm,
 } from './form/taskForm';
 import { SALES_REP } from './records/activities';
-import { CommercialTaskFromJson, type CommercialTask } from './records/CommercialTask';
+import { CommercialTaskFromJson, type CommercialTask } from './records/Task';
 import { taskJson } from './test/taskJson';
 
 describe('CommercialTaskFromJson', () => {
@@ -188,7 +188,7 @@ describe('fields sent', () => {
   });
 
   it('adds a report with the 34 fields in order', () => {
-    const pairs = addCommercialTaskFields(s, reportToSend(f));
+    const pairs = addTaskFields(SALES_REP, s, reportToSend(f));
     expect(pairs.map(([k]) => k)).toEqual([
       'level_id',
       'user_code',
@@ -241,7 +241,7 @@ describe('fields sent', () => {
 
   it('edits a report with the 35 fields in order, the payment kind before the numbers', () => {
     const kept = { ...f, flags: { ...f.flags, holiday: 0 } };
-    const pairs = editCommercialTaskFields(s, '7', reportToSend(kept));
+    const pairs = editTaskFields(SALES_REP, s, '7', reportToSend(kept));
     expect(pairs).toHaveLength(35);
     expect(pairs.slice(0, 5).map(([k]) => k)).toEqual([
       'task_id',

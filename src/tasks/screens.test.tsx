@@ -9,8 +9,9 @@ import { renderScreen } from '../test/render';
 import { answer, held, toastTexts, typeInto } from '../test/testkit';
 import AddCommercialTask from './AddCommercialTask';
 import EditCommercialTask from './EditCommercialTask';
+import CommercialTasks from './CommercialTasks';
 import { CommercialTaskiTem } from './TaskCard';
-import { CommercialTaskFromJson } from './records/CommercialTask';
+import { CommercialTaskFromJson } from './records/Task';
 import { taskJson } from './test/taskJson';
 
 const YACINE = { level_id: '2', user_code: 'USR-1002', lang: 'fr' };
@@ -46,6 +47,8 @@ afterEach(() => {
   setGeocoder(null);
 });
 
+const shownCards = () =>
+  screen.queryAllByRole('article').filter((card) => !card.closest('[hidden]'));
 const section = (name: string) => screen.getByRole('region', { name });
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 
@@ -242,6 +245,34 @@ describe('task card', () => {
     fireEvent.click(back);
     expect(await screen.findByText('Réunion')).toBeInTheDocument();
     expect(reread[0]?.map(([k]) => k)).toEqual(['task_id', 'level_id', 'user_code', 'lang']);
+  });
+});
+
+describe('task list', () => {
+  it('keeps a task deleted from a search result out of the full list', async () => {
+    signIn();
+    const tasks = (ids: string[]) => ids.map((id) => taskJson({ task_id: id, date: `1${id}/12` }));
+    answer(Vars.getCommercialTasksUrl, ({ counter }) =>
+      counter === '0' ? { tasks: tasks(['1', '2', '3']) } : {},
+    );
+    answer(Vars.getSearchCommercialTasksUrl, { tasks: tasks(['2']) });
+    answer(Vars.deleteCommercialTaskUrl, { success: true, message: 'ok', errors: [] });
+    renderScreen(<CommercialTasks />);
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(3));
+    const field = screen.getByRole('searchbox', { name: 'Rechercher' });
+    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.submit(field.closest('form')!);
+    await waitFor(() => expect(shownCards()).toHaveLength(1));
+    fireEvent.click(within(shownCards()[0]!).getByRole('button', { name: 'Supprimer' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Supprimer' }),
+    );
+    await waitFor(() => expect(shownCards()).toHaveLength(0));
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(shownCards().map((c) => c.getAttribute('aria-label'))).toEqual([
+      expect.stringContaining('(11/12)'),
+      expect.stringContaining('(13/12)'),
+    ]);
   });
 });
 

@@ -5,7 +5,6 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { wholeNumber } from '../../core/format/typed';
 import { SimpleAppBar } from '../../core/bars/AppBars';
-import { sayNoConnection } from '../../core/feedback/noConnection';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
@@ -145,10 +144,8 @@ export default function RepairForm({ repair }: { repair?: Repair }) {
     },
     onRefused: (message, errors) =>
       void MyTools.ShowErrorDialog(MyTools.list_to_str(errors), message, 'ok_thank_you'),
-    // The form stays as it is, and says that the send did not go through.
-    onFailure: (error) => {
-      if (!sayNoConnection(error)) MyTools.show_message(text('send_failed'));
-    },
+    // The operation may have been recorded: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   return (

@@ -216,7 +216,7 @@ describe('EditRepair', () => {
     const { sent, main } = await ready(reply);
     send('Enregistrer les modifications');
     await run(50);
-    expect(toastTexts()).toEqual(['L’envoi a échoué, réessayez.']);
+    expect(toastTexts()).toEqual(['L’opération a échoué, veuillez réessayer.']);
     expect(sent).toHaveLength(1);
     expect(field('Quantité').value).toBe('3');
     await run(1600);

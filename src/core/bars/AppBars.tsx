@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { icon } from '../assets';
 import { text, useRtl } from '../i18n/AppTranslations';
+import { usePage } from '../layout/Page';
 import { useNavContext } from '../navigation/context';
+import { MenuButton } from './MenuButton';
 import { devLog } from '../server/log';
 
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
@@ -76,11 +78,15 @@ export function SimpleAppBar({ title, actions }: { title: string; actions?: Reac
   );
 }
 
-/** A header whose title is the given text in upper case, not looked up; the standard arrow on a page that can go back. */
+/**
+ * A header whose title is the given text in upper case, not looked up; the menu button on a
+ * page with a side menu, else the standard arrow on a page that can go back.
+ */
 export function FavoriteHeader({ title }: { title: string }) {
+  const page = usePage();
   return (
     <Bar className="tv-appbar-header">
-      <AutomaticBack />
+      {page.hasMenu ? <MenuButton /> : <AutomaticBack />}
       <h1 className="tv-appbar-title tv-appbar-upper">{title.toUpperCase()}</h1>
     </Bar>
   );

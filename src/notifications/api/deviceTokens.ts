@@ -11,10 +11,10 @@ export function ActivateDeviceToken(
   return post(Vars.ActivateDeviceTokenUrl, { level_id, user_code, token });
 }
 
-/** True when the server detached the token. */
-export async function DesableDeviceToken(token: string): Promise<boolean> {
+/** The server's `success`: true detached, false refused; undefined when it gave none. */
+export async function DesableDeviceToken(token: string): Promise<boolean | undefined> {
   const answer = await post(Vars.DesableDeviceTokenUrl, { token });
-  return answer.success === true;
+  return typeof answer.success === 'boolean' ? answer.success : undefined;
 }
 
 /** Visitors register too, so no identity is sent. */

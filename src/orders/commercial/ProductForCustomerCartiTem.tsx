@@ -16,6 +16,7 @@ import { confirmDelete } from '../carts/dialogs';
 import { AddCustomerCart, EditCustomerCart } from '../screens';
 import { getProductForCart } from './api';
 import type { LatestProducts } from './latestProducts';
+import { Ltr } from '../../core/format/Ltr';
 
 const FULL = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -115,7 +116,7 @@ export function ProductForCustomerCartiTem({
             </Info>
             {prices && (
               <Info label="quantity_price">
-                <bdi dir="ltr">{record.quantity_price_da ?? ''}</bdi>
+                <Ltr>{record.quantity_price_da ?? ''}</Ltr>
               </Info>
             )}
             {record.isSize === true && (

@@ -8,6 +8,7 @@ import type { Order } from '../records/Order';
 import { OrderCarts } from '../screens';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
+import { Ltr } from '../../core/format/Ltr';
 
 function Lines({ order }: { order: Order }) {
   const prices = order.display_product_price === true;
@@ -17,7 +18,9 @@ function Lines({ order }: { order: Order }) {
       <div className="tv-order-card-body">
         <div className="tv-order-line">
           {`${text('order_n')} : `}
-          <b>{`(${order.order_number ?? ''})`}</b>
+          <b>
+            <Ltr>{`(${order.order_number ?? ''})`}</Ltr>
+          </b>
         </div>
         <OrderLabel label="date" value={order.order_date} separator=": " />
         <OrderLabel label="customer" value={order.delivery_full_name} separator=": " />

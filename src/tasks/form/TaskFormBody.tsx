@@ -11,6 +11,7 @@ import { isSet, type Activity, type TaskKind } from '../records/activities';
 import { editHoliday, editObservation, editRecoveryAmount, EditPill } from './dialogs';
 import { coordinateText, type AmountPattern } from './numbers';
 import type { TaskForm, TaskFormStore } from './taskForm';
+import { Ltr } from '../../core/format/Ltr';
 
 function PartyBox({
   label,
@@ -81,7 +82,7 @@ function RecoveryBlock({ form, onEdit }: { form: TaskForm; onEdit: () => void })
   return (
     <div className="tv-task-block">
       <Line label="amount">
-        <bdi dir="ltr">{asPrice(form.recovery_amount)}</bdi> {text('dzd')}
+        <Ltr>{asPrice(form.recovery_amount)}</Ltr> {text('dzd')}
       </Line>
       <Line label="payment_type">{paymentText(form)}</Line>
       <TextLine label="cheque_number" value={form.recovery_cheque_number} />
