@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { addTaskFields, editTaskFields } from './api/tasks';
-import { ADD_AMOUNT, amountInput, coordinateText, EDIT_AMOUNT, formatAmount } from './form/numbers';
+import {
+  ADD_AMOUNT,
+  amountInput,
+  coordinateText,
+  EDIT_AMOUNT,
+  formatAmount,
+  storedAmount,
+} from './form/numbers';
 import {
   emptyForm,
   formFromTask,
@@ -70,6 +77,21 @@ describe('amounts', () => {
     ['-3', '3'],
   ])('the amount field keeps %j as %j', (typed, kept) => {
     expect(amountInput(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', '0', '0'],
+    ['1500', '1500.00', '1500.0000'],
+    ['12.5', '12.50', '12.5000'],
+    ['12.345', '12.345', '12.3450'],
+    ['12.3456', null, '12.3456'],
+    ['12.345678', null, null],
+    ['1e12', null, null],
+    ['abc', null, null],
+    ['-5', null, null],
+  ])('the dialog stores %j as %j when adding and %j when editing', (typed, added, edited) => {
+    expect(storedAmount(typed, ADD_AMOUNT)).toBe(added);
+    expect(storedAmount(typed, EDIT_AMOUNT)).toBe(edited);
   });
 
   it('takes a comma for the decimal point, never dropping it', () => {
