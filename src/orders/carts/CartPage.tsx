@@ -15,7 +15,7 @@ import { useSession } from '../../core/session/useSession';
 import type { Product } from '../../catalogue/screens';
 import { saveCustomerCarts } from '../api/carts';
 import type { CartLine } from '../records/CartLine';
-import { AddCustomerCart } from '../screens';
+import { orderScreens } from '../links';
 import { CustomerCartiTem } from './CustomerCartiTem';
 import { NeedDelivery } from './dialogs';
 
@@ -67,6 +67,7 @@ export function useCartScan({
   notFound: (code: string) => string;
 }): () => void {
   const ctx = useNavContext();
+  const { AddCustomerCart } = orderScreens.get();
   const lookUp = async (code: string) => {
     try {
       const product = await find(code);

@@ -13,7 +13,7 @@ import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { useSession } from '../../core/session/useSession';
 import { getCustomerCarts, getProductByCode, type Cart } from '../api/carts';
-import { AddCustomerData } from '../screens';
+import { orderScreens } from '../links';
 import { CartFrame, CartLines, useCartScan, type CartView } from './CartPage';
 import { SaleAddressDialog } from './dialogs';
 import './carts.css';
@@ -84,6 +84,7 @@ function CustomerCartFrame({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerData } = orderScreens.get();
   const session = useSession();
 
   const scan = useCartScan({

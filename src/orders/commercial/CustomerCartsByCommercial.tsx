@@ -16,7 +16,7 @@ import { totalText } from '../carts/CustomerCarts';
 import { CartFrame, CartLines, readAgain, useCartScan, type CartView } from '../carts/CartPage';
 import { SaleAddressDialog } from '../carts/dialogs';
 import type { CartLine } from '../records/CartLine';
-import { AddCustomerData, ListProductsForCustomerCarts } from '../screens';
+import { orderScreens } from '../links';
 import {
   getCustomerCartsFor,
   getCustomerData,
@@ -133,6 +133,7 @@ function RepCartFrame({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerData, ListProductsForCustomerCarts } = orderScreens.get();
   const session = useSession();
 
   const orderProduct = async () => {
