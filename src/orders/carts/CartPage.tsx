@@ -96,6 +96,20 @@ export function useCartScan({
     });
 }
 
+/** The bar's scan button; its picture suits the bar's colour. */
+export function CartScanButton({ picture, onClick }: { picture: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="tv-icon-button"
+      aria-label={text('scan_barcode')}
+      onClick={onClick}
+    >
+      <img src={icon(picture)} alt="" width={30} height={30} />
+    </button>
+  );
+}
+
 export interface CartOrder {
   /** Whose cart: the customer's code. */
   customer_code: string;
