@@ -21,8 +21,10 @@ import type { Equipment } from './records/Equipment';
 import { NO_TOTALS, type QuoteTotals, type Total, type TotalKey } from './records/QuoteTotals';
 import { QuoteEquipmentiTem } from './QuoteEquipmentiTem';
 import { AddQuoteEquipment } from './QuoteLineEditors';
-import { ListEquipmentsForQuote } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import './quotes.css';
+
+const ListEquipmentsForQuote = lazyScreen(() => import('./ListEquipmentsForQuote'));
 
 /** The lines whose designation holds every word of the filter. */
 export function filterLines(lines: readonly Equipment[], filter: string): readonly Equipment[] {

@@ -15,7 +15,7 @@ import { useSession } from '../../core/session/useSession';
 import type { Product } from '../../catalogue/screens';
 import { saveCustomerCarts } from '../api/carts';
 import type { CartLine } from '../records/CartLine';
-import { AddCustomerCart } from '../screens';
+import { orderScreens } from '../links';
 import { CustomerCartiTem } from './CustomerCartiTem';
 import { NeedDelivery } from './dialogs';
 
@@ -67,6 +67,7 @@ export function useCartScan({
   notFound: (code: string) => string;
 }): () => void {
   const ctx = useNavContext();
+  const { AddCustomerCart } = orderScreens.get();
   const lookUp = async (code: string) => {
     try {
       const product = await find(code);
@@ -93,6 +94,20 @@ export function useCartScan({
         dialog.close();
       },
     });
+}
+
+/** The bar's scan button; its picture suits the bar's colour. */
+export function CartScanButton({ picture, onClick }: { picture: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="tv-icon-button"
+      aria-label={text('scan_barcode')}
+      onClick={onClick}
+    >
+      <img src={icon(picture)} alt="" width={30} height={30} />
+    </button>
+  );
 }
 
 export interface CartOrder {

@@ -2,7 +2,6 @@
 // scan that adds a product, and "buy", with or without delivery.
 import type { ReactNode } from 'react';
 import * as MyTools from '../../core/MyTools';
-import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { MenuButton } from '../../core/bars/MenuButton';
 import type { ServerLoad } from '../../core/hooks/useServerLoad';
@@ -13,8 +12,8 @@ import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { useSession } from '../../core/session/useSession';
 import { getCustomerCarts, getProductByCode, type Cart } from '../api/carts';
-import { AddCustomerData } from '../screens';
-import { CartFrame, CartLines, useCartScan, type CartView } from './CartPage';
+import { orderScreens } from '../links';
+import { CartFrame, CartLines, CartScanButton, useCartScan, type CartView } from './CartPage';
 import { SaleAddressDialog } from './dialogs';
 import './carts.css';
 import { Ltr } from '../../core/format/Ltr';
@@ -85,6 +84,7 @@ function CustomerCartFrame({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerData } = orderScreens.get();
   const session = useSession();
 
   const scan = useCartScan({
@@ -97,14 +97,7 @@ function CustomerCartFrame({
     <header className="tv-appbar">
       {withMenu ? <MenuButton /> : <AutomaticBack />}
       <h1 className="tv-appbar-title">{text('cart')}</h1>
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('scan_barcode')}
-        onClick={scan}
-      >
-        <img src={icon('scan_white.png')} alt="" width={30} height={30} />
-      </button>
+      <CartScanButton picture="scan_white.png" onClick={scan} />
     </header>
   );
 

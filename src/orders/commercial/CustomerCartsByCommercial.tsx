@@ -13,10 +13,17 @@ import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { useSession } from '../../core/session/useSession';
 import { totalText } from '../carts/CustomerCarts';
-import { CartFrame, CartLines, readAgain, useCartScan, type CartView } from '../carts/CartPage';
+import {
+  CartFrame,
+  CartLines,
+  CartScanButton,
+  readAgain,
+  useCartScan,
+  type CartView,
+} from '../carts/CartPage';
 import { SaleAddressDialog } from '../carts/dialogs';
 import type { CartLine } from '../records/CartLine';
-import { AddCustomerData, ListProductsForCustomerCarts } from '../screens';
+import { orderScreens } from '../links';
 import {
   getCustomerCartsFor,
   getCustomerData,
@@ -134,6 +141,7 @@ function RepCartFrame({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerData, ListProductsForCustomerCarts } = orderScreens.get();
   const session = useSession();
 
   const orderProduct = async () => {
@@ -159,14 +167,7 @@ function RepCartFrame({
       >
         <img src={icon('circle_plus.png')} alt="" width={32} height={32} />
       </button>
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('scan_barcode')}
-        onClick={scan}
-      >
-        <img src={icon('scan.png')} alt="" width={30} height={30} />
-      </button>
+      <CartScanButton picture="scan.png" onClick={scan} />
     </header>
   );
 
