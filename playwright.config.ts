@@ -11,6 +11,11 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
+  projects: [
+    { name: 'app', testIgnore: '**/sweep.e2e.ts' },
+    // The fault sweep: one test per screen meets its four faults, on a way there made once.
+    { name: 'sweep', testMatch: '**/sweep.e2e.ts', timeout: 60_000 },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -59,6 +59,40 @@ function entryPreloadPlugin(): Plugin {
   };
 }
 
+/**
+ * The pictures the start draws (the splash, the home tab and its bar, every role's tabs): the
+ * worker keeps them for an offline start. Every other picture and font is kept when first used.
+ */
+const START_PICTURES = [
+  'assets/images/start.png',
+  ...[
+    // The home bar, its shortcuts and its strips.
+    'category_white',
+    'circle_search',
+    'notification_white',
+    'mail_white',
+    'categories',
+    'circle_discount',
+    'circle_blogs',
+    'circle_favorites',
+    'arrow_next_white',
+    'circle_like',
+    'circle_cart',
+    // The tabs of every role.
+    'home',
+    'cart',
+    'notification',
+    'account',
+    'order',
+    'customer',
+    'prospect',
+    'tasks',
+    'package',
+    'repair',
+    'claim',
+  ].map((name) => `assets/icons/${name}.png`),
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -90,10 +124,21 @@ export default defineConfig({
       workbox: {
         // The first worker takes the open page at once; a later one waits (see registerType).
         clientsClaim: true,
-        globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
+        // The app's code, styles, texts and the start's pictures and fonts (about 540 KB gzip);
+        // the rest comes from the network when first used, and is kept then.
+        globPatterns: ['**/*.{js,css,html,json}', 'assets/*.woff2', ...START_PICTURES],
         // Deployment settings must always come from the network, so that an edit takes effect.
-        // The push handlers are part of the worker itself, not of the app's files.
-        globIgnores: ['**/node_modules/**', 'settings.js', 'push-sw.js'],
+        // The push handlers are part of the worker itself, not of the app's files. The identity
+        // platform's code runs only when it is configured, the barcode reader only on a scan.
+        globIgnores: [
+          '**/node_modules/**',
+          'settings.js',
+          'push-sw.js',
+          'assets/index.esm-*.js',
+          'assets/firebasePush-*.js',
+          'assets/ponyfill-*.js',
+          'assets/zxing_reader-*.js',
+        ],
         importScripts: ['push-sw.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [
@@ -126,6 +171,17 @@ export default defineConfig({
               cacheableResponse: { statuses: [0, 200] },
             },
           },
+          // The app's other files (fonts, the barcode reader, the identity platform's code):
+          // their names change with their content, so a kept copy is always right.
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tarvo-assets',
+              expiration: { maxEntries: 200, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
         ],
       },
     }),
@@ -140,7 +196,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: chunkNamer(root) }],
+          groups: [{ name: chunkNamer(root), debugName: 'start path' }],
         },
       },
     },

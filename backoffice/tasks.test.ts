@@ -331,3 +331,17 @@ describe("deliverers' reports", () => {
     expect(await ids(SOFIANE)).toEqual(['4']);
   });
 });
+
+describe('refusals', () => {
+  it.each([
+    ['fr', 'Tâche introuvable', 'Opération non autorisée'],
+    ['en', 'Task not found', 'Operation not allowed'],
+    ['ar', 'المهمة غير موجودة', 'عملية غير مسموح بها'],
+  ])('come in the request’s language %s', async (lang, unknown, notAllowed) => {
+    const one = await t.post('getCommercialTask', { task_id: '999999', ...YACINE, lang });
+    expect(one).toMatchObject({ success: false, message: unknown, errors: [unknown] });
+    const deliverer = { level_id: '4', user_code: 'USR-1004' };
+    const listed = await t.post('getCommercialTasks', { ...deliverer, counter: '0', lang });
+    expect(listed).toMatchObject({ success: false, message: notAllowed });
+  });
+});

@@ -33,6 +33,8 @@ export interface ListOf {
   paged: boolean;
   /** One drawn record. */
   item: string;
+  /** Known to lose or garble its records when one cannot be read: what is missing. */
+  fixme?: string;
 }
 
 export interface ScreenRow {
@@ -144,14 +146,15 @@ async function withPosition(page: Page): Promise<void> {
   await page.context().setGeolocation({ latitude: 35.6971, longitude: -0.6308 });
 }
 
+/** Waits for a visible one: the pages below the top one keep theirs, hidden. */
 const seen = (selector: string) => async (page: Page) => {
-  await expect(page.locator(selector).first()).toBeVisible();
+  await expect(page.locator(selector).filter({ visible: true }).first()).toBeVisible();
 };
 
 async function productSearchPage(page: Page, lang: Lang): Promise<void> {
   await mainPage(page, lang);
   await page.locator('.tv-homebar-search').tap();
-  await expect(page.locator('.tv-card-open').first()).toBeVisible();
+  await seen('.tv-card-open')(page);
 }
 
 async function quoteList(page: Page, lang: Lang): Promise<void> {
@@ -333,6 +336,30 @@ async function accountTab(page: Page, lang: Lang): Promise<void> {
   await expect(page.locator('.tv-entry').first()).toBeVisible();
 }
 
+async function allCategories(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.locator('.tv-shortcut').nth(0).tap();
+  await seen('.tv-category-line')(page);
+}
+
+async function notificationList(page: Page, lang: Lang): Promise<void> {
+  await mainPage(page, lang);
+  await page.locator('.tv-homebar .tv-badged').nth(0).tap();
+  await seen('.tv-notif')(page);
+}
+
+// Titles of the stand-in's notifications, in the language of the request.
+const ORDER_UPDATE: Record<Lang, string> = {
+  fr: 'Suivi de commande',
+  en: 'Order update',
+  ar: 'متابعة الطلبية',
+};
+const NEW_ARTICLE: Record<Lang, string> = {
+  fr: 'Nouvel article',
+  en: 'New article',
+  ar: 'مقال جديد',
+};
+
 // ---------------------------------------------------------------------------------------------
 // The table.
 
@@ -394,12 +421,14 @@ const rows: ScreenRow[] = [
       await page.locator('button.tv-order-card').first().click();
     },
     drawn: seen('article.tv-order-card'),
+    fixme: 'no load view yet (loads)',
     loads: ['getOrderCarts'],
     list: {
       operation: 'getOrderCarts',
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
+      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -409,12 +438,14 @@ const rows: ScreenRow[] = [
     before: mainPage,
     enter: (page) => openTab(page, 2),
     drawn: seen('button.tv-order-card'),
+    fixme: 'no load view yet (loads)',
     loads: ['customerOrders'],
     list: {
       operation: 'customerOrders',
       key: 'orders',
       paged: false,
       item: 'button.tv-order-card',
+      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -429,12 +460,14 @@ const rows: ScreenRow[] = [
       await expect(page.locator('article.tv-order-card').first()).toBeVisible();
       await expect(page.locator('.tv-order-cancel')).toBeVisible();
     },
+    fixme: 'no load view yet (loads)',
     loads: ['getOrderCarts'],
     list: {
       operation: 'getOrderCarts',
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
+      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -471,8 +504,15 @@ const rows: ScreenRow[] = [
     },
     enter: (page, lang) => menuEntry(page, lang, 'delivery'),
     drawn: seen('.tv-delivery-card'),
+    fixme: 'no load view yet (loads)',
     loads: ['getDeliveries'],
-    list: { operation: 'getDeliveries', key: 'wilayas', paged: false, item: '.tv-delivery-card' },
+    list: {
+      operation: 'getDeliveries',
+      key: 'wilayas',
+      paged: false,
+      item: '.tv-delivery-card',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
   },
   {
     name: "delivery service's companies",
@@ -692,6 +732,7 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(1).tap();
     },
     drawn: seen('.tv-picker-row'),
+    fixme: 'picker without its load view yet (pickers)',
     loads: ['loadCategoriesByCategoryID'],
     list: {
       operation: 'loadCategoriesByCategoryID',
@@ -707,8 +748,15 @@ const rows: ScreenRow[] = [
     before: mainPage,
     enter: (page) => openTab(page, 1),
     drawn: seen('.tv-cart-line'),
+    fixme: 'no load view yet (loads)',
     loads: ['getCustomerCarts'],
-    list: { operation: 'getCustomerCarts', key: 'products', paged: false, item: '.tv-cart-line' },
+    list: {
+      operation: 'getCustomerCarts',
+      key: 'products',
+      paged: false,
+      item: '.tv-cart-line',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
   },
   {
     name: 'cart line editor',
@@ -750,6 +798,7 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-truck-button').first().click();
     },
     drawn: deliveryFormDrawn,
+    fixme: 'no load view yet (loads)',
     loads: ['getCustomerDeliveryData'],
   },
   {
@@ -761,6 +810,7 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-checkout-picker').nth(1).click();
     },
     drawn: seen('.tv-company-row'),
+    fixme: 'no load view yet (loads)',
     loads: ['deliveryCompanies'],
     list: {
       operation: 'deliveryCompanies',
@@ -778,6 +828,7 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-checkout-next').click();
     },
     drawn: seen('.tv-summary-details'),
+    fixme: 'no load view yet (loads)',
     loads: ['getCustomerOrderSummary'],
   },
   {
@@ -818,8 +869,15 @@ const rows: ScreenRow[] = [
     before: boudiafCard,
     enter: openRepCart,
     drawn: repCartDrawn,
+    fixme: 'no load view yet (loads)',
     loads: ['getCustomerCarts', 'getCustomerData'],
-    list: { operation: 'getCustomerCarts', key: 'products', paged: false, item: '.tv-cart-line' },
+    list: {
+      operation: 'getCustomerCarts',
+      key: 'products',
+      paged: false,
+      item: '.tv-cart-line',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
   },
   {
     name: "product list for a customer's cart",
@@ -839,6 +897,7 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: true,
       item: '.tv-rep-product',
+      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -898,7 +957,13 @@ const rows: ScreenRow[] = [
     enter: mainPage,
     drawn: seen('article.tv-repair'),
     loads: ['listRepairs'],
-    list: { operation: 'listRepairs', key: 'repairs', paged: true, item: 'article.tv-repair' },
+    list: {
+      operation: 'listRepairs',
+      key: 'repairs',
+      paged: true,
+      item: 'article.tv-repair',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
   },
   {
     name: 'repairs (side menu)',
@@ -916,7 +981,13 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('article.tv-repair'),
     loads: ['listRepairs'],
-    list: { operation: 'listRepairs', key: 'repairs', paged: true, item: 'article.tv-repair' },
+    list: {
+      operation: 'listRepairs',
+      key: 'repairs',
+      paged: true,
+      item: 'article.tv-repair',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
   },
   {
     name: 'repair adding form',
@@ -939,7 +1010,13 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-repair-product'),
     loads: ['getAllProducts'],
-    list: { operation: 'getAllProducts', key: 'products', paged: true, item: '.tv-repair-product' },
+    list: {
+      operation: 'getAllProducts',
+      key: 'products',
+      paged: true,
+      item: '.tv-repair-product',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
   },
   {
     name: 'repair status editor',
@@ -1056,12 +1133,14 @@ const rows: ScreenRow[] = [
       await quoteLinesDrawn(page);
       await expect(page.locator('.tv-equipment').first()).toBeVisible();
     },
+    fixme: 'no load view yet (loads)',
     loads: ['getQuoteEquipments', 'getQuoteData'],
     list: {
       operation: 'getQuoteEquipments',
       key: 'equipments',
       paged: false,
       item: '.tv-equipment',
+      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1089,7 +1168,7 @@ const rows: ScreenRow[] = [
       operation: 'getAllEquipmentsForQuote',
       key: 'equipments',
       paged: true,
-      item: '.tv-page:last-child .tv-equipment',
+      item: '.tv-page >> nth=-1 >> .tv-equipment',
     },
   },
   {
@@ -1175,6 +1254,160 @@ const rows: ScreenRow[] = [
       await expect(page.locator('.tv-task-block')).toHaveCount(1);
     },
     loads: [],
+  },
+  {
+    name: 'profile editor',
+    kind: 'page',
+    session: CUSTOMER,
+    before: accountTab,
+    enter: async (page, lang) => {
+      await page.locator('.tv-entry', { hasText: say(lang, 'edit_my_settings') }).click();
+    },
+    drawn: async (page) => {
+      await expect(page.getByRole('textbox').first()).not.toHaveValue('');
+    },
+    fixme: 'no load view yet (loads)',
+    loads: ['loadUserData'],
+  },
+  {
+    name: 'all categories',
+    kind: 'page',
+    // The home grid posts the same operation: its own answer is in first.
+    before: async (page, lang) => {
+      await mainPage(page, lang);
+      await seen('.tv-home-grid .tv-category-tile')(page);
+    },
+    enter: async (page) => {
+      await page.locator('.tv-shortcut').nth(0).tap();
+    },
+    drawn: seen('.tv-category-line'),
+    loads: ['getAllcategories'],
+    list: {
+      operation: 'getAllcategories',
+      key: 'categories',
+      paged: false,
+      item: '.tv-category-line',
+    },
+  },
+  {
+    name: 'sub-categories',
+    kind: 'page',
+    before: allCategories,
+    enter: async (page) => {
+      await page.locator('.tv-category-line').first().click();
+    },
+    drawn: seen('.tv-category-row .tv-category-tile'),
+    loads: ['getCategoriesByCategoryID'],
+    list: {
+      operation: 'getCategoriesByCategoryID',
+      key: 'categories',
+      paged: false,
+      item: '.tv-category-row .tv-category-tile',
+    },
+  },
+  {
+    name: 'products of a category',
+    kind: 'page',
+    before: async (page, lang) => {
+      await allCategories(page, lang);
+      await page.locator('.tv-category-line').first().click();
+      await seen('.tv-category-row .tv-category-tile')(page);
+    },
+    enter: async (page) => {
+      await page
+        .locator('.tv-category-row .tv-category-tile')
+        .filter({ visible: true })
+        .first()
+        .click();
+    },
+    drawn: seen('.tv-card-open'),
+    loads: ['getProductsByCategory'],
+    list: {
+      operation: 'getProductsByCategory',
+      key: 'products',
+      paged: true,
+      item: '.tv-card-open',
+    },
+  },
+  {
+    name: 'brand picker (product search)',
+    kind: 'popup',
+    before: productSearchPage,
+    enter: async (page) => {
+      await page.locator('.tv-filter').nth(0).tap();
+    },
+    drawn: seen('.tv-picker-row'),
+    fixme: 'picker without its load view yet (pickers)',
+    loads: ['getMarks'],
+    list: { operation: 'getMarks', key: 'marks', paged: false, item: '.tv-picker-row' },
+  },
+  {
+    name: "checkout's commune picker",
+    kind: 'popup',
+    session: CUSTOMER,
+    before: deliveryForm,
+    enter: async (page) => {
+      await page.locator('.tv-checkout-picker').nth(0).click();
+    },
+    drawn: seen('.tv-commune-row'),
+    fixme: 'picker without its load view yet (pickers)',
+    loads: ['getCommunesByWilaya'],
+    list: {
+      operation: 'getCommunesByWilaya',
+      key: 'communes',
+      paged: false,
+      item: '.tv-commune-row',
+    },
+  },
+  {
+    name: "a customer's orders for the representative",
+    kind: 'page',
+    session: SALES_REP,
+    before: boudiafCard,
+    enter: async (page) => {
+      await page
+        .locator('.tv-record-card', { hasText: 'Supérette Boudiaf' })
+        .locator('img[src$="theme_box.png"]')
+        .click();
+    },
+    drawn: seen('button.tv-order-card'),
+    fixme: 'no load view yet (loads)',
+    loads: ['getOrdersByCustomer'],
+    list: {
+      operation: 'getOrdersByCustomer',
+      key: 'orders',
+      paged: true,
+      item: 'button.tv-order-card',
+      fixme: 'list answer not read through the list readers yet (loads)',
+    },
+  },
+  {
+    name: 'order page (from a notification)',
+    kind: 'page',
+    session: CUSTOMER,
+    before: notificationList,
+    enter: async (page, lang) => {
+      await page.locator('.tv-notif').filter({ hasText: ORDER_UPDATE[lang] }).first().click();
+    },
+    drawn: async (page, lang) => {
+      await expect(page.getByRole('heading', { name: say(lang, 'order_details') })).toBeVisible();
+      await seen('button.tv-order-card')(page);
+    },
+    fixme: 'no load view yet (loads)',
+    loads: ['orderByID'],
+  },
+  {
+    name: 'blog post (from a notification)',
+    kind: 'page',
+    session: CUSTOMER,
+    before: notificationList,
+    enter: async (page, lang) => {
+      const row = page.locator('.tv-notif').filter({ hasText: NEW_ARTICLE[lang] }).first();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+    },
+    drawn: seen('article.tv-blog'),
+    loads: ['getBlogById'],
   },
 ];
 

@@ -35,7 +35,7 @@ export const STAGES: Stage[] = [
       'src/app/MainPage.tsx',
       'src/catalogue/home/Home.tsx',
     ],
-    budget: 165 * 1024,
+    budget: 105 * 1024,
   },
 ];
 

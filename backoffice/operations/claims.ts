@@ -16,7 +16,16 @@ import {
 import { servesCustomer, type StandinCustomer } from '../data/customers.ts';
 import type { User } from '../data/users.ts';
 import { originOf } from './catalogue.ts';
-import { fail, langOf, ok, userOf } from './helpers.ts';
+import {
+  BAD_COUNTER,
+  fail,
+  langOf,
+  ok,
+  refusal,
+  UNKNOWN_USER,
+  userOf,
+  type Said,
+} from './helpers.ts';
 
 const STEP = 10;
 const CLAIMS_SERVICE = '7';
@@ -85,7 +94,7 @@ function offsetOf(req: StandinRequest): number | null {
 
 function page(req: StandinRequest, state: State, claims: StandinClaim[], user: User): Answer {
   const offset = offsetOf(req);
-  if (offset === null) return fail('Compteur invalide', ['counter must be a whole number']);
+  if (offset === null) return refusal(req, BAD_COUNTER);
   const shown = claims.slice(offset, offset + STEP);
   if (shown.length === 0) return ok('');
   return ok('', { claims: shown.map((c) => claimJson(c, user, state, originOf(req))) });
@@ -145,6 +154,12 @@ function claimFlags(req: StandinRequest): Checked<StandinClaim['flags']> {
 }
 
 const unknownUser = () => fail('Utilisateur inconnu', ['Utilisateur inconnu']);
+
+const NO_CLAIM: Said = {
+  fr: 'Réclamation introuvable',
+  en: 'Claim not found',
+  ar: 'الشكوى غير موجودة',
+};
 
 function ownClaim(req: StandinRequest, state: State, user: User): Checked<StandinClaim> {
   const claim = state.claims.list.find((c) => c.claim_code === req.fields.claim_code);
@@ -269,10 +284,9 @@ export const claimsModule: Module = {
       fields: ['claim_code', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = userOf(state, req);
-        if (!user) return unknownUser();
+        if (!user) return refusal(req, UNKNOWN_USER);
         const claim = state.claims.list.find((c) => c.claim_code === req.fields.claim_code);
-        if (!claim || !visibleTo(user, claim))
-          return fail('Réclamation introuvable', ['Réclamation introuvable']);
+        if (!claim || !visibleTo(user, claim)) return refusal(req, NO_CLAIM);
         return ok('', { claim: claimJson(claim, user, state, originOf(req)) });
       },
     },

@@ -12,7 +12,7 @@ import {
   type StandinCustomer,
   type StandinProspect,
 } from '../data/customers.ts';
-import { fail, langOf, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, fail, langOf, ok, refusal, userOf } from './helpers.ts';
 
 export const PAGE_STEP = 10;
 
@@ -178,7 +178,7 @@ function counterOf(req: StandinRequest): number | null {
 /** One page from `counter`; the list key is left out past the end, as the real server does. */
 function page<T>(key: string, all: readonly T[], req: StandinRequest, json: (r: T) => Answer) {
   const counter = counterOf(req);
-  if (counter === null) return fail('Compteur invalide');
+  if (counter === null) return refusal(req, BAD_COUNTER);
   const slice = all.slice(counter, counter + PAGE_STEP);
   return slice.length > 0 ? ok('', { [key]: slice.map(json) }) : ok('');
 }

@@ -63,3 +63,27 @@ export function langOf(req: StandinRequest): Lang {
   if (Object.hasOwn(req.fields, 'lang')) return isLang(req.fields.lang) ? req.fields.lang : 'fr';
   return isLang(req.headerLang) ? req.headerLang : 'fr';
 }
+
+/** A text in each language of the app. */
+export type Said = Readonly<Record<keyof typeof messages, string>>;
+
+export const BAD_COUNTER: Said = {
+  fr: 'Compteur invalide',
+  en: 'Invalid counter',
+  ar: 'عداد غير صالح',
+};
+
+export const UNKNOWN_USER: Said = {
+  fr: messages.fr.unknownUser,
+  en: messages.en.unknownUser,
+  ar: messages.ar.unknownUser,
+};
+
+/** A refusal in the request's language: French unless it carries "lang" "en" or "ar". */
+export function refusal(req: StandinRequest, message: Said, errors: readonly Said[] = [message]) {
+  const lang = langOf(req);
+  return fail(
+    message[lang],
+    errors.map((e) => e[lang]),
+  );
+}

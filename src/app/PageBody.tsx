@@ -1,7 +1,8 @@
-import { Fragment, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { getToken } from '../platform/push';
 import { useNavContext } from '../core/navigation/context';
 import { PageSpinner } from '../core/navigation/PageSpinner';
+import { ScreenBoundary } from '../core/navigation/ScreenBoundary';
 import { initializeNotificationService } from '../notifications/NotificationService';
 import { IsTokenSaved } from '../core/session/getters';
 import { readSession, type Session } from '../core/session/identity';
@@ -44,9 +45,10 @@ export default function PageBody() {
   return (
     <div className="tv-tabs-host">
       <div className="tv-tab-body">
-        <Suspense fallback={<PageSpinner />}>
-          <Fragment key={current?.bodyKey}>{current?.body()}</Fragment>
-        </Suspense>
+        {/* A tab whose code does not come fails inside the tab: the bar stays, retry reloads it. */}
+        <ScreenBoundary key={current?.bodyKey} name={`tab ${current?.label ?? ''}`}>
+          <Suspense fallback={<PageSpinner />}>{current?.body()}</Suspense>
+        </ScreenBoundary>
       </div>
       <TabBar role={role} index={index} onSelect={setIndex} />
     </div>

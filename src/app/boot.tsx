@@ -24,18 +24,29 @@ export function boot(shownAt: number): void {
     </StrictMode>,
   );
   // The worker's precaching would share the network with the start: it waits for the first
-  // row. The update question's code comes only when an update waits.
+  // row, then for a quiet moment, after the next screens' code. The update question's code
+  // comes only when an update waits.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
     afterStart(() => {
-      void import('virtual:pwa-register').then(({ registerSW }) => {
-        const updateSW = registerSW({
-          immediate: true,
-          onNeedRefresh: () =>
-            void import('./update').then(({ offerUpdate, takeUpdate }) =>
-              offerUpdate(() => takeUpdate(updateSW)),
-            ),
+      void whenIdle()
+        .then(() => import('virtual:pwa-register'))
+        .then(({ registerSW }) => {
+          const updateSW = registerSW({
+            immediate: true,
+            onNeedRefresh: () =>
+              void import('./update').then(({ offerUpdate, takeUpdate }) =>
+                offerUpdate(() => takeUpdate(updateSW)),
+              ),
+          });
         });
-      });
     });
   }
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
 }

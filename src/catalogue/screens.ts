@@ -42,10 +42,14 @@ catalogueScreens.set({
 
 // What the carts, repairs and quotes use of the catalogue.
 export { selectCategory, selectMark } from './pickers/pickers';
-export const AvailabilityDialog = lazyScreen(() =>
-  import('./search/AvailabilityDialog').then((m) => ({ default: m.AvailabilityDialog })),
-);
-export { AvailabilityFilter, NO_FILTERS, type Filters } from './search/filters';
+export {
+  ProductFilterBar,
+  useProductFilters,
+  type FilterBarLook,
+  type FilterFields,
+  type FilterPickers,
+  type ProductFilters,
+} from './search/ProductFilterBar';
 export { AllFilterId, type Category } from './records/Category';
 export type { Mark } from './records/Mark';
 export {

@@ -1,11 +1,10 @@
 // One equipment of the catalogue: add it to the quote, or edit or delete its line; after
 // each the row reads its equipment again and hands the quote's totals to the footer.
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
+import { runWrite } from '../core/hooks/runWrite';
 import { text } from '../core/i18n/AppTranslations';
 import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { useSession } from '../core/session/useSession';
 import { deleteQuoteEquipment, getEquipmentForQuote } from './api/equipment';
@@ -50,19 +49,16 @@ export function EquipmentForQuoteiTem({
     await getEquipmentForQuoteNow();
   };
 
-  const deleteQuoteEquipmentNow = async () => {
-    try {
-      const outcome = await deleteQuoteEquipment(session, equipment.clc_quote_equipment_id);
-      if (!outcome.success) {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-        return;
-      }
-      void getEquipmentForQuoteNow();
-      for (const [key, total] of outcome.value) setTotal(key, total);
-    } catch (error) {
-      devLog('deleteQuoteEquipment', String(error));
-    }
-  };
+  const deleteQuoteEquipmentNow = () =>
+    runWrite(() => deleteQuoteEquipment(session, equipment.clc_quote_equipment_id), {
+      name: 'deleteQuoteEquipment',
+      onSuccess: (totals) => {
+        void getEquipmentForQuoteNow();
+        for (const [key, total] of totals) setTotal(key, total);
+      },
+      // The line may be gone: the row and the totals are read again.
+      onNoAnswer: () => void getEquipmentForQuoteNow(),
+    });
 
   const name = equipment.designation ?? '';
   const actions =

@@ -25,8 +25,10 @@ import { EquipmentForQuoteiTem } from './EquipmentForQuoteiTem';
 import { QuoteTotalsFooter } from './lines';
 import type { ClcCategory, Equipment } from './records/Equipment';
 import { NO_TOTALS, type QuoteTotals, type Total, type TotalKey } from './records/QuoteTotals';
-import { SelectClcCategory } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import './quotes.css';
+
+const SelectClcCategory = lazyScreen(() => import('./SelectClcCategory'));
 
 const equipmentKey = (e: Equipment) => e.clc_equipment_id;
 

@@ -11,8 +11,10 @@ import { useSession } from '../core/session/useSession';
 import { getAllQuotes, getSearchQuotes } from './api/quotes';
 import type { Quote } from './records/Quote';
 import { QuoteiTem } from './QuoteiTem';
-import { AddQuote } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import './quotes.css';
+
+const AddQuote = lazyScreen(() => import('./AddQuote'));
 
 const quoteKey = (quote: Quote) => quote.clc_quote_id;
 

@@ -20,8 +20,11 @@ import { deleteQuote, editQuoteStatus, generateQuotePdf, getQuote, resetQuote } 
 import type { Quote } from './records/Quote';
 import { Amount } from './lines';
 import { QuoteStatus, STATUS_COLOURS } from './QuoteStatus';
-import { EditQuote, QuoteEquipments } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { confirmDialog } from './ui';
+
+const EditQuote = lazyScreen(() => import('./EditQuote'));
+const QuoteEquipments = lazyScreen(() => import('./QuoteEquipments'));
 
 export const SHARE_SUBJECT = 'TARVO';
 

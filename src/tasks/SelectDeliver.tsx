@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { Picker } from '../core/pickers/Picker';
 import { useSession } from '../core/session/useSession';
-import { getDelivers } from './api/deliverTasks';
+import { getDelivers } from './api/delivers';
 import type { Deliver } from './records/Deliver';
 
 const nameOf = (d: Deliver) => d.deliver_full_name;

@@ -12,17 +12,24 @@ import { useNavContext } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
 import type { ReactNode } from 'react';
-import type { Outcome } from '../core/server/answer';
 import type { Identity } from '../core/session/identity';
 import * as MyTools from './MyTools';
-import { deleteDeliverTask, getDeliverTask } from './api/deliverTasks';
-import { deleteCommercialTask, getCommercialTask } from './api/tasks';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import {
+  COMMERCIAL_TASKS,
+  DELIVER_TASKS,
+  deleteTask as removeTask,
+  getTask,
+  operationName,
+  type TaskOperations,
+} from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
-import { DELIVERER, isSet, SALES_REP, type Activity, type TaskKind } from './records/activities';
-import type { CommercialTask } from './records/CommercialTask';
-import type { DeliverTask } from './records/DeliverTask';
-import { EditCommercialTask, EditDeliverTask } from './screens';
 import { Ltr } from '../core/format/Ltr';
+import { isSet, type Activity } from './records/activities';
+import type { CommercialTask, DeliverTask } from './records/Task';
+
+const EditCommercialTask = lazyScreen(() => import('./EditCommercialTask'));
+const EditDeliverTask = lazyScreen(() => import('./EditDeliverTask'));
 
 // Dark enough for white bold text; an unknown status keeps a white badge with dark text.
 const STATUS_COLOURS: Record<number, string> = { 0: '#c62828', 1: '#b45309', 2: '#2e7d32' };
@@ -92,12 +99,8 @@ type CardTask = CommercialTask | DeliverTask;
 export interface TaskCardProps<T extends CardTask> {
   task: T;
   session: Identity;
-  kind: TaskKind;
-  remove: (s: Identity, task_id: string) => Promise<Outcome>;
-  reread: (s: Identity, task_id: string) => Promise<T | null>;
+  ops: TaskOperations<T>;
   editor: (task: T) => ReactNode;
-  /** Name of the removal in the log. */
-  name: string;
   /** The list the card is drawn from. */
   edits?: ListEdits<T>;
 }
@@ -106,14 +109,14 @@ export interface TaskCardProps<T extends CardTask> {
 export function TaskCard<T extends CardTask>({
   task: given,
   session,
-  kind,
-  remove,
-  reread,
+  ops,
   editor,
-  name,
   edits,
 }: TaskCardProps<T>) {
   const ctx = useNavContext();
+  const { kind } = ops;
+  // The removal's name in the log.
+  const name = operationName(ops.remove);
   const { record, change, remove: removed } = useListedRecord(given, edits);
   if (record === null || record.deleted) return null;
   const task = record;
@@ -124,7 +127,7 @@ export function TaskCard<T extends CardTask>({
       label: text('delete'),
     });
     if (!confirmed) return;
-    await runWrite(() => remove(session, task.task_id), {
+    await runWrite(() => removeTask(ops, session, task.task_id), {
       name,
       onSuccess: () => removed(task.task_id),
       // The deletion may have been done: a report the server no longer has goes.
@@ -134,7 +137,7 @@ export function TaskCard<T extends CardTask>({
 
   const readAgain = async (goneHides = false) => {
     try {
-      const fresh = await reread(session, task.task_id);
+      const fresh = await getTask(ops, session, task.task_id);
       if (fresh) change(fresh);
       else if (goneHides) removed(task.task_id);
     } catch (error) {
@@ -273,11 +276,8 @@ export function CommercialTaskiTem({
       task={task}
       session={session}
       edits={edits}
-      kind={SALES_REP}
-      remove={deleteCommercialTask}
-      reread={getCommercialTask}
+      ops={COMMERCIAL_TASKS}
       editor={(t) => <EditCommercialTask task={t} />}
-      name="deleteCommercialTask"
     />
   );
 }
@@ -296,11 +296,8 @@ export function DeliverTaskiTem({
       task={task}
       session={session}
       edits={edits}
-      kind={DELIVERER}
-      remove={deleteDeliverTask}
-      reread={getDeliverTask}
+      ops={DELIVER_TASKS}
       editor={(t) => <EditDeliverTask task={t} />}
-      name="deleteDeliverTask"
     />
   );
 }

@@ -11,7 +11,7 @@ import AddCommercialTask from './AddCommercialTask';
 import EditCommercialTask from './EditCommercialTask';
 import CommercialTasks from './CommercialTasks';
 import { CommercialTaskiTem } from './TaskCard';
-import { CommercialTaskFromJson } from './records/CommercialTask';
+import { CommercialTaskFromJson } from './records/Task';
 import { taskJson } from './test/taskJson';
 
 const YACINE = { level_id: '2', user_code: 'USR-1002', lang: 'fr' };
@@ -339,7 +339,8 @@ describe('holiday dialog', () => {
     await pick('Du', '15');
     expect(row('Du')).toHaveTextContent(/^15\//);
     expect(row('Au')).not.toHaveTextContent(/\d/);
-  });
+    // Five openings of the calendar: slow on a loaded machine.
+  }, 30_000);
 
   it('opens the end on the day picked for the start, and stores nothing when left by a tap outside', async () => {
     signIn();

@@ -4,8 +4,7 @@ import { text } from '../../core/i18n/AppTranslations';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { LoadView } from '../../core/layout/LoadView';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { productById } from '../api/products';
 import type { Product } from '../records/Product';
@@ -63,16 +62,21 @@ function BuyBar({ product }: { product: Product }) {
 /** `product_id` may be any value; it is sent as its text. */
 export default function ProductById({ product_id }: { product_id: string | number }) {
   const session = useSession();
-  // A slow answer shows the spinner, a failed one the error view; no product, an empty page.
-  const load = useServerLoad(() => productById(session, String(product_id)), {
-    deps: [product_id],
-    name: 'ProductById',
-  });
-  const product = load.data;
-
+  // A slow answer shows the spinner, a failed one the error view; no product, the empty view.
   return (
-    <Page appBar={<ProductBar />} bottom={product && <BuyBar product={product} />}>
-      <LoadView load={load}>{(p) => p && <ProductiTem product={p} />}</LoadView>
-    </Page>
+    <ServerView
+      call={() => productById(session, String(product_id))}
+      deps={[product_id]}
+      name="ProductById"
+      isEmpty={(p) => p === null}
+      empty={{ picture: 'product.png', message: 'no_product_found' }}
+      frame={(body, load) => (
+        <Page appBar={<ProductBar />} bottom={load.data && <BuyBar product={load.data} />}>
+          {body}
+        </Page>
+      )}
+    >
+      {(p) => p && <ProductiTem product={p} />}
+    </ServerView>
   );
 }

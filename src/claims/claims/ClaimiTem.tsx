@@ -9,6 +9,7 @@ import { showDialog } from '../../core/dialogs/show';
 import { showDialogText } from '../../core/dialogs/tools';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
+import { runWrite } from '../../core/hooks/runWrite';
 import { useListedRecord, type ListEdits } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { list_to_str } from '../../core/server/answer';
@@ -36,29 +37,34 @@ export function ClaimiTem({ claim: given, edits }: { claim: Claim; edits?: ListE
   if (record === null || record.deleted) return null;
   const claim = record;
 
-  const editingClaim = async () => {
-    await ctx.push(<EditClaim claim={claim} />);
+  const readAgain = async (goneRemoves = false) => {
     try {
       const fresh = await getClaim(session, claim.claim_code);
-      if (fresh && alive.current) change(fresh);
+      if (!alive.current) return;
+      if (fresh) change(fresh);
+      else if (goneRemoves) remove(claim.claim_code);
     } catch (error) {
       devLog('getClaim', String(error));
     }
   };
 
-  const deleteClaimNow = async () => {
-    try {
-      const outcome = await deleteClaim(session, claim.claim_code);
-      if (!alive.current) return;
-      if (outcome.success) {
-        remove(claim.claim_code);
-      } else {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-      }
-    } catch (error) {
-      devLog('deleteClaim', String(error));
-    }
+  const editingClaim = async () => {
+    await ctx.push(<EditClaim claim={claim} />);
+    await readAgain();
   };
+
+  const deleteClaimNow = () =>
+    runWrite(
+      () => deleteClaim(session, claim.claim_code),
+      {
+        name: 'deleteClaim',
+        onSuccess: () => remove(claim.claim_code),
+        onRefused: (message, errors) => void ShowErrorDialog(list_to_str(errors), message),
+        // The claim may be gone: read again, and left out when the server no longer has it.
+        onNoAnswer: () => void readAgain(true),
+      },
+      () => alive.current,
+    );
 
   const deletingClaim = async () => {
     if (deleting.current) return;

@@ -8,6 +8,7 @@ import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { useListedRecord, type ListEdits } from '../../core/lists/PagedSearchList';
+import { runWrite } from '../../core/hooks/runWrite';
 import { useNavContext } from '../../core/navigation/context';
 import { devLog } from '../../core/server/log';
 import type { Identity } from '../../core/session/identity';
@@ -89,10 +90,12 @@ export default function RepairiTem({ repair: listed, session, edits }: RepairiTe
   const { record, change, remove } = useListedRecord(listed, edits);
   const repair = record ?? listed;
 
-  const get_repair = async () => {
+  const get_repair = async (goneRemoves = false) => {
     try {
       const fresh = await getRepair(session, repair.repair_code);
-      if (fresh && alive.current) change(fresh);
+      if (!alive.current) return;
+      if (fresh) change(fresh);
+      else if (goneRemoves) remove(repair.repair_code);
     } catch (error) {
       devLog('getRepair', String(error));
     }
@@ -104,14 +107,18 @@ export default function RepairiTem({ repair: listed, session, edits }: RepairiTe
   };
 
   const deleteRepairNow = async (repair_code: string) => {
-    try {
-      const outcome = await deleteRepair(session, repair_code);
-      if (!alive.current) return;
-      if (outcome.success) remove(repair_code);
-      else void Dialoges.ShowErrorDialog(MyTools.list_to_str(outcome.errors), outcome.message);
-    } catch (error) {
-      devLog('deleteRepair', String(error));
-    }
+    await runWrite(
+      () => deleteRepair(session, repair_code),
+      {
+        name: 'deleteRepair',
+        onSuccess: () => remove(repair_code),
+        onRefused: (message, errors) =>
+          void Dialoges.ShowErrorDialog(MyTools.list_to_str(errors), message),
+        // The repair may be gone: read again, and left out when the server no longer has it.
+        onNoAnswer: () => void get_repair(true),
+      },
+      () => alive.current,
+    );
   };
 
   // One confirmation and one request at a time: a second tap meanwhile does nothing.

@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance } from '../../test/render';
-import { NavContext } from '../navigation/context';
-import { NavStack } from '../navigation/NavStack';
 import { TransportError } from '../server/request';
 import { DecodeError } from '../json/decode';
 import { SPINNER_DELAY_MS } from './LoadView';
@@ -135,45 +133,29 @@ describe('ServerView', () => {
     expect(screen.getByRole('button', { name: 'buy cart' })).toBeInTheDocument();
   });
 
-  describe('the way back', () => {
-    function inStack(pushed: boolean, onBack?: () => void) {
-      const nav = new NavStack('test');
-      if (pushed) void nav.push(<p>below</p>);
-      void nav.push(<p>this</p>);
-      const { asked, call } = answers<string>();
-      const top = nav.top()!;
-      render(
-        <NavContext.Provider value={{ nav, entryId: top.id }}>
-          <ServerView call={call} onBack={onBack}>
-            {(data) => <p>{data}</p>}
-          </ServerView>
-        </NavContext.Provider>,
-      );
-      return { nav, asked };
-    }
+  it('offers a way back in the error view only when given one', async () => {
+    const onBack = vi.fn();
+    const first = answers<string>();
+    view({ call: first.call });
+    await advance(100);
+    await act(async () => first.asked[0]!.reject(new TransportError('status 500')));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
 
-    it('is offered by a pushed screen and closes it; a first screen has none', async () => {
-      const pushed = inStack(true);
-      await advance(100);
-      await act(async () => pushed.asked[0]!.reject(new TransportError('offline', true)));
-      fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
-      expect(pushed.nav.size).toBe(1);
+    cleanup();
+    const second = answers<string>();
+    view({ call: second.call, onBack });
+    await advance(100);
+    await act(async () => second.asked[0]!.reject(new TransportError('offline', true)));
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(onBack).toHaveBeenCalledOnce();
+  });
 
-      cleanup();
-      const first = inStack(false);
-      await advance(100);
-      await act(async () => first.asked[0]!.reject(new TransportError('offline', true)));
-      expect(screen.getByRole('alert')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
-    });
-
-    it('is the one given, when given', async () => {
-      const onBack = vi.fn();
-      const { asked } = inStack(false, onBack);
-      await advance(100);
-      await act(async () => asked[0]!.reject(new TransportError('status 500')));
-      fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
-      expect(onBack).toHaveBeenCalledOnce();
-    });
+  it('puts the error note under the reason', async () => {
+    const { asked, call } = answers<string>();
+    view({ call, errorNote: 'back' });
+    await advance(100);
+    await act(async () => asked[0]!.reject(new DecodeError('no summary')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Le chargement a échoué.Retour');
   });
 });

@@ -1,11 +1,10 @@
 // A part of a screen drawn from one server load: nothing for a moment, then a spinner; the
-// error view with retry (and the way back on a pushed screen) when the first answer failed;
-// the empty view for an answer with nothing to show; the content only from an answer.
-import { useContext, type ReactNode } from 'react';
+// error view with retry when the first answer failed; the empty view for an answer with
+// nothing to show; the content only from an answer. The bar around it stays usable.
+import type { ReactNode } from 'react';
 import { icon } from '../assets';
 import { text } from '../i18n/AppTranslations';
 import { useServerLoad, type ServerLoad, type ServerLoadOptions } from '../hooks/useServerLoad';
-import { NavContext, makeCtx } from '../navigation/context';
 import { LoadView } from './LoadView';
 
 export interface ServerViewProps<T> extends ServerLoadOptions {
@@ -22,18 +21,13 @@ export interface ServerViewProps<T> extends ServerLoadOptions {
   isEmpty?: (data: T) => boolean;
   /** The empty view's picture and text key. */
   empty?: { picture: string; message: string };
-  /** The way back of the error and empty views; a pushed screen goes back by default. */
+  /**
+   * A way back inside the error and empty views, for a screen whose bar has none (the bar's
+   * own arrow is the way back of the others).
+   */
   onBack?: () => void;
   /** What the screen could not show, under the error view's reason (a text key). */
   errorNote?: string;
-}
-
-/** The back handling of the screen holding the view, when it was pushed above another. */
-function useWayBack(): (() => void) | undefined {
-  const value = useContext(NavContext);
-  if (!value) return undefined;
-  const pushed = value.nav.entries.get().findIndex((e) => e.id === value.entryId) > 0;
-  return pushed ? () => makeCtx(value).back() : undefined;
 }
 
 export function EmptyView({
@@ -71,13 +65,11 @@ export function ServerView<T>({
   ...options
 }: ServerViewProps<T>) {
   const load = useServerLoad(call, options);
-  const wayBack = useWayBack();
-  const back = onBack ?? wayBack;
   const body = (
-    <LoadView load={load} onBack={back} errorNote={errorNote}>
+    <LoadView load={load} onBack={onBack} errorNote={errorNote}>
       {(data) =>
         isEmpty?.(data) ? (
-          <EmptyView picture={empty?.picture} message={empty?.message} onBack={back} />
+          <EmptyView picture={empty?.picture} message={empty?.message} onBack={onBack} />
         ) : (
           children(data, load)
         )

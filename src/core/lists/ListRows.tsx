@@ -3,9 +3,11 @@ import { memo, type Key, type ReactNode } from 'react';
 
 /**
  * Rows per chunk. A chunk coming into view is laid out and painted whole in one frame, so
- * chunks stay small; an appended page makes new chunks and leaves the others alone.
+ * chunks stay small; but the browser checks every skipped chunk against the view at every
+ * frame of a scroll, so a long list of tiny chunks costs each frame more (250 rows in, five
+ * rows a chunk spent 1.6 times as long on that check as ten).
  */
-export const CHUNK_ROWS = 5;
+export const CHUNK_ROWS = 10;
 
 export interface RowsProps<T> {
   items: readonly T[];

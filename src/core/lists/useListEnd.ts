@@ -13,10 +13,10 @@ function unfilled(element: HTMLElement): boolean {
 
 /**
  * Calls `onEnd` for a scroll that reaches the very end of `container`. A sentinel after the
- * rows tells, through the browser's intersection observer, whether the end is in view at all;
+ * rows tells, through the browser's intersection observer, whether the end is near at all;
  * only then does a scroll read the scroll position (a read after a change of the rows would
  * make the browser lay the page out there and then). The observer may report the end after
- * the scroll that brought it into view: that scroll counts.
+ * the scroll that brought it near: that scroll counts.
  *
  * `paging` (a page is shown and the trigger armed): rows that do not fill the view leave
  * nothing to scroll, so the next page is asked for as if the end had been reached.
@@ -35,7 +35,7 @@ export function useListEnd({
   /** Changes with the rows shown (their number, the mode). */
   shown: string;
 }): void {
-  const endInView = useRef(false);
+  const endNear = useRef(false);
   const latest = useRef({ onEnd, paging });
   latest.current = { onEnd, paging };
 
@@ -46,34 +46,35 @@ export function useListEnd({
     let scrolled = false;
     const onScroll = () => {
       scrolled = true;
-      if (endInView.current && atVeryEnd(element)) latest.current.onEnd();
+      if (endNear.current && atVeryEnd(element)) latest.current.onEnd();
     };
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
         if (!entry) return;
-        endInView.current = entry.isIntersecting;
+        endNear.current = entry.isIntersecting;
         if (entry.isIntersecting) {
           if (scrolled && atVeryEnd(element)) latest.current.onEnd();
           else if (latest.current.paging && unfilled(element)) latest.current.onEnd();
         }
         scrolled = false;
       },
-      // A scroll position may stop a fraction of a pixel short of the end.
-      { root: element, rootMargin: '0px 0px 2px 0px' },
+      // "Near": within a view's height of it, so that a scroll reaching the end is seen at
+      // once, the observer's later report being for a jump only.
+      { root: element, rootMargin: '0px 0px 100% 0px' },
     );
     observer.observe(end);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       observer.disconnect();
       element.removeEventListener('scroll', onScroll);
-      endInView.current = false;
+      endNear.current = false;
     };
   }, [container, sentinel]);
 
   useEffect(() => {
     const element = container.current;
-    if (!paging || !element || !endInView.current) return;
+    if (!paging || !element || !endNear.current) return;
     if (unfilled(element)) onEnd();
   }, [container, onEnd, paging, shown]);
 }

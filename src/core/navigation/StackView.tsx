@@ -4,6 +4,7 @@ import { NavContext } from './context';
 import type { Entry, NavStack } from './NavStack';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { ThemeScope, toolkitLoaded, useToolkit } from '../i18n/theme';
+import { CoveredScope } from './covered';
 import { PageSpinner } from './PageSpinner';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -111,7 +112,7 @@ export function StackView({ nav }: { nav: NavStack }) {
           covered={i < last}
           hiddenBelow={i < lastPage && entry.kind !== 'dialog'}
         >
-          {entry.element}
+          <CoveredScope covered={i < lastPage}>{entry.element}</CoveredScope>
         </EntryView>
       ))}
     </>

@@ -2,13 +2,12 @@
 // "all" entry, the way up a tree), the search field of the word filter, and the rows loaded
 // once. It waits, fails and retries as every screen does; a tap closes it with the record,
 // the close cross or back with nothing.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { icon } from '../assets';
 import { byName } from '../communes/toInclude';
-import { useServerLoad } from '../hooks/useServerLoad';
 import { text, useRtl } from '../i18n/AppTranslations';
-import { LoadView } from '../layout/LoadView';
 import { Page } from '../layout/Page';
+import { ServerView } from '../layout/ServerView';
 import { useNavContext } from '../navigation/context';
 import './pickers.css';
 
@@ -111,52 +110,53 @@ export function Picker<T, D = readonly T[] | null>({
 }: PickerProps<T, D>) {
   const ctx = useNavContext();
   const [query, setQuery] = useState('');
-  const loaded = useServerLoad(load, { name });
-  const { reload } = loaded;
-  const data = loaded.data;
-  const all = data === undefined ? undefined : records(data);
-  // The shown rows follow the field even when the answer comes after some typing.
-  const shown = useMemo(
-    () => (all && searchBy ? byName(all, query, searchBy) : all),
-    [all, query, searchBy],
-  );
-  const pick = (record: T) =>
-    onPick ? onPick(record, reload) : ctx.pop(choose ? choose(record) : record);
+  // An answer that lists none shows the empty view alone, when the picker has one.
+  const listsNone = (data: D) => emptyText !== undefined && records(data) === null;
 
-  const body =
-    all === null && emptyText !== undefined ? (
-      <div className="tv-picker-empty">
-        <img src={icon('search.png')} alt="" height={80} />
-        <p>{text(emptyText)}</p>
-      </div>
-    ) : (
-      <>
-        {searchBy && <SearchField value={query} onChange={setQuery} />}
-        <LoadView load={loaded} onBack={() => ctx.pop()}>
-          {() => (
-            <ul className="tv-picker-list">
-              {(shown ?? []).map((record, i) => (
-                <li key={i}>
-                  <button
-                    type="button"
-                    className={rowClass ? `tv-picker-row ${rowClass}` : 'tv-picker-row'}
-                    onClick={() => pick(record)}
-                  >
-                    <span className="tv-picker-name">{label(record)}</span>
-                    {trailing ? trailing(record) : <PickerCheck />}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </LoadView>
-      </>
+  const rows = (data: D, reload: () => void) => {
+    const all = records(data) ?? [];
+    // The shown rows follow the field even when the answer comes after some typing.
+    const shown = searchBy ? byName(all, query, searchBy) : all;
+    const pick = (record: T) =>
+      onPick ? onPick(record, reload) : ctx.pop(choose ? choose(record) : record);
+    return (
+      <ul className="tv-picker-list">
+        {shown.map((record, i) => (
+          <li key={i}>
+            <button
+              type="button"
+              className={rowClass ? `tv-picker-row ${rowClass}` : 'tv-picker-row'}
+              onClick={() => pick(record)}
+            >
+              <span className="tv-picker-name">{label(record)}</span>
+              {trailing ? trailing(record) : <PickerCheck />}
+            </button>
+          </li>
+        ))}
+      </ul>
     );
+  };
 
   return (
     <Page appBar={<PickerBar title={title} />}>
-      {header?.(data, reload)}
-      {body}
+      <ServerView
+        call={load}
+        name={name}
+        onBack={() => ctx.pop()}
+        isEmpty={listsNone}
+        empty={emptyText === undefined ? undefined : { picture: 'search.png', message: emptyText }}
+        frame={(body, loaded) => (
+          <>
+            {header?.(loaded.data, loaded.reload)}
+            {searchBy && !(loaded.data !== undefined && listsNone(loaded.data)) && (
+              <SearchField value={query} onChange={setQuery} />
+            )}
+            {body}
+          </>
+        )}
+      >
+        {(data, loaded) => rows(data, loaded.reload)}
+      </ServerView>
     </Page>
   );
 }

@@ -1,26 +1,20 @@
 // The signed-in customer's own cart: the lines and the total the server holds, a barcode
 // scan that adds a product, and "buy", with or without delivery.
 import type { ReactNode } from 'react';
-import { openBarcodeScanDialog, type Product } from '../../catalogue/screens';
 import * as MyTools from '../../core/MyTools';
-import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { MenuButton } from '../../core/bars/MenuButton';
 import type { ServerLoad } from '../../core/hooks/useServerLoad';
-import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { textForm } from '../../core/json/decode';
-import { Page } from '../../core/layout/Page';
 import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
-import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
-import { getCustomerCarts, getProductByCode, saveCustomerCarts, type Cart } from '../api/carts';
-import type { CartLine } from '../records/CartLine';
-import { AddCustomerCart, AddCustomerData } from '../screens';
-import { CustomerCartiTem } from './CustomerCartiTem';
-import { NeedDelivery, SaleAddressDialog } from './dialogs';
+import { getCustomerCarts, getProductByCode, type Cart } from '../api/carts';
+import { orderScreens } from '../links';
+import { CartFrame, CartLines, CartScanButton, useCartScan, type CartView } from './CartPage';
+import { SaleAddressDialog } from './dialogs';
 import './carts.css';
 import { Ltr } from '../../core/format/Ltr';
 
@@ -31,13 +25,6 @@ export const CART_FIRST_LOAD_MS = 150;
 export function totalText(total: number | null): string {
   if (total === null) return '';
   return MyTools.asPrice(textForm(total));
-}
-
-interface CartView {
-  lines: CartLine[];
-  total: number | null;
-  display: boolean;
-  empty: boolean;
 }
 
 export function TotalBand({ total }: { total: number | null }) {
@@ -61,12 +48,6 @@ function viewOf(cart: Cart): CartView {
   };
 }
 
-/** Reads the cart again from nothing: until it is shown, nothing can be bought. */
-function readAgain(load: ServerLoad<CartView>): void {
-  load.setData(() => undefined);
-  load.reload();
-}
-
 export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
   const session = useSession();
   return (
@@ -77,25 +58,15 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
       isEmpty={(cart) => cart.empty}
       empty={{ picture: 'cart.png', message: 'no_product_found_in_cart' }}
       frame={(body, load) => (
-        <CartFrame load={load} withMenu={withMenu}>
+        <CustomerCartFrame load={load} withMenu={withMenu}>
           {body}
-        </CartFrame>
+        </CustomerCartFrame>
       )}
     >
       {(cart, load) => (
         <>
           {cart.display && <TotalBand total={cart.total} />}
-          <div className="tv-cart-lines">
-            {cart.lines.map((line, i) => (
-              <CustomerCartiTem
-                key={`${line.cart_id}-${i}`}
-                line={line}
-                onCartTotalPrice={(total) => load.setData((c) => c && { ...c, total })}
-                onCartsNbr={(count) => load.setData((c) => c && { ...c, empty: count === '0' })}
-                onCartEdited={() => readAgain(load)}
-              />
-            ))}
-          </div>
+          <CartLines lines={cart.lines} load={load} />
         </>
       )}
     </ServerView>
@@ -103,7 +74,7 @@ export default function CustomerCarts({ withMenu }: { withMenu: boolean }) {
 }
 
 /** The bar with the barcode scan, and "buy" under a cart that was shown and is not empty. */
-function CartFrame({
+function CustomerCartFrame({
   load,
   withMenu,
   children,
@@ -113,88 +84,42 @@ function CartFrame({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerData } = orderScreens.get();
   const session = useSession();
 
-  const addScanned = (product: Product) => {
-    void MyTools.PopupLayout(ctx, <AddCustomerCart product={product} />, {
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-    }).then(() => readAgain(load));
-  };
-
-  const lookUp = async (code: string) => {
-    try {
-      const product = await getProductByCode(session, code);
-      if (product) addScanned(product);
-      else MyTools.show_message(`${text('no_product_found')} : ${code}`);
-    } catch (error) {
-      devLog('getProductByCode', String(error));
-    }
-  };
-
-  const scan = () =>
-    void openBarcodeScanDialog({
-      variant: 'fill',
-      onDetect: (code, dialog) => {
-        if (!dialog.isOpen()) return;
-        void lookUp(code);
-        dialog.close();
-      },
-    });
-
-  const save = useWriteForm({
-    name: 'saveCustomerCarts',
-    send: () => saveCustomerCarts(session, session.user_code, '0'),
-    onSuccess: ({ sale_address }) => {
-      // The dialog stands above the pages, so it stays over the new main page.
-      void SaleAddressDialog(sale_address);
-      restartToMainPage(ctx);
-    },
+  const scan = useCartScan({
+    load,
+    find: (code) => getProductByCode(session, code),
+    notFound: (code) => `${text('no_product_found')} : ${code}`,
   });
-
-  const buy = async () => {
-    const answer = await NeedDelivery();
-    if (answer === 'yes') void ctx.push(<AddCustomerData />);
-    else if (answer === 'no') void save.submit();
-  };
 
   const bar = (
     <header className="tv-appbar">
       {withMenu ? <MenuButton /> : <AutomaticBack />}
       <h1 className="tv-appbar-title">{text('cart')}</h1>
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('scan_barcode')}
-        onClick={scan}
-      >
-        <img src={icon('scan_white.png')} alt="" width={30} height={30} />
-      </button>
+      <CartScanButton picture="scan_white.png" onClick={scan} />
     </header>
   );
 
-  const shown = load.data !== undefined && !load.data.empty;
   return (
-    <Page
+    <CartFrame
+      load={load}
       appBar={bar}
       menu={withMenu ? { signedIn: true, level_id: session.level_id } : undefined}
-      bottom={
-        shown && (
-          <button
-            type="button"
-            className="tv-cart-buy"
-            disabled={save.sending}
-            onClick={() => void buy()}
-          >
-            <img src={icon('circle_cart.png')} alt="" width={28} height={28} />
-            <span>{text('buy')}</span>
-          </button>
-        )
-      }
+      order={{
+        customer_code: session.user_code,
+        deliveryData: <AddCustomerData />,
+        onSaved: (sale_address) => {
+          // The dialog stands above the pages, so it stays over the new main page.
+          void SaleAddressDialog(sale_address);
+          restartToMainPage(ctx);
+        },
+        buttonClass: 'tv-cart-buy',
+        buttonLabel: 'buy',
+        iconSize: 28,
+      }}
     >
       {children}
-    </Page>
+    </CartFrame>
   );
 }

@@ -101,7 +101,6 @@ export default function CustomerOrderSummary({ customer_code }: { customer_code:
       call={() => getCustomerOrderSummary(session, owner)}
       deps={[owner]}
       name="getCustomerOrderSummary"
-      onBack={() => ctx.pop()}
       errorNote="order_summary_not_loaded"
       // The order is sent only from a summary that was shown.
       frame={(body, load) => (

@@ -21,7 +21,7 @@ import {
   type DeliveryForm,
 } from '../api/delivery';
 import { DELIVERY_TYPES, type DeliveryData, type DeliveryType } from '../records/DeliveryData';
-import { CustomerOrderSummary } from '../screens';
+import { orderScreens } from '../links';
 import { selectDeliveryCompany } from './selectDeliveryCompany';
 import './checkout.css';
 
@@ -187,7 +187,6 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
         call={() => getCustomerDeliveryData(session, owner)}
         deps={[owner]}
         name="getCustomerDeliveryData"
-        onBack={() => ctx.pop()}
       >
         {(data) => (
           <DeliveryDataForm
@@ -202,6 +201,7 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
 
 function DeliveryDataForm({ owner, initial }: { owner: string; initial: DeliveryState }) {
   const ctx = useNavContext();
+  const { CustomerOrderSummary } = orderScreens.get();
   const session = useSession();
   const [form, setForm] = useState<DeliveryState>(initial);
   const [marks, setMarks] = useState<Marks>({

@@ -9,7 +9,7 @@ import { useSession } from '../../core/session/useSession';
 import { deliveryCompanies } from '../api/delivery';
 import type { DeliveryCompany } from '../records/DeliveryCompany';
 import type { DeliveryType } from '../records/DeliveryData';
-import { DeliveryCompanyPicker } from '../screens';
+import { orderScreens } from '../links';
 import './checkout.css';
 import { Ltr } from '../../core/format/Ltr';
 
@@ -18,6 +18,7 @@ export function selectDeliveryCompany(
   wilaya_id: string,
   delivery_type: DeliveryType,
 ): Promise<DeliveryCompany | undefined> {
+  const { DeliveryCompanyPicker } = orderScreens.get();
   return ctx.push<DeliveryCompany>(
     <DeliveryCompanyPicker wilaya_id={wilaya_id} delivery_type={delivery_type} />,
   );

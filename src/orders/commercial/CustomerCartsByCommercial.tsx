@@ -2,27 +2,28 @@
 // total, a word filter on the product names, the product list and a barcode scan that add
 // lines, and the order, with or without delivery.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { openBarcodeScanDialog, type Product } from '../../catalogue/screens';
-import * as MyTools from '../../core/MyTools';
 import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { selectCommuneState } from '../../core/communes/toInclude';
 import { orderReceived } from '../../core/dialogs/Dialoges';
 import { useServerLoad, type ServerLoad } from '../../core/hooks/useServerLoad';
-import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
-import { Page } from '../../core/layout/Page';
 import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
-import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
-import { saveCustomerCarts } from '../api/carts';
-import { CustomerCartiTem } from '../carts/CustomerCartiTem';
 import { totalText } from '../carts/CustomerCarts';
-import { NeedDelivery, SaleAddressDialog } from '../carts/dialogs';
+import {
+  CartFrame,
+  CartLines,
+  CartScanButton,
+  readAgain,
+  useCartScan,
+  type CartView,
+} from '../carts/CartPage';
+import { SaleAddressDialog } from '../carts/dialogs';
 import type { CartLine } from '../records/CartLine';
-import { AddCustomerCart, AddCustomerData, ListProductsForCustomerCarts } from '../screens';
+import { orderScreens } from '../links';
 import {
   getCustomerCartsFor,
   getCustomerData,
@@ -32,15 +33,7 @@ import {
 import './commercial.css';
 import { Ltr } from '../../core/format/Ltr';
 
-interface CartView {
-  /** Every line of the last answer; the filter picks the shown ones from them. */
-  all: CartLine[];
-  total: number;
-  display: boolean;
-  empty: boolean;
-}
-
-const START: CartView = { all: [], total: 0, display: false, empty: false };
+const START: CartView = { lines: [], total: 0, display: false, empty: false };
 
 /** The lines whose lower-cased name holds every word of the filter; all for an empty one. */
 export function filterLines(all: readonly CartLine[], filter: string): readonly CartLine[] {
@@ -50,7 +43,7 @@ export function filterLines(all: readonly CartLine[], filter: string): readonly 
   );
 }
 
-export function RepTotalBand({ total }: { total: number }) {
+export function RepTotalBand({ total }: { total: number | null }) {
   return (
     <div className="tv-rep-total">
       {`${text('total_price')} : `}
@@ -63,17 +56,11 @@ export function RepTotalBand({ total }: { total: number }) {
 function viewOf(last: CartView, cart: CustomerCart): CartView {
   const { lines, cart_total_price, display_product_price } = cart;
   return {
-    all: lines ?? last.all,
+    lines: lines ?? last.lines,
     total: cart_total_price ?? last.total,
     display: display_product_price ?? last.display,
     empty: lines === null,
   };
-}
-
-/** Reads the cart again from nothing: until it is shown, it cannot be ordered. */
-function readAgain(load: ServerLoad<CartView>): void {
-  load.setData(() => undefined);
-  load.reload();
 }
 
 export default function CustomerCartsByCommercial({ customer_code }: { customer_code: string }) {
@@ -121,7 +108,7 @@ function RepCartBody({
   useEffect(() => {
     last.current = cart;
   }, [cart, last]);
-  const shown = filterLines(cart.all, filter);
+  const shown = filterLines(cart.lines, filter);
   return (
     <>
       {cart.display ? <RepTotalBand total={cart.total} /> : <div style={{ height: 3 }} />}
@@ -136,17 +123,7 @@ function RepCartBody({
         />
         <img src={icon('circle_search.png')} alt="" width={30} height={30} />
       </div>
-      <div className="tv-cart-lines">
-        {shown.map((line, i) => (
-          <CustomerCartiTem
-            key={`${line.cart_id}-${i}`}
-            line={line}
-            onCartTotalPrice={(total) => load.setData((c) => c && { ...c, total })}
-            onCartsNbr={(count) => load.setData((c) => c && { ...c, empty: count === '0' })}
-            onCartEdited={() => readAgain(load)}
-          />
-        ))}
-      </div>
+      <CartLines lines={shown} load={load} />
     </>
   );
 }
@@ -164,6 +141,7 @@ function RepCartFrame({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerData, ListProductsForCustomerCarts } = orderScreens.get();
   const session = useSession();
 
   const orderProduct = async () => {
@@ -171,52 +149,11 @@ function RepCartFrame({
     readAgain(load);
   };
 
-  const addScanned = (product: Product) => {
-    void MyTools.PopupLayout(ctx, <AddCustomerCart product={product} />, {
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-    }).then(() => readAgain(load));
-  };
-
-  const lookUp = async (code: string) => {
-    try {
-      const product = await getProductByCodeFor(session, customer_code, code);
-      if (product) addScanned(product);
-      else MyTools.show_message(text('no_product_found'));
-    } catch (error) {
-      devLog('getProductByCode', String(error));
-    }
-  };
-
-  const scan = () =>
-    void openBarcodeScanDialog({
-      variant: 'fill',
-      onDetect: (code, dialog) => {
-        if (!dialog.isOpen()) return;
-        void lookUp(code);
-        dialog.close();
-      },
-    });
-
-  const save = useWriteForm({
-    name: 'saveCustomerCarts',
-    send: () => saveCustomerCarts(session, customer_code, '0'),
-    onSuccess: ({ sale_address }) => {
-      // However the dialog closes, the saved lines are left: they cannot be ordered twice.
-      void SaleAddressDialog(sale_address).then(() => {
-        restartToMainPage(ctx);
-        void orderReceived();
-      });
-    },
+  const scan = useCartScan({
+    load,
+    find: (code) => getProductByCodeFor(session, customer_code, code),
+    notFound: () => text('no_product_found'),
   });
-
-  const confirmOrder = async () => {
-    const answer = await NeedDelivery();
-    if (answer === 'yes') void ctx.push(<AddCustomerData customer_code={customer_code} />);
-    else if (answer === 'no') void save.submit();
-  };
 
   const bar = (
     <header className="tv-rep-appbar">
@@ -230,36 +167,30 @@ function RepCartFrame({
       >
         <img src={icon('circle_plus.png')} alt="" width={32} height={32} />
       </button>
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('scan_barcode')}
-        onClick={scan}
-      >
-        <img src={icon('scan.png')} alt="" width={30} height={30} />
-      </button>
+      <CartScanButton picture="scan.png" onClick={scan} />
     </header>
   );
 
-  const shown = load.data !== undefined && !load.data.empty;
   return (
-    <Page
+    <CartFrame
+      load={load}
       appBar={bar}
-      bottom={
-        shown && (
-          <button
-            type="button"
-            className="tv-rep-confirm"
-            disabled={save.sending}
-            onClick={() => void confirmOrder()}
-          >
-            <img src={icon('circle_cart.png')} alt="" width={26} height={26} />
-            <span>{text('confirmer_this_order')}</span>
-          </button>
-        )
-      }
+      order={{
+        customer_code,
+        deliveryData: <AddCustomerData customer_code={customer_code} />,
+        onSaved: (sale_address) => {
+          // However the dialog closes, the saved lines are left: they cannot be ordered twice.
+          void SaleAddressDialog(sale_address).then(() => {
+            restartToMainPage(ctx);
+            void orderReceived();
+          });
+        },
+        buttonClass: 'tv-rep-confirm',
+        buttonLabel: 'confirmer_this_order',
+        iconSize: 26,
+      }}
     >
       {children}
-    </Page>
+    </CartFrame>
   );
 }

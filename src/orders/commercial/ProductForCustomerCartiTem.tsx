@@ -13,7 +13,7 @@ import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
 import { deleteCustomerCart } from '../api/carts';
 import { confirmDelete } from '../carts/dialogs';
-import { AddCustomerCart, EditCustomerCart } from '../screens';
+import { orderScreens } from '../links';
 import { getProductForCart } from './api';
 import type { LatestProducts } from './latestProducts';
 import { Ltr } from '../../core/format/Ltr';
@@ -47,6 +47,7 @@ export function ProductForCustomerCartiTem({
   latest: LatestProducts;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerCart, EditCustomerCart } = orderScreens.get();
   const session = useSession();
   useSyncExternalStore(latest.subscribe, latest.version, latest.version);
   const record = latest.shown(product);

@@ -5,7 +5,7 @@ import { line } from '../../core/bars/AppBars';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import type { DeliveryServiceKind, DeliveryWilaya } from '../records/Delivery';
-import { ListDeliveries } from '../screens';
+import { orderScreens } from '../links';
 import './delivery.css';
 
 function Half({
@@ -18,6 +18,7 @@ function Half({
   count: number;
 }) {
   const ctx = useNavContext();
+  const { ListDeliveries } = orderScreens.get();
   const label = kind === 'home' ? 'home_delivery' : 'office_delivery';
   return (
     <>

@@ -13,12 +13,13 @@ import { readableOnWhite } from '../../core/theme/readable';
 import { isCustomer, isSalesRep } from '../../core/session/identity';
 import { useSession } from '../../core/session/useSession';
 import { addCustomerCart } from '../api/carts';
-import { CustomerCarts } from '../screens';
+import { orderScreens } from '../links';
 import { LineEditorBody, useLineEditor } from './LineEditor';
 import { choiceProblems, quantityRefusal, computePieces, mayAddLines } from './lineChoices';
 
 export default function AddCustomerCart({ product }: { product: Product }) {
   const ctx = useNavContext();
+  const { CustomerCarts } = orderScreens.get();
   const session = useSession();
   const editor = useLineEditor(product, true, () => {
     product.quantity = 1;

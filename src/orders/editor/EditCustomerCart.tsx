@@ -18,17 +18,14 @@ import {
   quantityRefusal,
   computePieces,
   prefillLine,
-  type LineChoices,
+  type EditedLine,
 } from './lineChoices';
 
 /** The redraw after opening, then the pre-fill of the titles. */
 export const EDITOR_REDRAW_MS = 200;
 export const PREFILL_MS = 100;
 
-export type EditedLine = LineChoices & {
-  readonly cart_id: string | null;
-  readonly product_id: string | null;
-};
+export type { EditedLine };
 
 export default function EditCustomerCart({ line }: { line: EditedLine }) {
   const ctx = useNavContext();

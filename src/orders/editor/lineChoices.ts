@@ -39,6 +39,12 @@ export const MAX_QUANTITY = MAX_WHOLE;
 
 export const noChoice = (id: string | null) => id === null || id === '' || id === '0';
 
+/** A cart line as its editor changes it. */
+export type EditedLine = LineChoices & {
+  readonly cart_id: string | null;
+  readonly product_id: string | null;
+};
+
 export function computePieces(r: LineChoices): void {
   const q = r.quantity ?? 0;
   if (r.type === 1) r.quantity_pcs = q;

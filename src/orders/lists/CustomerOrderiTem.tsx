@@ -6,7 +6,7 @@ import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
 import { getCustomerOrder } from '../api/orderLists';
 import type { CustomerOrder } from '../records/CustomerOrder';
-import { CustomerOrderCarts } from '../screens';
+import { orderScreens } from '../links';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
 import { Ltr } from '../../core/format/Ltr';
@@ -51,6 +51,7 @@ export function CustomerOrderiTem({
   onChanged: (order: CustomerOrder) => void;
 }) {
   const ctx = useNavContext();
+  const { CustomerOrderCarts } = orderScreens.get();
   const session = useSession();
 
   const loadOrderCarts = async () => {

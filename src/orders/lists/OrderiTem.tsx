@@ -5,7 +5,7 @@ import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import type { Order } from '../records/Order';
-import { OrderCarts } from '../screens';
+import { orderScreens } from '../links';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
 import { Ltr } from '../../core/format/Ltr';
@@ -64,6 +64,7 @@ function Deliverer({ order }: { order: Order }) {
 
 export function OrderiTem({ order, clickable = true }: { order: Order; clickable?: boolean }) {
   const ctx = useNavContext();
+  const { OrderCarts } = orderScreens.get();
   const label = `${text('order_n')} ${order.order_number ?? ''}`;
   return (
     <article className="tv-order-staff" aria-label={clickable ? undefined : label}>

@@ -15,8 +15,7 @@ import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { useObservable } from '../../core/observable';
 import type { Activity } from '../records/activities';
-import { amountText } from '../../core/format/typed';
-import { formatAmount, type AmountPattern } from './numbers';
+import { storedAmount, type AmountPattern } from './numbers';
 import type { TaskFormStore } from './taskForm';
 
 /** The "edit" pill that ends each dialog. */
@@ -84,9 +83,7 @@ function RecoveryDialog({ store, pattern }: { store: TaskFormStore; pattern: Amo
       store.setRecoveryDraft({ [key]: e.target.value }),
   });
   const doEditRecoveryAmount = () => {
-    // The amount as typed, or refused: more decimals than the form writes are not rounded away.
-    const typed = recovery.amount === '' ? '' : amountText(recovery.amount, pattern.max);
-    const amount = typed === null ? null : formatAmount(typed, pattern);
+    const amount = storedAmount(recovery.amount, pattern);
     // A text that is no amount stays in the field under its error, and nothing is stored.
     if (amount === null) {
       store.setAmountValid(false);
