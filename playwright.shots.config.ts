@@ -5,6 +5,7 @@ import base from './playwright.config';
 export default defineConfig({
   ...base,
   testMatch: '**/*.shots.ts',
+  projects: [{ name: 'shots' }],
   globalTeardown: './e2e/shots/index.ts',
   use: { ...base.use, viewport: { width: 390, height: 844 }, trace: 'off' },
 });
