@@ -120,7 +120,7 @@ async function leave(page: Page, screen: Screen, fault: Fault): Promise<() => Pr
   }
   await page.goBack();
   await expect(errorView(page, fault)).toHaveCount(0);
-  return () => screen.enter(page, 'fr');
+  return () => (screen.again ?? screen.enter)(page, 'fr');
 }
 
 test.describe('fault sweep', () => {
@@ -202,7 +202,9 @@ test.describe('one unreadable record', () => {
       armed = true;
       await screen.enter(page, 'fr');
       await expect.poll(() => readable).toBeGreaterThan(0);
-      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(readable);
+      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(
+        readable + (list.fixedRows ?? 0),
+      );
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
