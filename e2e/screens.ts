@@ -1017,7 +1017,6 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: true,
       item: '.tv-repair-product',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
