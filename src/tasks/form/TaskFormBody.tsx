@@ -11,7 +11,7 @@ import { isSet, type Activity, type TaskKind } from '../records/activities';
 import { editHoliday, editObservation, editRecoveryAmount, EditPill } from './dialogs';
 import { coordinateText, type AmountPattern } from './numbers';
 import type { TaskForm, TaskFormStore } from './taskForm';
-import { Ltr } from '../../core/format/Ltr';
+import { Isolated, Ltr } from '../../core/format/Ltr';
 
 function PartyBox({
   label,
@@ -116,10 +116,13 @@ function PositionBlock({ form, button }: { form: TaskForm; button?: () => void }
         <b>{text('no_location_selected')}</b>
       ) : (
         <>
-          <b>{form.location}</b>
-          <span dir="ltr">
+          {/* A place in its own direction: "Blida, Blida." keeps its point at the end. */}
+          <b>
+            <Isolated>{form.location}</Isolated>
+          </b>
+          <Ltr>
             {coordinateText(form.latitude)}, {coordinateText(form.longitude)}
-          </span>
+          </Ltr>
         </>
       )}
       {button && (
@@ -165,7 +168,9 @@ export function TaskFormBody({
     );
   };
   return (
-    <div className="tv-task-form">
+    <div
+      className={kind.second === 'deliver' ? 'tv-task-form tv-task-form-framed' : 'tv-task-form'}
+    >
       <PartyBox
         label="customer"
         name={form.customer_name}
