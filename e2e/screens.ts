@@ -732,7 +732,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(1).tap();
     },
     drawn: seen('.tv-picker-row'),
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['loadCategoriesByCategoryID'],
     list: {
       operation: 'loadCategoriesByCategoryID',
@@ -810,7 +809,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-checkout-picker').nth(1).click();
     },
     drawn: seen('.tv-company-row'),
-    fixme: 'no load view yet (loads)',
     loads: ['deliveryCompanies'],
     list: {
       operation: 'deliveryCompanies',
@@ -1187,7 +1185,8 @@ const rows: ScreenRow[] = [
       operation: 'loadClcCategories',
       key: 'clc_categories',
       paged: false,
-      item: '.tv-picker-row',
+      // The "all" family leads the rows.
+      item: '.tv-picker-list > li:not(:first-child) .tv-picker-row',
     },
   },
   {
@@ -1337,7 +1336,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(0).tap();
     },
     drawn: seen('.tv-picker-row'),
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['getMarks'],
     list: { operation: 'getMarks', key: 'marks', paged: false, item: '.tv-picker-row' },
   },
@@ -1349,14 +1347,13 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-checkout-picker').nth(0).click();
     },
-    drawn: seen('.tv-commune-row'),
-    fixme: 'picker without its load view yet (pickers)',
+    drawn: seen('.tv-picker-row'),
     loads: ['getCommunesByWilaya'],
     list: {
       operation: 'getCommunesByWilaya',
       key: 'communes',
       paged: false,
-      item: '.tv-commune-row',
+      item: '.tv-picker-row',
     },
   },
   {
