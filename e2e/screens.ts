@@ -33,8 +33,6 @@ export interface ListOf {
   paged: boolean;
   /** One drawn record. */
   item: string;
-  /** Rows drawn besides the records, such as a picker's leading "all". */
-  fixedRows?: number;
   /** Known to lose or garble its records when one cannot be read: what is missing. */
   fixme?: string;
 }
@@ -1181,8 +1179,8 @@ const rows: ScreenRow[] = [
       operation: 'loadClcCategories',
       key: 'clc_categories',
       paged: false,
-      item: '.tv-picker-row',
-      fixedRows: 1,
+      // The "all" family leads the rows.
+      item: '.tv-picker-list > li:not(:first-child) .tv-picker-row',
     },
   },
   {

@@ -202,9 +202,7 @@ test.describe('one unreadable record', () => {
       armed = true;
       await screen.enter(page, 'fr');
       await expect.poll(() => readable).toBeGreaterThan(0);
-      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(
-        readable + (list.fixedRows ?? 0),
-      );
+      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(readable);
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
