@@ -60,6 +60,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'bench-results',
+      'shots',
     ],
   },
   js.configs.recommended,
@@ -86,6 +87,26 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
+  {
+    // A list answer goes through the decoding kit's list readers, which leave out (and log)
+    // a record they cannot read; a plain map would lose the whole list for one bad record.
+    files: ['src/**/api/**/*.ts', 'src/**/api.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='map'][arguments.0.name=/FromJson$/]",
+          "CallExpression[callee.property.name='map'][arguments.0.property.name=/FromJson$/]",
+          "CallExpression[callee.property.name='map'] > :function CallExpression[callee.name=/FromJson$/]",
+          "CallExpression[callee.property.name='map'] > :function CallExpression[callee.property.name=/FromJson$/]",
+        ].map((selector) => ({
+          selector,
+          message: 'Read a list with recordsOf, pageOf or decodeEach (core/json/decode).',
+        })),
+      ],
+    },
+  },
   {
     files: ['backoffice/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off' },

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { localePlugin } from './scripts/locale-plugin.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
+import { chunkNamer } from './scripts/chunks.ts';
 
 const root = import.meta.dirname;
 
@@ -38,10 +39,65 @@ function cspPlugin(): Plugin {
   };
 }
 
+/**
+ * The page's module is asked for at once, ahead of everything the head holds: the splash
+ * starts when it has run, and nothing before it should keep its request waiting.
+ */
+function entryPreloadPlugin(): Plugin {
+  return {
+    name: 'tarvo-entry-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry);
+        if (!entry) return html;
+        const link = `<link rel="modulepreload" crossorigin href="/${entry.fileName}" />`;
+        return html.replace(/(<meta charset="UTF-8" \/>)/, `$1\n    ${link}`);
+      },
+    },
+  };
+}
+
+/**
+ * The pictures the start draws (the splash, the home tab and its bar, every role's tabs): the
+ * worker keeps them for an offline start. Every other picture and font is kept when first used.
+ */
+const START_PICTURES = [
+  'assets/images/start.png',
+  ...[
+    // The home bar, its shortcuts and its strips.
+    'category_white',
+    'circle_search',
+    'notification_white',
+    'mail_white',
+    'categories',
+    'circle_discount',
+    'circle_blogs',
+    'circle_favorites',
+    'arrow_next_white',
+    'circle_like',
+    'circle_cart',
+    // The tabs of every role.
+    'home',
+    'cart',
+    'notification',
+    'account',
+    'order',
+    'customer',
+    'prospect',
+    'tasks',
+    'package',
+    'repair',
+    'claim',
+  ].map((name) => `assets/icons/${name}.png`),
+];
+
 export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
+    entryPreloadPlugin(),
     localePlugin(root),
     VitePWA({
       // A new worker waits for the user's word (or the next cold start): no reload under typing.
@@ -68,10 +124,21 @@ export default defineConfig({
       workbox: {
         // The first worker takes the open page at once; a later one waits (see registerType).
         clientsClaim: true,
-        globPatterns: ['**/*.{js,css,html,json,png,gif,svg,woff2}'],
+        // The app's code, styles, texts and the start's pictures and fonts (about 540 KB gzip);
+        // the rest comes from the network when first used, and is kept then.
+        globPatterns: ['**/*.{js,css,html,json}', 'assets/*.woff2', ...START_PICTURES],
         // Deployment settings must always come from the network, so that an edit takes effect.
-        // The push handlers are part of the worker itself, not of the app's files.
-        globIgnores: ['**/node_modules/**', 'settings.js', 'push-sw.js'],
+        // The push handlers are part of the worker itself, not of the app's files. The identity
+        // platform's code runs only when it is configured, the barcode reader only on a scan.
+        globIgnores: [
+          '**/node_modules/**',
+          'settings.js',
+          'push-sw.js',
+          'assets/index.esm-*.js',
+          'assets/firebasePush-*.js',
+          'assets/ponyfill-*.js',
+          'assets/zxing_reader-*.js',
+        ],
         importScripts: ['push-sw.js'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [
@@ -104,6 +171,17 @@ export default defineConfig({
               cacheableResponse: { statuses: [0, 200] },
             },
           },
+          // The app's other files (fonts, the barcode reader, the identity platform's code):
+          // their names change with their content, so a kept copy is always right.
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tarvo-assets',
+              expiration: { maxEntries: 200, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
         ],
       },
     }),
@@ -114,6 +192,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // Read by the size check of the start-up scripts.
     manifest: true,
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: chunkNamer(root), debugName: 'start path' }],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

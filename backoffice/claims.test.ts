@@ -46,7 +46,7 @@ function addFields(who: Record<string, string>, customer_id: string, set?: strin
 
 type Part = [name: string, value: string] | [name: string, data: Uint8Array, filename: string];
 
-async function postParts(parts: Part[]): Promise<Answer> {
+async function postParts(parts: Part[], language?: string): Promise<Answer> {
   const body = new FormData();
   for (const part of parts) {
     if (part.length === 2) body.append(part[0], part[1]);
@@ -57,7 +57,11 @@ async function postParts(parts: Part[]): Promise<Answer> {
         part[2],
       );
   }
-  const response = await fetch(`${t.standin.url}/Mobile/addClaim`, { method: 'POST', body });
+  const response = await fetch(`${t.standin.url}/Mobile/addClaim`, {
+    method: 'POST',
+    body,
+    headers: language ? { 'Accept-Language': language } : {},
+  });
   return (await response.json()) as Answer;
 }
 
@@ -120,6 +124,12 @@ describe('stand-in claims', () => {
     const vocals = newest.claimVocals as string[];
     expect(vocals).toHaveLength(2);
     expect(vocals.every((v) => v.startsWith(`${t.standin.url}/uploads/claim_vocals/`))).toBe(true);
+    // Names no one can guess from the claim's code.
+    const names = vocals.map((v) => v.slice(v.lastIndexOf('/') + 1));
+    expect(names).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}\.m4a$/),
+      expect.stringMatching(/^[0-9a-f]{32}\.webm$/),
+    ]);
     const served = await Promise.all(vocals.map((v) => fetch(v)));
     expect(served.map((r) => r.headers.get('content-type'))).toEqual(['audio/mp4', 'audio/webm']);
     expect(new Uint8Array(await served[0]!.arrayBuffer())).toEqual(MP4);
@@ -139,26 +149,63 @@ describe('stand-in claims', () => {
     ['a file too large', [['file_1', new Uint8Array(5 * 1024 * 1024 + 1), 'a.m4a']], /too large/],
   ])('refuses %s and keeps nothing', async (_, extra, error) => {
     const before = claimsOf(await list(CLAIMS_SERVICE)).length;
-    const answer = await postParts([...addFields(REP, servedCustomerId()), ...extra]);
+    const answer = await postParts([...addFields(REP, servedCustomerId()), ...extra], 'en');
     expect(answer.success).toBe(false);
     expect((answer.errors as string[]).join(' ')).toMatch(error);
     expect(claimsOf(await list(CLAIMS_SERVICE))).toHaveLength(before);
   });
 
   it.each([
+    ['fr', 'Fichier trop volumineux', 'file_1 : fichier trop volumineux (5 Mo au plus)'],
+    ['en-GB,en;q=0.8', 'File too large', 'file_1: file too large (at most 5 MB)'],
+    ['de, ar;q=0.5', 'الملف كبير جدًا', 'file_1: الملف كبير جدًا (5 ميغابايت كحد أقصى)'],
+    [undefined, 'Fichier trop volumineux', 'file_1 : fichier trop volumineux (5 Mo au plus)'],
+  ])(
+    'refuses a note that is too large in the language asked for (%s)',
+    async (language, message, error) => {
+      const big: Part = ['file_1', new Uint8Array(5 * 1024 * 1024 + 1), 'a.m4a'];
+      const answer = await postParts([...addFields(REP, servedCustomerId()), big], language);
+      expect(answer).toEqual({ success: false, message, errors: [error] });
+    },
+  );
+
+  it.each([
+    ['ar', 'رسالة صوتية غير مقروءة'],
+    ['en', 'Unreadable voice note'],
+  ])(
+    'refuses a note that is no sound in the language asked for (%s)',
+    async (language, message) => {
+      const noise: Part = ['file_1', new Uint8Array([1, 2, 3, 4, 5]), 'a.m4a'];
+      const answer = await postParts([...addFields(REP, servedCustomerId()), noise], language);
+      expect(answer).toMatchObject({ success: false, message });
+    },
+  );
+
+  it.each([
     ['a customer the caller does not serve', REP, () => unservedCustomerId(), undefined],
     ['no kind', REP, () => servedCustomerId(), ['claim_product_price']],
     ['a customer filing for another', CUSTOMER, () => 'USR-1001', undefined],
     [
-      'the claims service, who serves no customer',
+      'the claims service, for a customer that does not exist',
       CLAIMS_SERVICE,
-      () => servedCustomerId(),
+      () => '999999',
       undefined,
     ],
   ])('refuses a claim with %s', async (_, who, customer, set) => {
     const answer = await postParts(addFields(who, customer(), set));
     expect(answer).toMatchObject({ success: false });
     expect((answer.errors as string[]).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the claims service', CLAIMS_SERVICE],
+    ['the after-sales service', { level_id: '6', user_code: 'USR-1006' }],
+  ])('takes a claim from %s about any customer, as its picker lists them', async (_, who) => {
+    const picked = await t.post('getAllCustomers', { ...who, lang: 'fr' });
+    const ids = (picked.customers as { customer_id: string }[]).map((c) => c.customer_id);
+    expect(ids).toHaveLength(t.standin.state().customers.length);
+    expect(ids).toContain(unservedCustomerId());
+    expect((await postParts(addFields(who, unservedCustomerId()))).success).toBe(true);
   });
 
   it('takes a claim from a customer about himself', async () => {

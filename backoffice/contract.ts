@@ -23,6 +23,8 @@ export interface StandinRequest {
   files: readonly UploadedFile[];
   /** The address the request came to ("http://host:port"), for whole image addresses. */
   origin?: string;
+  /** The language its Accept-Language header asks for, for an operation without "lang". */
+  headerLang?: string;
 }
 
 export interface Operation {

@@ -3,7 +3,9 @@
 //   --static <dir>   a built app instead
 //   --port <n>       default 8080
 //   --delay <ms>     every answer waits, to show a slow network
+import type { Server } from 'node:http';
 import { resolve } from 'node:path';
+import type { ViteDevServer } from 'vite';
 import { startStandin, type StandinOptions } from './server.ts';
 
 function option(name: string): string | undefined {
@@ -16,11 +18,18 @@ const staticDir = option('--static');
 const delayMs = Number(option('--delay') ?? 0);
 const root = resolve(import.meta.dirname, '..');
 
+// The development server joins the stand-in's own HTTP server, its hot-reload socket too:
+// a second `npm start` on another port then has its own socket, not a clash on a fixed one.
+let devServer: ((server: Server) => Promise<ViteDevServer>) | undefined;
+let vite: Promise<ViteDevServer> | undefined;
 let fallback: StandinOptions['fallback'];
 if (!staticDir) {
   const { createServer } = await import('vite');
-  const vite = await createServer({ root, server: { middlewareMode: true }, appType: 'spa' });
-  fallback = (req, res, next) => vite.middlewares(req, res, next);
+  devServer = (server) =>
+    createServer({ root, server: { middlewareMode: true, hmr: { server } }, appType: 'spa' });
+  fallback = (req, res, next) => {
+    void vite?.then((dev) => dev.middlewares(req, res, next));
+  };
 }
 
 const standin = await startStandin({
@@ -31,4 +40,5 @@ const standin = await startStandin({
   verbose: true,
   delayMs,
 });
+if (devServer) await (vite = devServer(standin.server));
 console.log(`\nTARVO is running on the stand-in back office: ${standin.url}\n`);

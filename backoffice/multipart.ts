@@ -66,6 +66,8 @@ export interface SplitBody {
   pairs: [string, string][];
   files: UploadedFile[];
   problems: string[];
+  /** The files over `maxFileBytes`: a refusal the user reads, in the request's language. */
+  oversized: string[];
 }
 
 /**
@@ -76,6 +78,7 @@ export function splitParts(parts: readonly Part[], maxFileBytes: number): SplitB
   const pairs: [string, string][] = [];
   const files: UploadedFile[] = [];
   const problems: string[] = [];
+  const oversized: string[] = [];
   for (const part of parts) {
     if (part.filename === null) {
       if (files.length > 0) problems.push(`field "${part.name}" is sent after the files`);
@@ -85,7 +88,7 @@ export function splitParts(parts: readonly Part[], maxFileBytes: number): SplitB
     const expected = `file_${files.length + 1}`;
     if (part.name !== expected)
       problems.push(`file "${part.name}" where "${expected}" was expected`);
-    if (part.data.length > maxFileBytes) problems.push(`file "${part.name}" is too large`);
+    if (part.data.length > maxFileBytes) oversized.push(part.name);
     files.push({
       field: part.name,
       filename: part.filename,
@@ -94,5 +97,5 @@ export function splitParts(parts: readonly Part[], maxFileBytes: number): SplitB
       data: new Uint8Array(part.data),
     });
   }
-  return { pairs, files, problems };
+  return { pairs, files, problems, oversized };
 }

@@ -227,12 +227,16 @@ describe('delivery data and companies', () => {
     const total = salePrice(product('8')) * 3;
     expect(await t.post('getCustomerOrderSummary', own)).toMatchObject({
       delivery_wilaya_name: 'Alger',
-      delivery_type: 'office_delivery',
+      // The type's text, shown as sent, not the form's key.
+      delivery_type: 'Livraison au bureau',
       delivery_company_name: 'Sahel Express',
       cart_total_price_da: priceText(total, 'fr'),
       delivery_price_da: priceText(office, 'fr'),
       payment_total_price_da: priceText(total + office, 'fr'),
       display_product_price: true,
+    });
+    expect(await t.post('getCustomerOrderSummary', { ...own, lang: 'en' })).toMatchObject({
+      delivery_type: 'Delivery to the office',
     });
   });
 

@@ -162,6 +162,14 @@ describe('repairs: who sees what', () => {
 });
 
 describe('repairs: recording and correcting', () => {
+  it('lets the after-sales service record a repair for any customer of its picker', async () => {
+    const picked = await t.post('getAllCustomers', { ...NADIA, lang: 'fr' });
+    const ids = (picked.customers as { customer_id: string }[]).map((c) => c.customer_id);
+    expect(ids).toHaveLength(t.standin.state().customers.length);
+    for (const customer_id of [ids[0]!, ids.at(-1)!])
+      expect((await addition(NADIA, { customer_id })).success).toBe(true);
+  });
+
   it('records a new operation first, waiting, dated today, with no other date', async () => {
     const answer = await addition(KARIM, { quantity: '3' });
     expect(answer).toMatchObject({ success: true, message: 'Opération ajoutée avec succès' });

@@ -23,6 +23,7 @@ import { PushChannel } from './operations/push.ts';
 import { SECURITY_HEADERS } from '../scripts/csp.ts';
 import { MultipartError, parseMultipart, splitParts } from './multipart.ts';
 import { claimVocalFile } from './operations/claims.ts';
+import { headerLangOf, langOf, messages } from './operations/helpers.ts';
 
 const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
 
@@ -170,6 +171,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     let pairs: [string, string][] = [];
     let files: UploadedFile[] = [];
     let partProblems: string[] = [];
+    let oversized: string[] = [];
     if (body === 'empty') {
       if (raw.length > 0) return refuse(res, ['this operation takes no body']);
     } else if (body === 'form') {
@@ -189,6 +191,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         pairs = split.pairs;
         files = split.files;
         partProblems = split.problems;
+        oversized = split.oversized;
       } catch (error) {
         if (error instanceof MultipartError) return refuse(res, [error.message]);
         throw error;
@@ -234,7 +237,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       pairs,
       files,
       origin: `http://${req.headers.host ?? 'localhost'}`,
+      // The app names its language in the header of its uploads only (they have no "lang"
+      // field); a form's language is its "lang" field.
+      headerLang: body === 'multipart' ? headerLangOf(req.headers['accept-language']) : undefined,
     };
+    if (oversized.length > 0) {
+      // A file the user chose or recorded: refused in words the user reads.
+      const m = messages[langOf(request)];
+      const mb = Math.floor((op.maxFileBytes ?? 0) / (1024 * 1024));
+      return sendJson(res, 200, {
+        success: false,
+        message: m.tooLarge,
+        errors: oversized.map((field) => m.tooLargeFile(field, mb)),
+      });
+    }
     const wait = delays.get(op.name) ?? options.delayMs ?? 0;
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const before = state.outbox.length;

@@ -144,6 +144,11 @@ describe('filing a report', () => {
     expect(answer.errors).toContain(error);
     expect(((await list()).tasks as unknown[]).length).toBe(3);
   });
+  it('takes the dates of an unticked leave in any order', async () => {
+    const patch = { holiday: '0', holiday_start: '24/12/2026', holiday_end: '21/12/2026' };
+    const answer = await t.post('addCommercialTask', report(patch));
+    expect(answer.success).toBe(true);
+  });
 });
 
 describe('one report', () => {
@@ -324,5 +329,19 @@ describe("deliverers' reports", () => {
     expect((await t.post('deleteDeliverTask', { ...yacine, task_id: '5' })).success).toBe(false);
     expect((await t.post('deleteDeliverTask', { ...SOFIANE, task_id: '5' })).success).toBe(true);
     expect(await ids(SOFIANE)).toEqual(['4']);
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['fr', 'Tâche introuvable', 'Opération non autorisée'],
+    ['en', 'Task not found', 'Operation not allowed'],
+    ['ar', 'المهمة غير موجودة', 'عملية غير مسموح بها'],
+  ])('come in the request’s language %s', async (lang, unknown, notAllowed) => {
+    const one = await t.post('getCommercialTask', { task_id: '999999', ...YACINE, lang });
+    expect(one).toMatchObject({ success: false, message: unknown, errors: [unknown] });
+    const deliverer = { level_id: '4', user_code: 'USR-1004' };
+    const listed = await t.post('getCommercialTasks', { ...deliverer, counter: '0', lang });
+    expect(listed).toMatchObject({ success: false, message: notAllowed });
   });
 });

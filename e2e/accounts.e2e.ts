@@ -148,7 +148,7 @@ test.describe('accounts', () => {
     await expect(textbox(page, 'Raison sociale')).toHaveValue('Supérette Boudiaf');
     await expect(page.getByRole('combobox', { name: 'Wilaya' })).toHaveValue('25');
     await textbox(page, 'E-mail').fill('amina.b@example.dz');
-    await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    await page.getByRole('button', { name: 'Modifier', exact: true }).click();
     const saved = page.getByRole('dialog', { name: 'Vos informations ont été enregistrées' });
     await saved.getByRole('button', { name: 'D’accord, merci' }).click();
     expect(standin.state().users.find((u) => u.user_code === 'USR-1005')?.email).toBe(
@@ -160,7 +160,7 @@ test.describe('accounts', () => {
     await page.getByLabel('Mot de passe actuel').fill('tarvo2026');
     await page.getByLabel('Nouveau mot de passe', { exact: true }).fill('nouveau26');
     await page.getByLabel('Confirmer le nouveau mot de passe').fill('nouveau27');
-    await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    await page.getByRole('button', { name: 'Modifier', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Enregistrement impossible' })).toContainText(
       'Les deux mots de passe ne correspondent pas',
     );

@@ -47,7 +47,11 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
     // Evaluated, not added as a tag: the page's policy allows no inline script.
     await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(async () => {
-    const result = await window.axe!.run(document, { resultTypes: ['violations'] });
+    const result = await window.axe!.run(document, {
+      resultTypes: ['violations'],
+      // Off by default in axe: every control must be at least 24 x 24 px or spaced as one.
+      rules: { 'target-size': { enabled: true } },
+    });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,

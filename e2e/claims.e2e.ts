@@ -98,7 +98,7 @@ test.describe('claims', () => {
     await page.getByRole('button', { name: /Observation$/ }).tap();
     const dialog = page.getByRole('dialog', { name: 'Observation' });
     await dialog.getByRole('textbox', { name: 'Observation' }).fill('Yaourts livrés tièdes');
-    await dialog.getByRole('button', { name: 'Enregistrer les modifications' }).tap();
+    await dialog.getByRole('button', { name: 'Modifier', exact: true }).tap();
     await expect(page.getByText('Yaourts livrés tièdes')).toBeVisible();
 
     await recordNote(page, true);
@@ -149,7 +149,7 @@ test.describe('claims', () => {
     await page.getByRole('checkbox', { name: 'Réclamation produit' }).tap();
     await page.getByRole('checkbox', { name: 'Réclamation service' }).tap();
     await page.getByRole('checkbox', { name: 'Service livraison' }).tap();
-    await page.getByRole('button', { name: 'Enregistrer les modifications', exact: true }).tap();
+    await page.getByRole('button', { name: 'Modifier', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Service réclamations' })).toBeVisible();
     await expect(row).toContainText('Service livraison');
     await expect(row).not.toContainText('Qualité');

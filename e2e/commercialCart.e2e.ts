@@ -95,11 +95,11 @@ test('Karim fills a customer’s cart from the product list and orders with deli
   // The first becomes 3 pieces; the third is deleted and offers its plus again.
   const [first, , third] = simple.map((p) => p.names.fr) as [string, string, string];
   await row(page, first)
-    .getByRole('button', { name: `Enregistrer les modifications ${first}` })
+    .getByRole('button', { name: `Modifier ${first}` })
     .tap();
   const editor = editorOf(page, first);
   await editor.getByRole('textbox', { name: 'Quantité' }).fill('3');
-  await editor.getByRole('button', { name: 'Enregistrer les modifications' }).tap();
+  await editor.getByRole('button', { name: 'Modifier', exact: true }).tap();
   await expect(editor).toBeHidden();
   await expect(row(page, first)).toContainText('3 pièces');
   await expect(header).toHaveText(total());

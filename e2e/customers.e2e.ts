@@ -57,7 +57,7 @@ test.describe('customers and prospects', () => {
     const phone = popup.getByRole('textbox', { name: 'Téléphone' });
     await phone.fill('+213 550 12 34 99');
     await expect(phone).toHaveValue('+213550123499');
-    await popup.getByRole('button', { name: 'Enregistrer les modifications' }).tap();
+    await popup.getByRole('button', { name: 'Modifier', exact: true }).tap();
     await expect(popup).toBeHidden();
     await expect(boudiaf).toContainText('Amina Saadi');
     expect(standin.requests('editCustomer')[0]?.fields).toEqual([

@@ -8,33 +8,73 @@ import { expect, startApp, test } from './fixtures';
 test.describe('tab labels', () => {
   // The field tabs ask for the position; a refusal would cover the bar with its dialog.
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 36.75, longitude: 3.06 } });
-  for (const viewport of [
+  const viewports = [
     { width: 360, height: 640 },
     { width: 390, height: 844 },
-  ]) {
-    for (const lang of ['fr', 'ar']) {
-      test(`six tabs fit on one line at ${viewport.width} × ${viewport.height} in ${lang}`, async ({
+  ];
+  const roles = [
+    { level_id: '0', user_code: '' },
+    { level_id: '1', user_code: 'USR-1001' },
+    { level_id: '2', user_code: 'USR-1002' },
+    { level_id: '4', user_code: 'USR-1004' },
+    { level_id: '5', user_code: 'USR-1005' },
+    { level_id: '6', user_code: 'USR-1006' },
+    { level_id: '7', user_code: 'USR-1007' },
+  ];
+  for (const lang of ['fr', 'en', 'ar']) {
+    for (const role of roles) {
+      test(`role ${role.level_id} in ${lang}: every label whole within the bar at 360 × 640 and 390 × 844`, async ({
         page,
-        context,
         session,
       }) => {
-        await page.setViewportSize(viewport);
-        // The tasks tab asks for the position when it opens.
-        await context.grantPermissions(['geolocation']);
-        await context.setGeolocation({ latitude: 36.75, longitude: 3.06 });
-        await session({ level_id: '2', user_code: 'USR-1002', isLoggedin: 'true', lang });
+        await page.setViewportSize(viewports[0]!);
+        await session(
+          role.level_id === '0'
+            ? { lang }
+            : { level_id: role.level_id, user_code: role.user_code, isLoggedin: 'true', lang },
+        );
         await startApp(page);
-        const tabs = page.getByRole('navigation').getByRole('button');
-        await expect(tabs).toHaveCount(6);
-        for (let i = 0; i < 6; i++) {
-          // The body of the tab may open a request of its own; only the bar is looked at.
-          await tabs.nth(i).click();
-          const label = tabs.nth(i).locator('.MuiBottomNavigationAction-label');
-          await expect(label).toHaveClass(/Mui-selected/);
-          const box = await label.boundingBox();
-          expect(box).not.toBeNull();
-          expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
-          expect(box!.height).toBeLessThan(22);
+        const bar = page.getByRole('navigation');
+        const tabs = bar.getByRole('button');
+        const count = await tabs.count();
+        expect(count).toBeGreaterThanOrEqual(2);
+        for (const viewport of viewports) {
+          await page.setViewportSize(viewport);
+          for (let i = 0; i < count; i++) {
+            // A selected label is bolder: each one is looked at selected and not. The tab's
+            // body may open a dialog of its own; only the bar is looked at.
+            await tabs.nth(i).dispatchEvent('click');
+            await expect(tabs.nth(i)).toHaveAttribute('aria-current', 'page');
+            const labels = await bar.evaluate((nav) => {
+              const box = nav.getBoundingClientRect();
+              return [...nav.querySelectorAll('button')].map((button) => {
+                const label = button.lastElementChild as HTMLElement;
+                const own = label.getBoundingClientRect();
+                const tab = button.getBoundingClientRect();
+                return {
+                  text: label.textContent,
+                  // Cut off, by an ellipsis or by the box: not readable whole.
+                  clipped:
+                    label.scrollWidth > label.clientWidth ||
+                    label.scrollHeight > label.clientHeight ||
+                    getComputedStyle(label).textOverflow === 'ellipsis',
+                  inside:
+                    own.left >= tab.left - 0.5 &&
+                    own.right <= tab.right + 0.5 &&
+                    own.top >= box.top - 0.5 &&
+                    own.bottom <= box.bottom + 0.5,
+                  barBottom: box.bottom,
+                };
+              });
+            });
+            for (const label of labels) {
+              expect(label, `${label.text} at ${viewport.width} px`).toMatchObject({
+                clipped: false,
+                inside: true,
+              });
+              expect(label.barBottom).toBeLessThanOrEqual(viewport.height);
+            }
+          }
         }
       });
     }

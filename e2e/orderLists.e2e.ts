@@ -65,14 +65,14 @@ test.describe('orders, packages and the delivery service', () => {
     const popup = page.getByRole('dialog', { name: 'Modifier le statut du colis' });
     const status = popup.getByRole('combobox', { name: 'Le statut' });
     await expect(status.locator('option')).toHaveText(['En cours de livraison', 'Livré']);
-    await popup.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    await popup.getByRole('button', { name: 'Modifier', exact: true }).click();
     await expect(popup).toBeHidden();
     await expect(card).toContainText('En cours de livraison');
 
     await edit.click();
     await status.selectOption({ label: 'Livré' });
     await popup.getByRole('textbox', { name: 'Avez-vous des remarques ?' }).fill('Remis au gérant');
-    await popup.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    await popup.getByRole('button', { name: 'Modifier', exact: true }).click();
     await expect(popup).toBeHidden();
     await expect(card).toContainText('Livré');
     await expect(card).toContainText('Remis au gérant');

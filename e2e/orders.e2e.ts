@@ -105,12 +105,12 @@ test('lines from a product page, a card and the camera, changed and deleted in t
 
   // The seeded line (3 pieces of a whisk) becomes 2 boxes.
   const whisk = byId.get('8')!;
-  await page.getByRole('button', { name: `Enregistrer les modifications ${whisk.names.fr}` }).tap();
+  await page.getByRole('button', { name: `Modifier ${whisk.names.fr}` }).tap();
   const whiskEditor = editorOf(page, whisk.names.fr);
   await whiskEditor.getByRole('radio', { name: /^Boîte/ }).check();
   await whiskEditor.getByRole('textbox', { name: 'Quantité' }).fill('2');
   await expect(whiskEditor).toContainText(new RegExp(`${2 * whisk.box_quantity} pièces`, 'i'));
-  await whiskEditor.getByRole('button', { name: 'Enregistrer les modifications' }).tap();
+  await whiskEditor.getByRole('button', { name: 'Modifier', exact: true }).tap();
   await expect(whiskEditor).toBeHidden();
   await expect(cartLines(page).filter({ hasText: whisk.names.fr })).toContainText(
     `2 boîtes (${2 * whisk.box_quantity} pièces)`,
@@ -175,7 +175,7 @@ test('an order with delivery, then one without', async ({ page, session, standin
   await expect(summary).toContainText(`Montant de la commande : ${priceText(cart, 'fr')}`);
   await expect(summary).toContainText(`Prix de la livraison : ${priceText(price, 'fr')}`);
   await expect(summary).toContainText(`Total à payer : ${priceText(cart + price, 'fr')}`);
-  await expect(summary).toContainText('home_delivery');
+  await expect(summary).toContainText('Livraison à domicile');
 
   // A double tap sends one order.
   const send = page.getByRole('button', { name: 'Envoyer la commande' });

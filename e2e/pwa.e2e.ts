@@ -48,4 +48,36 @@ test.describe('installable app', () => {
     expect(cached.some((path) => /^\/assets\/index-.*\.js$/.test(path))).toBe(true);
     expect(cached).not.toContain('/settings.js');
   });
+
+  test('starts offline after one visit, with the start pictures drawn', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
+          ),
+        { timeout: 60_000 },
+      )
+      .toBe('activated');
+    await context.setOffline(true);
+    await page.reload();
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect(tabs).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte'], {
+      timeout: 15_000,
+    });
+    // Every picture of the bar came from the worker: none is broken.
+    const broken = await page
+      .getByRole('navigation')
+      .locator('img')
+      .evaluateAll(
+        (images) =>
+          (images as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).length,
+      );
+    expect(broken).toBe(0);
+  });
 });

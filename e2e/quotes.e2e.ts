@@ -59,7 +59,7 @@ test.describe('equipment quotes', () => {
 
     // Edit: another wilaya empties the commune until one of its own is picked.
     await card.getByRole('button', { name: 'Actions du devis' }).click();
-    await page.getByRole('menuitem', { name: 'Enregistrer les modifications' }).click();
+    await page.getByRole('menuitem', { name: 'Modifier', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Modifier le devis' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Nom complet' }).fill('Pêcherie Es Sénia');
     await page.getByRole('textbox', { name: 'Téléphone' }).fill('0551234567');
@@ -69,7 +69,7 @@ test.describe('equipment quotes', () => {
     await commune.click();
     await page.getByRole('button', { name: 'Es Sénia' }).click();
     await expect(commune).toHaveText(/Es Sénia/);
-    await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+    await page.getByRole('button', { name: 'Modifier', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Devis' })).toBeVisible();
     await expect(card).toContainText('Pêcherie Es Sénia');
     await expect(card).toContainText('Es Sénia');
@@ -158,11 +158,11 @@ test.describe('equipment quotes', () => {
     await expect(page.getByRole('contentinfo')).toContainText('222 000.00 DA');
 
     // Not included: an orange row and a lower total.
-    await line.getByRole('button', { name: `Enregistrer les modifications : ${name}` }).click();
+    await line.getByRole('button', { name: `Modifier : ${name}` }).click();
     await page.getByRole('dialog', { name }).getByRole('switch', { name: 'Inclus' }).click();
     await page
       .getByRole('dialog', { name })
-      .getByRole('button', { name: 'Enregistrer les modifications' })
+      .getByRole('button', { name: 'Modifier', exact: true })
       .click();
     await expect(line).not.toHaveClass(/tv-equipment-in/);
     await expect(page.getByRole('contentinfo')).toContainText('0.00 DA');

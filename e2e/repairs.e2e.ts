@@ -26,7 +26,7 @@ async function editStatus(page: Page, validity: string, status: string): Promise
   await page.getByRole('option', { name: validity }).click();
   await page.getByRole('combobox', { name: /Statut/ }).click();
   await page.getByRole('option', { name: status }).click();
-  await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+  await page.getByRole('button', { name: 'Modifier', exact: true }).click();
 }
 
 test('a repair recorded by a sales representative, then moved on by the after-sales service', async ({
@@ -91,7 +91,7 @@ test('a repair recorded by a sales representative, then moved on by the after-sa
   await row.getByRole('button', { name: 'Modifier l’opération' }).click();
   await expect(page.getByLabel('Quantité')).toHaveValue('2');
   await page.getByLabel('Quantité').fill('3');
-  await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+  await page.getByRole('button', { name: 'Modifier', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Service après-vente' })).toBeVisible();
   await expect(row.locator('.tv-repair-quantity')).toHaveText('3');
   expect(standin.requests('getRepair')).toHaveLength(1);
@@ -127,7 +127,7 @@ test('a repair recorded by a sales representative, then moved on by the after-sa
   await same.getByRole('button', { name: 'Récupération par le client' }).click();
   await page.getByRole('combobox', { name: /Récupération par le client/ }).click();
   await page.getByRole('option', { name: 'Oui, récupéré' }).click();
-  await page.getByRole('button', { name: 'Enregistrer les modifications' }).click();
+  await page.getByRole('button', { name: 'Modifier', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Service après-vente' })).toBeVisible();
   await expect(same).toContainText('Récupération par le client : Oui, récupéré');
   expect(standin.requests('getRepair').length).toBe(4);

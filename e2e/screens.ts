@@ -33,6 +33,8 @@ export interface ListOf {
   paged: boolean;
   /** One drawn record. */
   item: string;
+  /** Rows drawn besides the records, such as a picker's leading "all". */
+  fixedRows?: number;
   /** Known to lose or garble its records when one cannot be read: what is missing. */
   fixme?: string;
 }
@@ -48,6 +50,9 @@ export interface ScreenRow {
   enter: Step;
   /** Waits until the content of its first load is drawn. */
   drawn: Step;
+  /** The way back in once the user left it, when `enter` alone no longer leads there (the
+   *  question it was answered from has closed). */
+  again?: Step;
   /** The operations its first load posts; empty for a screen that loads nothing of its own. */
   loads: readonly string[];
   /** A list: the operation and answer key of its records. */
@@ -122,7 +127,7 @@ export async function mainPage(page: Page, lang: Lang): Promise<void> {
 /** Taps a tab and waits until it is the selected one. */
 async function openTab(page: Page, index: number): Promise<void> {
   await tabs(page).nth(index).click();
-  await expect(tabs(page).nth(index)).toHaveClass(/Mui-selected/);
+  await expect(tabs(page).nth(index)).toHaveAttribute('aria-current', 'page');
 }
 
 async function openMenu(page: Page, lang: Lang): Promise<void> {
@@ -380,7 +385,7 @@ const rows: ScreenRow[] = [
     kind: 'tab',
     enter: mainPage,
     drawn: async (page) => {
-      await expect(tabs(page).first()).toHaveClass(/Mui-selected/);
+      await expect(tabs(page).first()).toHaveAttribute('aria-current', 'page');
       await expect(page.locator('.tv-home-grid .tv-category-tile').first()).toBeVisible();
       await expect(page.locator('.tv-home-category .tv-card').first()).toBeAttached();
     },
@@ -421,14 +426,12 @@ const rows: ScreenRow[] = [
       await page.locator('button.tv-order-card').first().click();
     },
     drawn: seen('article.tv-order-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['getOrderCarts'],
     list: {
       operation: 'getOrderCarts',
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -438,14 +441,12 @@ const rows: ScreenRow[] = [
     before: mainPage,
     enter: (page) => openTab(page, 2),
     drawn: seen('button.tv-order-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['customerOrders'],
     list: {
       operation: 'customerOrders',
       key: 'orders',
       paged: false,
       item: 'button.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -460,14 +461,12 @@ const rows: ScreenRow[] = [
       await expect(page.locator('article.tv-order-card').first()).toBeVisible();
       await expect(page.locator('.tv-order-cancel')).toBeVisible();
     },
-    fixme: 'no load view yet (loads)',
     loads: ['getOrderCarts'],
     list: {
       operation: 'getOrderCarts',
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -514,14 +513,12 @@ const rows: ScreenRow[] = [
     },
     enter: (page, lang) => menuEntry(page, lang, 'delivery'),
     drawn: seen('.tv-delivery-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['getDeliveries'],
     list: {
       operation: 'getDeliveries',
       key: 'wilayas',
       paged: false,
       item: '.tv-delivery-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -742,7 +739,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(1).tap();
     },
     drawn: seen('.tv-picker-row'),
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['loadCategoriesByCategoryID'],
     list: {
       operation: 'loadCategoriesByCategoryID',
@@ -758,14 +754,12 @@ const rows: ScreenRow[] = [
     before: mainPage,
     enter: (page) => openTab(page, 1),
     drawn: seen('.tv-cart-line'),
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerCarts'],
     list: {
       operation: 'getCustomerCarts',
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -807,8 +801,11 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-truck-button').first().click();
     },
+    again: async (page) => {
+      await page.locator('.tv-cart-buy').click();
+      await page.locator('.tv-truck-button').first().click();
+    },
     drawn: deliveryFormDrawn,
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerDeliveryData'],
   },
   {
@@ -820,7 +817,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-checkout-picker').nth(1).click();
     },
     drawn: seen('.tv-company-row'),
-    fixme: 'no load view yet (loads)',
     loads: ['deliveryCompanies'],
     list: {
       operation: 'deliveryCompanies',
@@ -837,8 +833,14 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-checkout-next').click();
     },
+    // The summary takes the form's place: the way back leads to the cart.
+    again: async (page) => {
+      await page.locator('.tv-cart-buy').click();
+      await page.locator('.tv-truck-button').first().click();
+      await deliveryFormDrawn(page);
+      await page.locator('.tv-checkout-next').click();
+    },
     drawn: seen('.tv-summary-details'),
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerOrderSummary'],
   },
   {
@@ -879,14 +881,12 @@ const rows: ScreenRow[] = [
     before: boudiafCard,
     enter: openRepCart,
     drawn: repCartDrawn,
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerCarts', 'getCustomerData'],
     list: {
       operation: 'getCustomerCarts',
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -907,7 +907,6 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: true,
       item: '.tv-rep-product',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -931,10 +930,9 @@ const rows: ScreenRow[] = [
         .getByRole('button', { name: new RegExp(`${say(lang, 'select_customer')}$`) })
         .tap();
     },
-    drawn: seen('.tv-cpick-row'),
-    fixme: 'picker without its load view yet (pickers)',
+    drawn: seen('.tv-picker-row'),
     loads: ['getAllCustomers'],
-    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-cpick-row' },
+    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-picker-row' },
   },
   {
     name: 'prospect picker (from the task form)',
@@ -946,10 +944,9 @@ const rows: ScreenRow[] = [
         .getByRole('button', { name: new RegExp(`${say(lang, 'select_prospect')}$`) })
         .tap();
     },
-    drawn: seen('.tv-cpick-row'),
-    fixme: 'picker without its load view yet (pickers)',
+    drawn: seen('.tv-picker-row'),
     loads: ['getProspects'],
-    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-cpick-row' },
+    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-picker-row' },
   },
   {
     name: 'add customer form',
@@ -974,7 +971,6 @@ const rows: ScreenRow[] = [
       key: 'repairs',
       paged: true,
       item: 'article.tv-repair',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -998,7 +994,6 @@ const rows: ScreenRow[] = [
       key: 'repairs',
       paged: true,
       item: 'article.tv-repair',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1144,14 +1139,12 @@ const rows: ScreenRow[] = [
       await quoteLinesDrawn(page);
       await expect(page.locator('.tv-equipment').first()).toBeVisible();
     },
-    fixme: 'no load view yet (loads)',
     loads: ['getQuoteEquipments', 'getQuoteData'],
     list: {
       operation: 'getQuoteEquipments',
       key: 'equipments',
       paged: false,
       item: '.tv-equipment',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1191,16 +1184,15 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-quote-filters > button').nth(1).click();
     },
     drawn: async (page) => {
-      await expect(page.locator('.tv-quote-picker-row').nth(1)).toBeVisible();
+      await expect(page.locator('.tv-picker-row').nth(1)).toBeVisible();
     },
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['loadClcCategories'],
     list: {
       operation: 'loadClcCategories',
       key: 'clc_categories',
       paged: false,
-      item: '.tv-quote-picker-row',
-      fixme: 'list answer not read through the list readers yet (loads)',
+      item: '.tv-picker-row',
+      fixedRows: 1,
     },
   },
   {
@@ -1279,7 +1271,6 @@ const rows: ScreenRow[] = [
     drawn: async (page) => {
       await expect(page.getByRole('textbox').first()).not.toHaveValue('');
     },
-    fixme: 'no load view yet (loads)',
     loads: ['loadUserData'],
   },
   {
@@ -1350,7 +1341,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(0).tap();
     },
     drawn: seen('.tv-picker-row'),
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['getMarks'],
     list: { operation: 'getMarks', key: 'marks', paged: false, item: '.tv-picker-row' },
   },
@@ -1362,14 +1352,13 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-checkout-picker').nth(0).click();
     },
-    drawn: seen('.tv-commune-row'),
-    fixme: 'picker without its load view yet (pickers)',
+    drawn: seen('.tv-picker-row'),
     loads: ['getCommunesByWilaya'],
     list: {
       operation: 'getCommunesByWilaya',
       key: 'communes',
       paged: false,
-      item: '.tv-commune-row',
+      item: '.tv-picker-row',
     },
   },
   {
@@ -1384,14 +1373,12 @@ const rows: ScreenRow[] = [
         .click();
     },
     drawn: seen('button.tv-order-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['getOrdersByCustomer'],
     list: {
       operation: 'getOrdersByCustomer',
       key: 'orders',
       paged: true,
       item: 'button.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1406,7 +1393,6 @@ const rows: ScreenRow[] = [
       await expect(page.getByRole('heading', { name: say(lang, 'order_details') })).toBeVisible();
       await seen('button.tv-order-card')(page);
     },
-    fixme: 'no load view yet (loads)',
     loads: ['orderByID'],
   },
   {

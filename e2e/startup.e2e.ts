@@ -11,7 +11,7 @@ test.describe('start-up', () => {
     await expect(tabs).toHaveText(['Accueil', 'Panier', 'Notifications', 'Mon compte'], {
       timeout: 10_000,
     });
-    await expect(tabs.first()).toHaveClass(/Mui-selected/);
+    await expect(tabs.first()).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => standin.requests('RegisterDeviceToken').length).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('tarvo.is_token_saved'))).toBe('true');
   });

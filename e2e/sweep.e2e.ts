@@ -101,7 +101,7 @@ async function expectErrorView(page: Page, fault: Fault): Promise<void> {
 async function selectedTab(page: Page): Promise<number> {
   const count = await tabs(page).count();
   for (let i = 0; i < count; i++)
-    if (/Mui-selected/.test((await tabs(page).nth(i).getAttribute('class')) ?? '')) return i;
+    if ((await tabs(page).nth(i).getAttribute('aria-current')) === 'page') return i;
   throw new Error('no tab selected');
 }
 
@@ -111,23 +111,23 @@ async function leave(page: Page, screen: Screen, fault: Fault): Promise<() => Pr
     const here = await selectedTab(page);
     const other = here === 0 ? (await tabs(page).count()) - 1 : 0;
     await tabs(page).nth(other).click();
-    await expect(tabs(page).nth(other)).toHaveClass(/Mui-selected/);
+    await expect(tabs(page).nth(other)).toHaveAttribute('aria-current', 'page');
     await expect(errorView(page, fault)).toHaveCount(0);
     return async () => {
       await tabs(page).nth(here).click();
-      await expect(tabs(page).nth(here)).toHaveClass(/Mui-selected/);
+      await expect(tabs(page).nth(here)).toHaveAttribute('aria-current', 'page');
     };
   }
   await page.goBack();
   await expect(errorView(page, fault)).toHaveCount(0);
-  return () => screen.enter(page, 'fr');
+  return () => (screen.again ?? screen.enter)(page, 'fr');
 }
 
 test.describe('fault sweep', () => {
   for (const screen of loadingScreens()) {
     // One way there for the four faults: each is met on coming back to the screen.
     test(`${screen.name} under every fault of its first load`, async ({ page, session }) => {
-      test.fixme(screen.fixme !== undefined, screen.fixme);
+      test.fixme(screen.fixme !== undefined && !process.env.SWEEP_ALL, screen.fixme);
       await session({ ...screen.session, lang: 'fr' });
       await page.clock.install();
       const faults = await faultInjector(page, screen);
@@ -176,7 +176,7 @@ test.describe('one unreadable record', () => {
     const list = screen.list;
     if (!list) continue;
     test(`${screen.name} shows the other records`, async ({ page, session }) => {
-      test.fixme(list.fixme !== undefined, list.fixme);
+      test.fixme(list.fixme !== undefined && !process.env.SWEEP_ALL, list.fixme);
       await session({ ...screen.session, lang: 'fr' });
       let armed = false;
       let readable = -1;
@@ -202,7 +202,9 @@ test.describe('one unreadable record', () => {
       armed = true;
       await screen.enter(page, 'fr');
       await expect.poll(() => readable).toBeGreaterThan(0);
-      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(readable);
+      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(
+        readable + (list.fixedRows ?? 0),
+      );
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }

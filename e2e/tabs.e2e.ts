@@ -16,7 +16,7 @@ test.describe('a tab whose code cannot be downloaded', () => {
     await tabs(page).nth(2).click();
     const failure = page.locator('.tv-tab-body').getByRole('alert');
     await expect(failure).toContainText(say('fr', 'np_internet'));
-    await expect(tabs(page).nth(2)).toHaveClass(/Mui-selected/);
+    await expect(tabs(page).nth(2)).toHaveAttribute('aria-current', 'page');
 
     // The bar still leads elsewhere and back.
     await tabs(page).nth(0).click();
@@ -27,7 +27,7 @@ test.describe('a tab whose code cannot be downloaded', () => {
     await page.unroute('**/assets/CustomerOrders-*.js');
     await failure.getByRole('button', { name: say('fr', 'retry') }).click();
     await expect(page.locator('button.tv-order-card').first()).toBeVisible();
-    await expect(tabs(page).nth(2)).toHaveClass(/Mui-selected/);
+    await expect(tabs(page).nth(2)).toHaveAttribute('aria-current', 'page');
   });
 });
 

@@ -5,7 +5,7 @@ const YACINE = { level_id: '2', user_code: 'USR-1002', isLoggedin: 'true', lang:
 
 test.use({ geolocation: { latitude: 35.6971, longitude: -0.6308 }, permissions: ['geolocation'] });
 
-const EDIT = 'Enregistrer les modifications';
+const EDIT = 'Modifier';
 
 async function openTasks(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0));

@@ -38,6 +38,7 @@ describe('the content security policy', () => {
     expect(directive(policy, 'media-src')).toContain('blob:');
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
+    expect(directive(policy, 'form-action')).toEqual(["'none'"]);
   });
 
   it('adds the back office to images, media and requests, and the geocoder to requests', () => {

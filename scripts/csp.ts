@@ -74,6 +74,8 @@ export function contentSecurityPolicy(s: CspSettings): string {
     ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // The app posts its forms itself: no page form may send anywhere.
+    ['form-action', ["'none'"]],
   ];
   if (identity)
     directives.push([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { measure, report, scriptsOf, type Manifest, type Stage } from './sizes';
+import { keyOf, measure, report, scriptsOf, type Manifest, type Stage } from './sizes';
 
 // An entry that loads the app lazily; the app and the home tab share a chunk.
 const manifest: Manifest = {
@@ -60,5 +60,17 @@ describe('start-up size check', () => {
 
   it('fails on a step the build no longer has, rather than counting nothing', () => {
     expect(() => scriptsOf(manifest, ['src/app/MainPage.tsx'])).toThrow('MainPage');
+  });
+
+  it('finds a module the build grouped by its group, and refuses a module it cannot find', () => {
+    const grouped: Manifest = {
+      'index.html': { file: 'assets/index.js' },
+      '_main-1.css': { file: 'assets/main-1.css', name: 'main' },
+      '_main-2.js': { file: 'assets/main-2.js', name: 'main', imports: ['index.html'] },
+    };
+    const groups = [{ name: 'main', anchors: ['src/app/MainPage.tsx', 'src/home/Home.tsx'] }];
+    expect(keyOf(grouped, 'src/home/Home.tsx', groups)).toBe('_main-2.js');
+    expect(keyOf(grouped, 'index.html', groups)).toBe('index.html');
+    expect(() => keyOf(grouped, 'src/app/boot.tsx', groups)).toThrow(/src\/app\/boot\.tsx/);
   });
 });

@@ -5,10 +5,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { CHUNK_GROUPS, type ChunkGroup } from './chunks.ts';
 
 /** One entry of vite's build manifest, by source path. */
 export interface ManifestChunk {
   file: string;
+  /** The chunk's name: its group's, for the chunks the build groups (scripts/chunks.ts). */
+  name?: string;
   imports?: string[];
 }
 export type Manifest = Record<string, ManifestChunk>;
@@ -32,9 +35,29 @@ export const STAGES: Stage[] = [
       'src/app/MainPage.tsx',
       'src/catalogue/home/Home.tsx',
     ],
-    budget: 165 * 1024,
+    budget: 105 * 1024,
   },
 ];
+
+/**
+ * The manifest key of a step: the module's own, or, for a module the build puts in a group
+ * (which the manifest lists by chunk), that group's chunk.
+ */
+export function keyOf(
+  manifest: Manifest,
+  step: string,
+  groups: readonly ChunkGroup[] = CHUNK_GROUPS,
+): string {
+  if (manifest[step]) return step;
+  const group = groups.find((g) => g.anchors.includes(step));
+  const key =
+    group &&
+    Object.keys(manifest).find(
+      (k) => manifest[k]!.name === group.name && manifest[k]!.file.endsWith('.js'),
+    );
+  if (!key) throw new Error(`the build manifest has no "${step}"`);
+  return key;
+}
 
 /** The script files the steps load, each once: every step with its static imports. */
 export function scriptsOf(manifest: Manifest, steps: readonly string[]): string[] {
@@ -48,7 +71,7 @@ export function scriptsOf(manifest: Manifest, steps: readonly string[]): string[
     if (chunk.file.endsWith('.js')) files.push(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const step of steps) visit(step);
+  for (const step of steps) visit(keyOf(manifest, step));
   return files;
 }
 

@@ -11,7 +11,7 @@ import {
   type CatalogueProduct,
   type Viewer,
 } from '../data/catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, fail, ok, refusal, userOf } from './helpers.ts';
 
 /** Products shown under one home category. */
 export const HOME_CATEGORY_PRODUCTS = 6;
@@ -149,7 +149,7 @@ export const catalogueModule: Module = {
       fields: ['counter', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const counter = Number(req.fields.counter);
-        if (!/^\d+$/.test(req.fields.counter ?? '')) return fail('Compteur invalide');
+        if (!/^\d+$/.test(req.fields.counter ?? '')) return refusal(req, BAD_COUNTER);
         const id = state.catalogue.homeCategoryIds[counter];
         const home = id === undefined ? undefined : categoryOf(id);
         if (!home) return ok('');

@@ -1,6 +1,7 @@
 // Claims: the claims service (role "7") sees every claim, everyone else the claims they
 // filed; only the author changes or deletes one; a claim concerns a customer the caller
 // serves (a customer files about himself) and has at least one kind.
+import { randomBytes } from 'node:crypto';
 import type { Answer, Module, StandinRequest } from '../contract.ts';
 import type { State } from '../state.ts';
 import {
@@ -15,11 +16,21 @@ import {
 import { servesCustomer, type StandinCustomer } from '../data/customers.ts';
 import type { User } from '../data/users.ts';
 import { originOf } from './catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import {
+  BAD_COUNTER,
+  fail,
+  langOf,
+  ok,
+  refusal,
+  UNKNOWN_USER,
+  userOf,
+  type Said,
+} from './helpers.ts';
 
 const STEP = 10;
 const CLAIMS_SERVICE = '7';
 const CUSTOMER = '5';
+const SERVICES = ['6', CLAIMS_SERVICE];
 
 const CLAIM_FIELDS = [...CLAIM_FLAGS, 'observation'];
 
@@ -83,7 +94,7 @@ function offsetOf(req: StandinRequest): number | null {
 
 function page(req: StandinRequest, state: State, claims: StandinClaim[], user: User): Answer {
   const offset = offsetOf(req);
-  if (offset === null) return fail('Compteur invalide', ['counter must be a whole number']);
+  if (offset === null) return refusal(req, BAD_COUNTER);
   const shown = claims.slice(offset, offset + STEP);
   if (shown.length === 0) return ok('');
   return ok('', { claims: shown.map((c) => claimJson(c, user, state, originOf(req))) });
@@ -118,7 +129,9 @@ function claimCustomer(state: State, user: User, customer_id: string): Checked<S
     return { value: own };
   }
   const customer = state.customers.find((c) => c.customer_id === customer_id);
-  if (!customer || !servesCustomer(state, user.user_code, customer_id)) {
+  // The services pick from every customer; the others from those they serve.
+  const anyCustomer = SERVICES.includes(user.level_id);
+  if (!customer || (!anyCustomer && !servesCustomer(state, user.user_code, customer_id))) {
     return { refusal: fail('Client invalide', ['Veuillez choisir un de vos clients']) };
   }
   return { value: customer };
@@ -142,6 +155,12 @@ function claimFlags(req: StandinRequest): Checked<StandinClaim['flags']> {
 
 const unknownUser = () => fail('Utilisateur inconnu', ['Utilisateur inconnu']);
 
+const NO_CLAIM: Said = {
+  fr: 'Réclamation introuvable',
+  en: 'Claim not found',
+  ar: 'الشكوى غير موجودة',
+};
+
 function ownClaim(req: StandinRequest, state: State, user: User): Checked<StandinClaim> {
   const claim = state.claims.list.find((c) => c.claim_code === req.fields.claim_code);
   if (!claim || !visibleTo(user, claim))
@@ -153,6 +172,21 @@ function ownClaim(req: StandinRequest, state: State, user: User): Checked<Standi
   return { value: claim };
 }
 
+const UNREADABLE = {
+  fr: {
+    message: 'Message vocal illisible',
+    error: (field: string) => `${field} n’est ni un fichier MP4 ni un fichier WebM`,
+  },
+  en: {
+    message: 'Unreadable voice note',
+    error: (field: string) => `${field} is neither an MP4 nor a WebM file`,
+  },
+  ar: {
+    message: 'رسالة صوتية غير مقروءة',
+    error: (field: string) => `${field} ليس ملف MP4 ولا ملف WebM`,
+  },
+};
+
 function addClaim(req: StandinRequest, state: State): Answer {
   const user = userOf(state, req);
   if (!user) return unknownUser();
@@ -163,15 +197,18 @@ function addClaim(req: StandinRequest, state: State): Answer {
   const kinds = req.files.map((f) => vocalKindOf(f.data));
   const unreadable = req.files.filter((_, i) => kinds[i] === null).map((f) => f.field);
   if (unreadable.length > 0) {
-    return fail(
-      'Message vocal illisible',
-      unreadable.map((field) => `${field} n’est ni un fichier MP4 ni un fichier WebM`),
-    );
+    const m = UNREADABLE[langOf(req)];
+    return fail(m.message, unreadable.map(m.error));
   }
   const claim_code = `CLM-${state.claims.nextCode++}`;
   const vocals: StoredVocal[] = req.files.map((file, i) => {
     const type = kinds[i]!;
-    return { name: `${claim_code}-${i + 1}${vocalExtension(type)}`, type, data: file.data };
+    // A name that cannot be guessed: the notes are served to whoever holds their address.
+    return {
+      name: `${randomBytes(16).toString('hex')}${vocalExtension(type)}`,
+      type,
+      data: file.data,
+    };
   });
   for (const vocal of vocals) state.claims.vocals.set(vocal.name, vocal);
   state.claims.list.push({
@@ -247,10 +284,9 @@ export const claimsModule: Module = {
       fields: ['claim_code', 'level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = userOf(state, req);
-        if (!user) return unknownUser();
+        if (!user) return refusal(req, UNKNOWN_USER);
         const claim = state.claims.list.find((c) => c.claim_code === req.fields.claim_code);
-        if (!claim || !visibleTo(user, claim))
-          return fail('Réclamation introuvable', ['Réclamation introuvable']);
+        if (!claim || !visibleTo(user, claim)) return refusal(req, NO_CLAIM);
         return ok('', { claim: claimJson(claim, user, state, originOf(req)) });
       },
     },

@@ -4,7 +4,7 @@ import { langOf } from '../data/catalogue.ts';
 import { BLOGS_PAGE, blogJson, likesOf } from '../data/blogs.ts';
 import { NOTICES_PAGE, noticeJson, noticesOf } from '../data/notices.ts';
 import { originOf } from './catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, fail, ok, refusal, userOf } from './helpers.ts';
 
 function offsetOf(counter: string | undefined): number | null {
   return /^\d{1,6}$/.test(counter ?? '') ? Number(counter) : null;
@@ -18,7 +18,7 @@ export const contentModule: Module = {
       fields: ['level_id', 'user_code', 'counter', 'lang'],
       handle: (req, state) => {
         const offset = offsetOf(req.fields.counter);
-        if (offset === null) return fail('Compteur invalide');
+        if (offset === null) return refusal(req, BAD_COUNTER);
         const viewer = {
           user_code: userOf(state, req)?.user_code ?? null,
           lang: langOf(req.fields.lang),
@@ -65,7 +65,7 @@ export const contentModule: Module = {
       fields: ['level_id', 'user_code', 'counter', 'lang'],
       handle: (req, state) => {
         const offset = offsetOf(req.fields.counter);
-        if (offset === null) return fail('Compteur invalide');
+        if (offset === null) return refusal(req, BAD_COUNTER);
         const user = userOf(state, req);
         if (!user) return ok('');
         const page = noticesOf(state.notices, user.user_code).slice(offset, offset + NOTICES_PAGE);

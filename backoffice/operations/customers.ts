@@ -12,7 +12,7 @@ import {
   type StandinCustomer,
   type StandinProspect,
 } from '../data/customers.ts';
-import { fail, langOf, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, fail, langOf, ok, refusal, userOf } from './helpers.ts';
 
 export const PAGE_STEP = 10;
 
@@ -85,8 +85,12 @@ function textsOf(req: StandinRequest): Texts {
   return TEXTS[langOf(req)];
 }
 
+/** The after-sales and claims services serve no one in particular: they pick any customer. */
+const SERVICES = ['6', '7'];
+
 const isSalesRep = (user: User) => SALES_REPS.includes(user.level_id);
 const mayListCustomers = (user: User) => isSalesRep(user) || user.level_id === DELIVERER;
+const isService = (user: User) => SERVICES.includes(user.level_id);
 
 function numberText(value: number): string {
   return String(value);
@@ -174,7 +178,7 @@ function counterOf(req: StandinRequest): number | null {
 /** One page from `counter`; the list key is left out past the end, as the real server does. */
 function page<T>(key: string, all: readonly T[], req: StandinRequest, json: (r: T) => Answer) {
   const counter = counterOf(req);
-  if (counter === null) return fail('Compteur invalide');
+  if (counter === null) return refusal(req, BAD_COUNTER);
   const slice = all.slice(counter, counter + PAGE_STEP);
   return slice.length > 0 ? ok('', { [key]: slice.map(json) }) : ok('');
 }
@@ -319,8 +323,10 @@ export const customersModule: Module = {
       fields: PICKER,
       handle: (req, state) => {
         const user = userOf(state, req);
-        if (!user || !mayListCustomers(user)) return fail(textsOf(req).notAllowed);
-        const list = customersOf(state, user).map((c) => ({
+        if (!user || !(mayListCustomers(user) || isService(user)))
+          return fail(textsOf(req).notAllowed);
+        const customers = isService(user) ? newestFirst(state.customers) : customersOf(state, user);
+        const list = customers.map((c) => ({
           customer_id: c.customer_id,
           company_name: c.company_name,
         }));

@@ -3,7 +3,7 @@
 import type { Module } from '../contract.ts';
 import { notifTime, type Lang, type StoredNotif } from '../data/notifications.ts';
 import type { State } from '../state.ts';
-import { fail, langOf, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, langOf, ok, refusal, UNKNOWN_USER, userOf } from './helpers.ts';
 
 export const NOTIFS_STEP = 10;
 
@@ -33,9 +33,9 @@ export const notificationsModule: Module = {
       fields: ['level_id', 'user_code', 'counter', 'lang'],
       handle: (req, state) => {
         const user = userOf(state, req);
-        if (!user) return fail('Utilisateur inconnu');
+        if (!user) return refusal(req, UNKNOWN_USER);
         const counter = Number(req.fields.counter);
-        if (!Number.isInteger(counter) || counter < 0) return fail('Compteur invalide');
+        if (!Number.isInteger(counter) || counter < 0) return refusal(req, BAD_COUNTER);
         const mine = state.notifications.filter((n) => n.user_code === user.user_code);
         const page = mine.slice(counter, counter + NOTIFS_STEP);
         // Past the last one the list is left out: that is the end of the paging.

@@ -25,6 +25,13 @@ const STATUS: Record<Lang, Record<OrderStatus, string>> = {
   ar: { 0: 'ملغاة', 1: 'في الانتظار', 2: 'قيد التحضير', 3: 'قيد التوصيل', 4: 'تم التوصيل' },
 };
 
+/** A package's status, in the words of the deliverer's status choices (a "colis" is masculine). */
+const PACKAGE_STATUS: Record<Lang, Record<OrderStatus, string>> = {
+  fr: { ...STATUS.fr, 0: 'Annulé', 4: 'Livré' },
+  en: STATUS.en,
+  ar: STATUS.ar,
+};
+
 const M = {
   fr: {
     unknownOrder: 'Commande introuvable',
@@ -191,7 +198,8 @@ function staffOrderJson(state: State, order: StandinOrder, lang: Lang): Answer {
     package_status: pack ? STATUS[lang][order.status] : '',
     display_package_status: pack !== undefined,
     display_product_price: showsPrices(state, order),
-    delivery_type: d ? (d.type === 'home_delivery' ? 'home' : 'office') : null,
+    // The checkout's own keys, as the staff card shows them.
+    delivery_type: d ? d.type : null,
     delivery_company: company?.company_name ?? null,
   };
 }
@@ -278,7 +286,7 @@ function packageJson(
     date: dateText(order.placed_at),
     date_status: dateText(p.date_status),
     status: order.status,
-    status_text: STATUS[lang][order.status],
+    status_text: PACKAGE_STATUS[lang][order.status],
     delivery_note: p.delivery_note,
     can_edit: viewer.user_code === p.deliverer && order.status !== 0 && order.status !== 4,
   };

@@ -116,6 +116,13 @@ type Messages = (typeof M)[Lang];
 const msg = (req: StandinRequest): Messages =>
   M[langOf(req.fields.lang ?? req.fields.delivery_lang)];
 
+/** The delivery types as the order summary writes them: a text to read, not the form's key. */
+const DELIVERY_TYPE_TEXTS: Readonly<Record<Lang, Readonly<Record<DeliveryType, string>>>> = {
+  fr: { home_delivery: 'Livraison à domicile', office_delivery: 'Livraison au bureau' },
+  en: { home_delivery: 'Home delivery', office_delivery: 'Delivery to the office' },
+  ar: { home_delivery: 'التوصيل إلى المنزل', office_delivery: 'التوصيل إلى المكتب' },
+};
+
 const ID_NONE = (id: string | undefined) => id === undefined || id === '' || id === '0';
 const WHOLE = /^\d{1,10}$/;
 const MAX_QUANTITY = 2_147_483_647;
@@ -529,7 +536,7 @@ export const ordersModule: Module = {
           delivery_note: data?.note ?? null,
           delivery_company_id: company?.company_id ?? null,
           delivery_company_name: company?.company_name ?? null,
-          delivery_type: data?.type ?? null,
+          delivery_type: data ? DELIVERY_TYPE_TEXTS[lang][data.type] : null,
           cart_total_price_da: priceText(total, lang),
           delivery_price_da: price === null ? null : priceText(price, lang),
           payment_total_price_da: priceText(total + (price ?? 0), lang),

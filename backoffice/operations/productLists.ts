@@ -12,7 +12,13 @@ import {
   type Lang,
 } from '../data/catalogue.ts';
 import { productsJson } from './catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, ok, refusal, userOf, type Said } from './helpers.ts';
+
+const BAD_AVAILABILITY: Said = {
+  fr: 'Disponibilité invalide',
+  en: 'Invalid availability',
+  ar: 'توفر غير صالح',
+};
 
 /** Products per page, as the lists of the app step through them. */
 export const PAGE = { all: 10, search: 10, promotions: 8, category: 8, liked: 10 } as const;
@@ -71,7 +77,7 @@ function productPage(
   state: State,
 ): Answer {
   const offset = offsetOf(req);
-  if (offset === null) return fail('Compteur invalide');
+  if (offset === null) return refusal(req, BAD_COUNTER);
   const page = products.slice(offset, offset + size);
   return page.length > 0 ? ok('', { products: productsJson(page, req, state) }) : ok('');
 }
@@ -118,7 +124,7 @@ export const productListsModule: Module = {
       ],
       handle: (req, state) => {
         const { text = '', category_id = '0', mark_id = '0', availability_id = '2' } = req.fields;
-        if (!['0', '1', '2'].includes(availability_id)) return fail('Disponibilité invalide');
+        if (!['0', '1', '2'].includes(availability_id)) return refusal(req, BAD_AVAILABILITY);
         const found = searchProducts(
           state.catalogue.products,
           { text, category_id, mark_id, availability_id },

@@ -9,7 +9,7 @@ import { priceText } from '../data/catalogue.ts';
 import type { User } from '../data/users.ts';
 import type { State } from '../state.ts';
 import { originOf } from './catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import { BAD_COUNTER, fail, ok, refusal, userOf } from './helpers.ts';
 import { pdfOf } from './quoteDocument.ts';
 
 const PAGE = 10;
@@ -119,9 +119,10 @@ function ownQuotes(state: State, user: User): StandinQuote[] {
 }
 
 /** One page of quotes; the key is absent past the end, as the back office does. */
-function page(state: State, quotes: readonly StandinQuote[], counter: string | undefined): Answer {
+function page(req: StandinRequest, state: State, quotes: readonly StandinQuote[]): Answer {
+  const counter = req.fields.counter;
   const offset = /^\d+$/.test(counter ?? '') ? Number(counter) : NaN;
-  if (!Number.isSafeInteger(offset)) return fail('counter', ['"counter" is not a whole number']);
+  if (!Number.isSafeInteger(offset)) return refusal(req, BAD_COUNTER);
   const slice = quotes.slice(offset, offset + PAGE);
   return slice.length > 0 ? ok('', { clc_quotes: slice.map((q) => quoteJson(state, q)) }) : ok('');
 }
@@ -197,7 +198,7 @@ const headerOperations: Operation[] = [
     handle: (req, state) => {
       const user = salesRepOf(state, req);
       if (!user) return fail(textsOf(req).notAllowed);
-      return page(state, ownQuotes(state, user), req.fields.counter);
+      return page(req, state, ownQuotes(state, user));
     },
   },
   {
@@ -209,7 +210,7 @@ const headerOperations: Operation[] = [
       if (!user) return fail(textsOf(req).notAllowed);
       const words = (req.fields.text ?? '').toLowerCase().split(' ');
       const found = ownQuotes(state, user).filter((q) => matches(state, q, words));
-      return page(state, found, req.fields.counter);
+      return page(req, state, found);
     },
   },
   {
@@ -506,7 +507,7 @@ function cataloguePage(
   found: readonly StandinEquipment[],
 ): Answer {
   const offset = /^\d+$/.test(req.fields.counter ?? '') ? Number(req.fields.counter) : NaN;
-  if (!Number.isSafeInteger(offset)) return fail('counter', ['"counter" is not a whole number']);
+  if (!Number.isSafeInteger(offset)) return refusal(req, BAD_COUNTER);
   const slice = found.slice(offset, offset + PAGE);
   return slice.length > 0
     ? ok('', { equipments: slice.map((e) => equipmentJson(req, e, quote)) })

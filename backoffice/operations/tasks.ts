@@ -21,7 +21,9 @@ import { originOf } from './catalogue.ts';
 import { fail, langOf, ok, userOf } from './helpers.ts';
 
 const IDENTITY = ['level_id', 'user_code'] as const;
-const ACTIVITY_FIELDS = [
+// The activities in the order of the forms' fields: recovery last, the leave apart.
+const flagFields = (order: readonly string[]) => order.flatMap((k) => [k, `${k}_obs`]);
+const ACTIVITY_FIELDS = flagFields([
   'visiting',
   'ordering',
   'calling',
@@ -31,7 +33,15 @@ const ACTIVITY_FIELDS = [
   'prospect',
   'absent',
   'recovery',
-].flatMap((k) => [k, `${k}_obs`]);
+]);
+const DELIVERER_FLAGS = flagFields([
+  'mission',
+  'delivery',
+  'meeting',
+  'training',
+  'absent',
+  'recovery',
+]);
 const LEAVE_AND_POSITION = [
   'holiday',
   'holiday_obs',
@@ -41,11 +51,13 @@ const LEAVE_AND_POSITION = [
   'latitude',
   'longitude',
 ];
-export const ADD_FIELDS = [
+
+/** A new report: the second party it names, then the payment numbers before its kind. */
+const addFields = (second: string, flags: readonly string[]) => [
   ...IDENTITY,
   'customer_id',
-  'prospect_id',
-  ...ACTIVITY_FIELDS,
+  second,
+  ...flags,
   'recovery_amount',
   'recovery_cheque_number',
   'recovery_receipt_number',
@@ -53,12 +65,14 @@ export const ADD_FIELDS = [
   'recovery_cheque',
   ...LEAVE_AND_POSITION,
 ];
-export const EDIT_FIELDS = [
+
+/** An edited report: the payment kind before its numbers. */
+const editFields = (second: readonly string[], flags: readonly string[]) => [
   'task_id',
   ...IDENTITY,
   'customer_id',
-  'prospect_id',
-  ...ACTIVITY_FIELDS,
+  ...second,
+  ...flags,
   'recovery_amount',
   'recovery_cash',
   'recovery_cheque',
@@ -66,6 +80,12 @@ export const EDIT_FIELDS = [
   'recovery_receipt_number',
   ...LEAVE_AND_POSITION,
 ];
+
+export const ADD_FIELDS = addFields('prospect_id', ACTIVITY_FIELDS);
+export const EDIT_FIELDS = editFields(['prospect_id'], ACTIVITY_FIELDS);
+// A deliverer's report keeps its deliverer: the edit does not name one.
+export const ADD_DELIVER_FIELDS = addFields('deliver_id', DELIVERER_FLAGS);
+export const EDIT_DELIVER_FIELDS = editFields([], DELIVERER_FLAGS);
 
 interface Kind {
   activities: readonly Activity[];
@@ -83,39 +103,6 @@ const DELIVERER: Kind = {
   needsParty: ['recovery', 'delivery', 'mission'],
   prospects: false,
 };
-
-const DELIVERER_FLAGS = [
-  'mission',
-  'delivery',
-  'meeting',
-  'training',
-  'absent',
-  'recovery',
-].flatMap((k) => [k, `${k}_obs`]);
-export const ADD_DELIVER_FIELDS = [
-  ...IDENTITY,
-  'customer_id',
-  'deliver_id',
-  ...DELIVERER_FLAGS,
-  'recovery_amount',
-  'recovery_cheque_number',
-  'recovery_receipt_number',
-  'recovery_cash',
-  'recovery_cheque',
-  ...LEAVE_AND_POSITION,
-];
-export const EDIT_DELIVER_FIELDS = [
-  'task_id',
-  ...IDENTITY,
-  'customer_id',
-  ...DELIVERER_FLAGS,
-  'recovery_amount',
-  'recovery_cash',
-  'recovery_cheque',
-  'recovery_cheque_number',
-  'recovery_receipt_number',
-  ...LEAVE_AND_POSITION,
-];
 
 const STATUS_TITLES = {
   fr: ['En attente', 'Partiel', 'Réglé'],
@@ -137,7 +124,50 @@ function repOf(state: State, req: StandinRequest): User | undefined {
   return user && user.level_id === '2' ? user : undefined;
 }
 
-const notAllowed = () => fail('Opération non autorisée', ['Opération non autorisée']);
+/** The refusals, in the request's language where it carries one (French otherwise). */
+const REFUSALS = {
+  fr: {
+    notAllowed: 'Opération non autorisée',
+    unknown: 'Tâche introuvable',
+    closed: 'Tâche clôturée',
+  },
+  en: {
+    notAllowed: 'Operation not allowed',
+    unknown: 'Task not found',
+    closed: 'Task closed',
+  },
+  ar: {
+    notAllowed: 'عملية غير مسموح بها',
+    unknown: 'المهمة غير موجودة',
+    closed: 'المهمة مغلقة',
+  },
+} as const;
+
+function refuse(req: StandinRequest, key: keyof (typeof REFUSALS)['fr']): Answer {
+  const message = REFUSALS[langOf(req)][key];
+  return fail(message, [message]);
+}
+
+/** The keys of a report's JSON after its activities, up to the leave. */
+function recoveryAndLeave(t: StandinCommercialTask, req: StandinRequest): Record<string, unknown> {
+  return {
+    recovery_status: t.recovery_status,
+    recovery_status_title: STATUS_TITLES[langOf(req)][t.recovery_status] ?? '',
+    recovery_amount: t.recovery_amount,
+    recovery_cash: t.recovery_cash,
+    recovery_cheque: t.recovery_cheque,
+    recovery_cheque_number: t.recovery_cheque_number,
+    recovery_receipt_number: t.recovery_receipt_number,
+    holiday: t.flags.holiday,
+    holiday_obs: t.notes.holiday,
+    holiday_start: t.holiday_start,
+    holiday_end: t.holiday_end,
+  };
+}
+
+function positionAndDate(t: StandinCommercialTask): Record<string, unknown> {
+  return { location: t.location, latitude: t.latitude, longitude: t.longitude, date: t.date };
+}
 
 export function taskJson(
   t: StandinCommercialTask,
@@ -172,23 +202,8 @@ export function taskJson(
     json[k] = t.flags[k];
     json[`${k}_obs`] = t.notes[k];
   }
-  Object.assign(json, {
-    recovery_status: t.recovery_status,
-    recovery_status_title: STATUS_TITLES[langOf(req)][t.recovery_status] ?? '',
-    recovery_amount: t.recovery_amount,
-    recovery_cash: t.recovery_cash,
-    recovery_cheque: t.recovery_cheque,
-    recovery_cheque_number: t.recovery_cheque_number,
-    recovery_receipt_number: t.recovery_receipt_number,
-    holiday: t.flags.holiday,
-    holiday_obs: t.notes.holiday,
-    holiday_start: t.holiday_start,
-    holiday_end: t.holiday_end,
-    phone_number: author?.phone ?? '',
-    location: t.location,
-    latitude: t.latitude,
-    longitude: t.longitude,
-    date: t.date,
+  Object.assign(json, recoveryAndLeave(t, req), { phone_number: author?.phone ?? '' });
+  Object.assign(json, positionAndDate(t), {
     // A settled recovery is closed: the office keeps it as it is.
     can_edit: !settled,
     can_delete: !settled,
@@ -199,13 +214,6 @@ export function taskJson(
 function counterOf(req: StandinRequest): number {
   const n = Number(req.fields.counter);
   return Number.isSafeInteger(n) && n >= 0 ? n : 0;
-}
-
-function page(tasks: readonly StandinCommercialTask[], req: StandinRequest, state: State): Answer {
-  const counter = counterOf(req);
-  const slice = tasks.slice(counter, counter + TASKS_PAGE);
-  // Past the end the list is left out, as the real server does.
-  return slice.length > 0 ? ok('', { tasks: slice.map((t) => taskJson(t, state, req)) }) : ok('');
 }
 
 const own = (state: State, user: User) =>
@@ -223,15 +231,6 @@ function searchableText(t: StandinCommercialTask, state: State): string {
   ]
     .join(' ')
     .toLowerCase();
-}
-
-/** Every blank-separated word of the text appears in the report. */
-function matches(t: StandinCommercialTask, state: State, query: string): boolean {
-  const haystack = searchableText(t, state);
-  return query
-    .toLowerCase()
-    .split(' ')
-    .every((word) => haystack.includes(word));
 }
 
 // ---- checks of a filed or edited report ----
@@ -297,7 +296,8 @@ function checkReport(
     errors.push('Date invalide');
   if (flags.holiday === '1' && (start === '' || end === ''))
     errors.push('Indiquez le début et la fin du congé');
-  if (startDay !== null && endDay !== null && endDay < startDay)
+  // Dates of an unticked leave are not part of the report: their order does not matter.
+  if (flags.holiday === '1' && startDay !== null && endDay !== null && endDay < startDay)
     errors.push('La fin du congé précède son début');
 
   const amount = f.recovery_amount ?? '';
@@ -344,12 +344,6 @@ export function serverDate(now = new Date()): string {
   return `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()} ${now.getHours()}:${mm}`;
 }
 
-function ownedTask(state: State, user: User, task_id: string | undefined) {
-  return state.tasks.commercial.find(
-    (t) => t.task_id === task_id && t.user_code === user.user_code,
-  );
-}
-
 // ---- the deliverers' reports ----
 
 /** Who may file a deliverer's report: the deliverers, and the sales representatives for them. */
@@ -365,10 +359,6 @@ function deliverTasksOf(state: State, user: User): StandinCommercialTask[] {
   return state.tasks.deliver.filter((t) =>
     isDeliverer(user) ? t.deliver_id === user.user_code : t.user_code === user.user_code,
   );
-}
-
-function ownDeliverTask(state: State, user: User, task_id: string | undefined) {
-  return deliverTasksOf(state, user).find((t) => t.task_id === task_id);
 }
 
 export function deliverTaskJson(
@@ -392,34 +382,11 @@ export function deliverTaskJson(
     json[k] = t.flags[k];
     json[`${k}_obs`] = t.notes[k];
   }
-  Object.assign(json, {
-    recovery_status: t.recovery_status,
-    recovery_status_title: STATUS_TITLES[langOf(req)][t.recovery_status] ?? '',
-    recovery_amount: t.recovery_amount,
-    recovery_cash: t.recovery_cash,
-    recovery_cheque: t.recovery_cheque,
-    recovery_cheque_number: t.recovery_cheque_number,
-    recovery_receipt_number: t.recovery_receipt_number,
-    holiday: t.flags.holiday,
-    holiday_obs: t.notes.holiday,
-    holiday_start: t.holiday_start,
-    holiday_end: t.holiday_end,
-    location: t.location,
-    latitude: t.latitude,
-    longitude: t.longitude,
-    date: t.date,
+  Object.assign(json, recoveryAndLeave(t, req), positionAndDate(t), {
     can_edit: true,
     can_delete: true,
   });
   return json;
-}
-
-function deliverPage(tasks: readonly StandinCommercialTask[], req: StandinRequest, state: State) {
-  const counter = counterOf(req);
-  const slice = tasks.slice(counter, counter + TASKS_PAGE);
-  return slice.length > 0
-    ? ok('', { tasks: slice.map((t) => deliverTaskJson(t, state, req)) })
-    : ok('');
 }
 
 function deliverSearchText(t: StandinCommercialTask, state: State): string {
@@ -437,175 +404,175 @@ function deliverOf(state: State, user: User, deliver_id: string | undefined): st
     : null;
 }
 
-function checkDeliverReport(req: StandinRequest, state: State, user: User): Checked {
-  const checked = checkReport(req, state, user, DELIVERER);
-  return checked;
+/** What sets the two kinds of report apart in the stand-in, as data. */
+interface ReportKind {
+  /** The operations' middle name: getCommercialTasks, addDeliverTask… */
+  name: 'Commercial' | 'Deliver';
+  check: Kind;
+  addFields: readonly string[];
+  editFields: readonly string[];
+  callerOf: (state: State, req: StandinRequest) => User | undefined;
+  store: 'commercial' | 'deliver';
+  visible: (state: State, user: User) => StandinCommercialTask[];
+  json: (t: StandinCommercialTask, state: State, req: StandinRequest) => Record<string, unknown>;
+  searchText: (t: StandinCommercialTask, state: State) => string;
+  /** A report the office has closed, neither edited nor deleted. */
+  closed: (t: StandinCommercialTask) => boolean;
+  /** The deliverer a new report is filed for, or null when the one named is not known. */
+  filedFor?: (state: State, user: User, req: StandinRequest) => string | null;
+  /** What an edit leaves as it was. */
+  keptOnEdit: readonly (keyof StandinCommercialTask)[];
+}
+
+const COMMERCIAL_REPORTS: ReportKind = {
+  name: 'Commercial',
+  check: SALES_REP,
+  addFields: ADD_FIELDS,
+  editFields: EDIT_FIELDS,
+  callerOf: repOf,
+  store: 'commercial',
+  visible: own,
+  json: taskJson,
+  searchText: searchableText,
+  // A settled recovery is closed: the office keeps it as it is.
+  closed: (t) => t.recovery_status === 2,
+  // The office's review of a recovery stays as it was.
+  keptOnEdit: ['recovery_status'],
+};
+
+const DELIVER_REPORTS: ReportKind = {
+  name: 'Deliver',
+  check: DELIVERER,
+  addFields: ADD_DELIVER_FIELDS,
+  editFields: EDIT_DELIVER_FIELDS,
+  callerOf: delivererSideOf,
+  store: 'deliver',
+  visible: deliverTasksOf,
+  json: deliverTaskJson,
+  searchText: deliverSearchText,
+  closed: () => false,
+  filedFor: (state, user, req) => deliverOf(state, user, req.fields.deliver_id),
+  // The report stays with its deliverer and its author; the office's review stays too.
+  keptOnEdit: ['user_code', 'level_id', 'deliver_id', 'recovery_status'],
+};
+
+function reportPage(
+  kind: ReportKind,
+  tasks: readonly StandinCommercialTask[],
+  req: StandinRequest,
+  state: State,
+): Answer {
+  const counter = counterOf(req);
+  const slice = tasks.slice(counter, counter + TASKS_PAGE);
+  // Past the end the list is left out, as the real server does.
+  return slice.length > 0 ? ok('', { tasks: slice.map((t) => kind.json(t, state, req)) }) : ok('');
+}
+
+const visibleTask = (kind: ReportKind, state: State, user: User, task_id: string | undefined) =>
+  kind.visible(state, user).find((t) => t.task_id === task_id);
+
+/** The six operations of one kind of report. */
+function reportOperations(kind: ReportKind): Module['operations'] {
+  const { name } = kind;
+  return [
+    {
+      name: `get${name}Tasks`,
+      fields: ['level_id', 'user_code', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = kind.callerOf(state, req);
+        return user
+          ? reportPage(kind, kind.visible(state, user), req, state)
+          : refuse(req, 'notAllowed');
+      },
+    },
+    {
+      name: `getSearch${name}Tasks`,
+      fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
+      handle: (req, state) => {
+        const user = kind.callerOf(state, req);
+        if (!user) return refuse(req, 'notAllowed');
+        // Every blank-separated word of the text appears in the report.
+        const words = (req.fields.text ?? '').toLowerCase().split(' ');
+        const found = kind.visible(state, user).filter((t) => {
+          const haystack = kind.searchText(t, state);
+          return words.every((w) => haystack.includes(w));
+        });
+        return reportPage(kind, found, req, state);
+      },
+    },
+    {
+      name: `get${name}Task`,
+      fields: ['task_id', 'level_id', 'user_code', 'lang'],
+      handle: (req, state) => {
+        const user = kind.callerOf(state, req);
+        if (!user) return refuse(req, 'notAllowed');
+        const task = visibleTask(kind, state, user, req.fields.task_id);
+        return task ? ok('', { task: kind.json(task, state, req) }) : refuse(req, 'unknown');
+      },
+    },
+    {
+      name: `add${name}Task`,
+      fields: kind.addFields,
+      handle: (req, state) => {
+        const user = kind.callerOf(state, req);
+        if (!user) return refuse(req, 'notAllowed');
+        const deliver_id = kind.filedFor ? kind.filedFor(state, user, req) : undefined;
+        const { errors, task } = checkReport(req, state, user, kind.check);
+        if (deliver_id === null) errors.push('Livreur inconnu');
+        if (!task || deliver_id === null) return fail('Tâche non enregistrée', errors);
+        const task_id = String(state.tasks.nextId++);
+        state.tasks[kind.store].unshift({
+          ...task,
+          ...(deliver_id === undefined ? {} : { deliver_id }),
+          task_id,
+          date: serverDate(),
+        });
+        return ok('Tâche ajoutée avec succès', { task_id });
+      },
+    },
+    {
+      name: `edit${name}Task`,
+      fields: kind.editFields,
+      handle: (req, state) => {
+        const user = kind.callerOf(state, req);
+        if (!user) return refuse(req, 'notAllowed');
+        const existing = visibleTask(kind, state, user, req.fields.task_id);
+        if (!existing) return refuse(req, 'unknown');
+        if (kind.closed(existing)) return refuse(req, 'closed');
+        const { errors, task } = checkReport(req, state, user, kind.check);
+        if (!task) return fail('Tâche non modifiée', errors);
+        const kept = Object.fromEntries(kind.keptOnEdit.map((k) => [k, existing[k]]));
+        Object.assign(existing, task, kept);
+        return ok('Tâche modifiée avec succès');
+      },
+    },
+    {
+      name: `delete${name}Task`,
+      fields: ['level_id', 'user_code', 'task_id'],
+      handle: (req, state) => {
+        const user = kind.callerOf(state, req);
+        if (!user) return refuse(req, 'notAllowed');
+        const existing = visibleTask(kind, state, user, req.fields.task_id);
+        if (!existing) return refuse(req, 'unknown');
+        if (kind.closed(existing)) return refuse(req, 'closed');
+        state.tasks[kind.store] = state.tasks[kind.store].filter((t) => t !== existing);
+        return ok('Tâche supprimée avec succès');
+      },
+    },
+  ];
 }
 
 export const tasksModule: Module = {
   name: 'tasks',
   operations: [
-    {
-      name: 'getCommercialTasks',
-      fields: ['level_id', 'user_code', 'counter', 'lang'],
-      handle: (req, state) => {
-        const user = repOf(state, req);
-        return user ? page(own(state, user), req, state) : notAllowed();
-      },
-    },
-    {
-      name: 'getSearchCommercialTasks',
-      fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
-      handle: (req, state) => {
-        const user = repOf(state, req);
-        if (!user) return notAllowed();
-        const query = req.fields.text ?? '';
-        return page(
-          own(state, user).filter((t) => matches(t, state, query)),
-          req,
-          state,
-        );
-      },
-    },
-    {
-      name: 'getCommercialTask',
-      fields: ['task_id', 'level_id', 'user_code', 'lang'],
-      handle: (req, state) => {
-        const user = repOf(state, req);
-        if (!user) return notAllowed();
-        const task = ownedTask(state, user, req.fields.task_id);
-        return task ? ok('', { task: taskJson(task, state, req) }) : fail('Tâche introuvable');
-      },
-    },
-    {
-      name: 'addCommercialTask',
-      fields: ADD_FIELDS,
-      handle: (req, state) => {
-        const user = repOf(state, req);
-        if (!user) return notAllowed();
-        const { errors, task } = checkReport(req, state, user);
-        if (!task) return fail('Tâche non enregistrée', errors);
-        const task_id = String(state.tasks.nextId++);
-        state.tasks.commercial.unshift({ ...task, task_id, date: serverDate() });
-        return ok('Tâche ajoutée avec succès', { task_id });
-      },
-    },
-    {
-      name: 'editCommercialTask',
-      fields: EDIT_FIELDS,
-      handle: (req, state) => {
-        const user = repOf(state, req);
-        if (!user) return notAllowed();
-        const existing = ownedTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
-        const { errors, task } = checkReport(req, state, user);
-        if (!task) return fail('Tâche non modifiée', errors);
-        // The office's review of a recovery stays as it was.
-        Object.assign(existing, task, { recovery_status: existing.recovery_status });
-        return ok('Tâche modifiée avec succès');
-      },
-    },
-    {
-      name: 'deleteCommercialTask',
-      fields: ['level_id', 'user_code', 'task_id'],
-      handle: (req, state) => {
-        const user = repOf(state, req);
-        if (!user) return notAllowed();
-        const existing = ownedTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        if (existing.recovery_status === 2) return fail('Tâche clôturée', ['Tâche clôturée']);
-        state.tasks.commercial = state.tasks.commercial.filter((t) => t !== existing);
-        return ok('Tâche supprimée avec succès');
-      },
-    },
-    {
-      name: 'getDeliverTasks',
-      fields: ['level_id', 'user_code', 'counter', 'lang'],
-      handle: (req, state) => {
-        const user = delivererSideOf(state, req);
-        return user ? deliverPage(deliverTasksOf(state, user), req, state) : notAllowed();
-      },
-    },
-    {
-      name: 'getSearchDeliverTasks',
-      fields: ['level_id', 'user_code', 'text', 'counter', 'lang'],
-      handle: (req, state) => {
-        const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
-        const words = (req.fields.text ?? '').toLowerCase().split(' ');
-        const found = deliverTasksOf(state, user).filter((t) => {
-          const haystack = deliverSearchText(t, state);
-          return words.every((w) => haystack.includes(w));
-        });
-        return deliverPage(found, req, state);
-      },
-    },
-    {
-      name: 'getDeliverTask',
-      fields: ['task_id', 'level_id', 'user_code', 'lang'],
-      handle: (req, state) => {
-        const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
-        const task = ownDeliverTask(state, user, req.fields.task_id);
-        return task
-          ? ok('', { task: deliverTaskJson(task, state, req) })
-          : fail('Tâche introuvable');
-      },
-    },
-    {
-      name: 'addDeliverTask',
-      fields: ADD_DELIVER_FIELDS,
-      handle: (req, state) => {
-        const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
-        const deliver_id = deliverOf(state, user, req.fields.deliver_id);
-        const { errors, task } = checkDeliverReport(req, state, user);
-        if (!deliver_id) errors.push('Livreur inconnu');
-        if (!task || !deliver_id) return fail('Tâche non enregistrée', errors);
-        const task_id = String(state.tasks.nextId++);
-        state.tasks.deliver.unshift({ ...task, deliver_id, task_id, date: serverDate() });
-        return ok('Tâche ajoutée avec succès', { task_id });
-      },
-    },
-    {
-      name: 'editDeliverTask',
-      fields: EDIT_DELIVER_FIELDS,
-      handle: (req, state) => {
-        const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
-        const existing = ownDeliverTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        const { errors, task } = checkDeliverReport(req, state, user);
-        if (!task) return fail('Tâche non modifiée', errors);
-        // The report stays with its deliverer and its author; the office's review stays too.
-        Object.assign(existing, task, {
-          user_code: existing.user_code,
-          level_id: existing.level_id,
-          deliver_id: existing.deliver_id,
-          recovery_status: existing.recovery_status,
-        });
-        return ok('Tâche modifiée avec succès');
-      },
-    },
-    {
-      name: 'deleteDeliverTask',
-      fields: ['level_id', 'user_code', 'task_id'],
-      handle: (req, state) => {
-        const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
-        const existing = ownDeliverTask(state, user, req.fields.task_id);
-        if (!existing) return fail('Tâche introuvable');
-        state.tasks.deliver = state.tasks.deliver.filter((t) => t !== existing);
-        return ok('Tâche supprimée avec succès');
-      },
-    },
+    ...reportOperations(COMMERCIAL_REPORTS),
+    ...reportOperations(DELIVER_REPORTS),
     {
       name: 'getDelivers',
       fields: ['level_id', 'user_code', 'lang'],
       handle: (req, state) => {
         const user = delivererSideOf(state, req);
-        if (!user) return notAllowed();
+        if (!user) return refuse(req, 'notAllowed');
         const delivers = state.users
           .filter((u) => u.level_id === '4')
           .map((u) => ({ deliver_id: u.user_code, deliver_full_name: u.full_name }));

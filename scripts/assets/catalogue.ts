@@ -47,6 +47,7 @@ const plainGlyphs: Record<string, string> = {
   calendar: 'CalendarMonth',
   cart: 'ShoppingCart',
   categories: 'Category',
+  category: 'Menu',
   claim: 'Feedback',
   clock: 'Schedule',
   commune: 'LocationCity',
@@ -70,7 +71,6 @@ const plainGlyphs: Record<string, string> = {
   package: 'Inventory2',
   password: 'Lock',
   phone: 'Phone',
-  plus: 'Add',
   product: 'ShoppingBag',
   promotion: 'LocalOffer',
   prospect: 'PersonSearch',
@@ -88,12 +88,15 @@ const plainGlyphs: Record<string, string> = {
   wilaya: 'Terrain',
 };
 
+// Drawn white: they stand on the crimson bars and buttons.
 const whiteGlyphs: Record<string, string> = {
   arrow_next_white: 'ArrowForward',
   arrow_previous_white: 'ArrowBack',
   category_white: 'Menu',
   mail_white: 'Mail',
   notification_white: 'Notifications',
+  plus: 'Add',
+  scan_white: 'QrCodeScanner',
   truck_white: 'LocalShipping',
 };
 
@@ -133,7 +136,8 @@ function icons(): Still[] {
   for (const [name, icon] of Object.entries(whiteGlyphs)) add(name, plain(icon, C.white));
   for (const [name, [icon, bg]] of Object.entries(discs)) add(name, disc(icon, bg));
   add('delete_red', plain('Delete', C.red));
-  add('placeholder', plain('Image', C.grey));
+  // A place to go: the map pin of the "visit" and route buttons.
+  add('placeholder', plain('LocationOn'));
   add('password_edit', withCorner('Lock', 'Edit'));
   // The cargo box of the outlined truck holds a parcel.
   add(
@@ -149,7 +153,8 @@ function icons(): Still[] {
   add('circle_plus_white', disc('Add', C.white, C.crimson));
   add('circle_remove_white', disc('Remove', C.white, C.crimson));
 
-  add('whatsapp', serviceBadge('#25D366', glyph('Chat', C.white, 22, 24, 52)));
+  // WhatsApp's dark green: its light green stands out too little on white.
+  add('whatsapp', serviceBadge('#128C7E', glyph('Chat', C.white, 22, 24, 52)));
   add('viber', serviceBadge('#7360F2', glyph('Call', C.white, 22, 22, 52)));
   add(
     'facebook',
@@ -186,7 +191,7 @@ function icons(): Still[] {
 
   big('theme_box', theme('Inventory2'));
   big('theme_cart', theme('ShoppingCart'));
-  big('theme_placeholder', theme('Image'));
+  big('theme_placeholder', theme('LocationOn'));
   big('theme_telephone', theme('PhoneInTalk'));
   return out;
 }

@@ -12,7 +12,7 @@ import {
   type ListFigures,
   type StartupFigures,
 } from './browser.ts';
-import { buildApp, type Chunk } from './build.ts';
+import { buildApp, type BuildResult, type Chunk } from './build.ts';
 import { runLighthouse, type LighthouseFigures } from './lighthouse.ts';
 import { kb, missing, NOT_BUILT, table, value, verdict, type Row } from './report.ts';
 import { CATALOGUE_SIZE, serve } from './serve.ts';
@@ -54,6 +54,7 @@ function bytesRows(label: string, bytes: Bytes | null, jsBudget: number): Row[] 
 
 function rowsOf(
   chunks: Chunk[],
+  precache: BuildResult['precache'],
   startup: StartupFigures,
   lh: LighthouseFigures | Error,
   list: ListFigures,
@@ -72,12 +73,19 @@ function rowsOf(
     .join('');
   return [
     ...bytesRows('the splash', startup.beforeSplash, 60),
-    ...bytesRows('the first home row', startup.beforeHomeRow, 200),
+    ...bytesRows('the first home row', startup.beforeHomeRow, 120),
     {
       label: 'All JS chunks (gzip)',
       figure: value(kb(total)),
       unit: 'KB',
       note: `${chunks.length} chunks`,
+    },
+    {
+      label: 'First visit through the worker (gzip)',
+      figure: value(kb(precache.gzip)),
+      unit: 'KB',
+      budget: { max: 600 },
+      note: `${precache.files} files precached; the others when first used`,
     },
     {
       label: 'Largest chunk (gzip)',
@@ -89,7 +97,7 @@ function rowsOf(
       label: 'Lighthouse performance (mobile)',
       figure: lhFigure(lhv?.score ?? 0),
       unit: 'score',
-      budget: { min: 90 },
+      budget: { min: 98 },
       note: lh instanceof Error ? lh.message : `median of ${lh.runs} runs`,
     },
     { label: 'Lighthouse FCP', figure: lhFigure(lhv?.fcp ?? 0), unit: 'ms' },
@@ -99,18 +107,26 @@ function rowsOf(
       unit: 'ms',
       note: startup.lcp && `LCP: ${startup.lcp}`,
     },
-    { label: 'Lighthouse TBT', figure: lhFigure(lhv?.tbt ?? 0), unit: 'ms', budget: { max: 200 } },
+    { label: 'Lighthouse TBT', figure: lhFigure(lhv?.tbt ?? 0), unit: 'ms', budget: { max: 50 } },
     { label: 'Lighthouse CLS', figure: lhFigure(lhv?.cls ?? 0), unit: 'cls', budget: { max: 0.1 } },
+    {
+      label: 'Splash shown (after navigation)',
+      figure: startup.splashShown,
+      unit: 'ms',
+      note: slow,
+    },
     {
       label: 'Splash end → first home row',
       figure: startup.splashToHomeRow,
       unit: 'ms',
+      budget: { max: 3500 },
       note: slow,
     },
     {
       label: 'Tap on a product card → product page',
       figure: startup.tapToProductPage,
       unit: 'ms',
+      budget: { max: 900 },
       note: slow,
     },
     {
@@ -203,7 +219,7 @@ async function main(): Promise<void> {
       await browser.close();
     }
 
-    const rows = rowsOf(built.chunks, startup, lh, list);
+    const rows = rowsOf(built.chunks, built.precache, startup, lh, list);
     console.log('\n' + table(rows) + '\n');
     const out = join(root, 'bench-results', 'latest.json');
     mkdirSync(join(root, 'bench-results'), { recursive: true });

@@ -114,6 +114,8 @@ describe('bench probes on a fake app', () => {
     });
     expect(figures.beforeHomeRow?.js).toBe(1060);
     expect(figures.splashToHomeRow).toEqual({ value: expect.any(Number) as number });
+    // The splash is marked by the page's script: the page and its script come first.
+    expect((figures.splashShown as { value: number }).value).toBeGreaterThan(562);
     // The home row waits 300 ms and a request on a slow network after the main page.
     expect((figures.splashToHomeRow as { value: number }).value).toBeGreaterThan(300 + 562);
     expect((figures.tapToProductPage as { value: number }).value).toBeGreaterThanOrEqual(50);

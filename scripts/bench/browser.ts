@@ -25,6 +25,8 @@ export interface Bytes {
 export interface StartupFigures {
   beforeSplash: Bytes | null;
   beforeHomeRow: Bytes | null;
+  /** When the splash started, in ms after the navigation began (mark `tv:splash`). */
+  splashShown: Figure;
   splashToHomeRow: Figure;
   tapToProductPage: Figure;
   /** What the browser took as the largest contentful paint. */
@@ -237,6 +239,7 @@ export async function measureStartup(
     return {
       beforeSplash: splash === null ? null : bytesBefore(resources, splash, gzipOf),
       beforeHomeRow: homeRow === null ? null : bytesBefore(resources, homeRow, gzipOf),
+      splashShown: splash === null ? missing('no splash mark') : value(splash),
       splashToHomeRow:
         main !== null && homeRow !== null ? value(homeRow - main) : missing(NOT_BUILT),
       tapToProductPage,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ownerOf, partsOf } from './build.ts';
+import { ownerOf, partsOf, precacheUrls } from './build.ts';
 
 const ROOT = '/repo';
 
@@ -30,6 +30,19 @@ describe('what a chunk holds', () => {
     expect(parts).toEqual([
       { name: 'react-dom', share: 0.75 },
       { name: 'src/shell/app', share: 0.25 },
+    ]);
+  });
+});
+
+describe("the worker's precache list", () => {
+  it('reads every address of the generated worker, once each as listed', () => {
+    const script =
+      'e.precacheAndRoute([{url:"assets/index-1.js",revision:null},{url:"index.html",revision:"a1"},' +
+      '{url: "/assets/images/start.png",revision:"b2"}],{});e.registerRoute(/x/,{url:1})';
+    expect(precacheUrls(script)).toEqual([
+      '/assets/index-1.js',
+      '/index.html',
+      '/assets/images/start.png',
     ]);
   });
 });

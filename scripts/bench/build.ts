@@ -14,6 +14,8 @@ export interface Chunk {
 export interface BuildResult {
   dist: string;
   chunks: Chunk[];
+  /** What the service worker downloads on a first visit: its precache list. */
+  precache: { files: number; gzip: number };
   /** Gzip size of every file of dist/, by URL path. */
   gzipOf: (path: string) => number | null;
 }
@@ -49,6 +51,13 @@ export function partsOf(
   return [...sizes.entries()]
     .map(([name, size]) => ({ name, share: total > 0 ? size / total : 0 }))
     .sort((a, b) => b.share - a.share);
+}
+
+/** The addresses of the worker's precache list, as its generated script holds them. */
+export function precacheUrls(workerScript: string): string[] {
+  return [...workerScript.matchAll(/\burl:\s*"([^"]+)"/g)].map(
+    (m) => '/' + m[1]!.replace(/^\//, ''),
+  );
 }
 
 export function gzipSize(data: Buffer | string): number {
@@ -89,5 +98,10 @@ export async function buildApp(root: string): Promise<BuildResult> {
       parts: partsOf(c.modules, root),
     }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { dist, chunks, gzipOf };
+  const precached = precacheUrls(readFileSync(join(dist, 'sw.js'), 'utf8'));
+  const precache = {
+    files: precached.length,
+    gzip: precached.reduce((sum, path) => sum + (gzipOf(path) ?? 0), 0),
+  };
+  return { dist, chunks, precache, gzipOf };
 }

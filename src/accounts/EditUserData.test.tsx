@@ -6,6 +6,7 @@ import { Vars } from '../core/server/Vars';
 import * as UserInfo from '../core/session/UserInfo';
 import EditUserData from './EditUserData';
 import { UserDataFromJson } from './records/UserData';
+import { findErrorView, LOAD_FAULTS, retry } from '../test/faults';
 import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
 vi.mock('../core/communes/selectCommune', () => ({ selectCommune: vi.fn() }));
@@ -61,8 +62,7 @@ describe('profile editor', () => {
     vi.mocked(selectCommune).mockReset();
   });
 
-  const save = () =>
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+  const save = () => fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
   const communeButton = () => screen.getByRole('button', { name: /^Commune :/ });
 
   it('saves once however often it is tapped while the answer is on its way', async () => {
@@ -119,6 +119,8 @@ describe('profile editor', () => {
     answer(Vars.loadUserDataUrl, { success: false });
     const sent = answer(Vars.editUserDataUrl, { success: true });
     renderScreen(<EditUserData />);
+    // The form is drawn from the answer.
+    await screen.findByRole('button', { name: 'Enregistrer les modifications' });
     save();
     expect([
       isMarked(screen.getByLabelText('Nom complet')),
@@ -158,6 +160,21 @@ describe('profile editor', () => {
       ['wilaya_id', '16'],
       ['commune_id', '1601'],
     ]);
+  });
+
+  it('sends the e-mail as typed, blanks included, from a text field with the e-mail keyboard', async () => {
+    UserInfo.setLevel_id('5');
+    answer(Vars.loadUserDataUrl, customerData);
+    const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
+    renderScreen(<EditUserData />);
+    await waitFor(() => expect(communeButton()).toHaveTextContent('Constantine'));
+    const email = screen.getByDisplayValue('amina@example.dz');
+    expect(email).toHaveAttribute('inputmode', 'email');
+    expect(email).not.toHaveAttribute('type', 'email');
+    fireEvent.change(email, { target: { value: ' amina@example.dz ' } });
+    save();
+    await screen.findByRole('dialog', { name: 'Enregistré' });
+    expect(sent[0]).toContainEqual(['email', ' amina@example.dz ']);
   });
 
   it('keeps the commune when the picker is closed, and opens no picker without a wilaya', async () => {
@@ -201,5 +218,44 @@ describe('profile editor', () => {
       await screen.findByRole('dialog', { name: 'Enregistrement impossible' }),
     ).toHaveTextContent('Numéro déjà utilisé');
     expect(screen.getByLabelText<HTMLInputElement>('Numéro de téléphone').value).toBe('0550123401');
+  });
+});
+
+describe('a profile that did not load', () => {
+  beforeEach(() => UserInfo.setUser_code('USR-1005'));
+  const save = () =>
+    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+
+  it.each(LOAD_FAULTS)(
+    'after %s shows no form but the error view; retry shows the form filled',
+    async (_name, fault, message, picture) => {
+      UserInfo.setLevel_id('5');
+      const loads = answer(Vars.loadUserDataUrl, (_form, i) => (i === 0 ? fault() : customerData));
+      renderScreen(<EditUserData />);
+      await findErrorView(message, picture);
+      expect(screen.queryByLabelText('Raison sociale')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Enregistrer les modifications' })).toBeNull();
+      retry();
+      await waitFor(() =>
+        expect(screen.getByLabelText<HTMLInputElement>('Raison sociale').value).toBe(
+          'Supérette Boudiaf',
+        ),
+      );
+      expect(loads).toHaveLength(2);
+    },
+  );
+
+  it('saves nothing from a form the refusal left empty, whatever is typed', async () => {
+    UserInfo.setLevel_id('5');
+    answer(Vars.loadUserDataUrl, { success: false });
+    const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
+    renderScreen(<EditUserData />);
+    await screen.findByRole('button', { name: 'Enregistrer les modifications' });
+    typeInto('Nom complet', 'Amina Boudiaf');
+    typeInto('Numéro de téléphone', '0550123405');
+    save();
+    expect(toastTexts()).toEqual(['Le chargement a échoué.']);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(sent).toEqual([]);
   });
 });

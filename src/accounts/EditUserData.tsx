@@ -6,8 +6,8 @@ import { UserSettingSaved } from '../core/dialogs/Dialoges';
 import { show_message } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
+import { ServerView } from '../core/layout/ServerView';
 import { useNavContext } from '../core/navigation/context';
-import { useServerLoad } from '../core/hooks/useServerLoad';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { isCustomer } from '../core/session/identity';
@@ -20,13 +20,26 @@ export { emptyUserData, type UserData };
 
 /** The profile editor; customers also edit their company, wilaya and commune. */
 export default function EditUserData() {
+  const session = useSession();
+  // The form is drawn only from the server's answer: a form never filled is never saved.
+  return (
+    <Page appBar={<MyAppBar title="user_settings" />}>
+      <ServerView call={() => loadUserData(session)} name="loadUserData">
+        {(loaded) => <ProfileForm loaded={loaded} />}
+      </ServerView>
+    </Page>
+  );
+}
+
+function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
   const ctx = useNavContext();
   const session = useSession();
   const customer = isCustomer(session.role);
-  const loaded = useServerLoad(() => loadUserData(session), { name: 'loadUserData' });
+  // A refusal fills nothing: saving would blank what the server holds.
+  const filled = Object.keys(loaded).length > 0;
   // What the user changed, over what was loaded, over the empty form.
   const [edits, setEdits] = useState<Partial<UserData>>({});
-  const data: UserData = { ...emptyUserData, ...loaded.data, ...edits };
+  const data: UserData = { ...emptyUserData, ...loaded, ...edits };
   const [valid, setValid] = useState({ full_name: true, phone: true });
   const set = (key: keyof UserData) => (value: string) => setEdits((d) => ({ ...d, [key]: value }));
 
@@ -56,6 +69,10 @@ export default function EditUserData() {
   const edit = useWriteForm({
     required: () => [data.full_name, data.phone],
     check: () => {
+      if (!filled) {
+        show_message(text('load_failed'));
+        return false;
+      }
       if (customer && data.commune_id === '0') {
         show_message(text('select_commune'));
         return false;
@@ -81,74 +98,71 @@ export default function EditUserData() {
   };
 
   return (
-    <Page appBar={<MyAppBar title="user_settings" />}>
-      <SubmitForm onSubmit={onEdit}>
-        <img src={icon('name.png')} alt="" className="tv-form-picture" />
-        {customer && (
-          <FormField
-            icon="account.png"
-            label={text('company_name')}
-            value={data.company_name}
-            onChange={set('company_name')}
-            autoComplete="organization"
-            name="company_name"
-          />
-        )}
+    <SubmitForm onSubmit={onEdit}>
+      <img src={icon('name.png')} alt="" className="tv-form-picture" />
+      {customer && (
         <FormField
           icon="account.png"
-          label={text('full_name')}
-          value={data.full_name}
-          onChange={set('full_name')}
-          error={!valid.full_name}
-          autoComplete="name"
-          name="full_name"
+          label={text('company_name')}
+          value={data.company_name}
+          onChange={set('company_name')}
+          autoComplete="organization"
+          name="company_name"
         />
-        <FormField
-          icon="email.png"
-          label={text('email')}
-          type="email"
-          inputMode="email"
-          value={data.email}
-          onChange={set('email')}
-          autoComplete="email"
-          name="email"
-        />
-        <FormField
-          icon="phone.png"
-          label={text('phone_number')}
-          type="tel"
-          inputMode="tel"
-          value={data.phone}
-          onChange={set('phone')}
-          error={!valid.phone}
-          autoComplete="tel-national"
-          name="phone"
-        />
-        {customer && (
-          <>
-            <WilayaSelect value={data.wilaya_id} onChange={onWilayaChanged} />
-            <div className="tv-form-row">
-              <img src={icon('commune.png')} alt="" width={25} height={25} />
-              <button
-                type="button"
-                className="tv-form-picker"
-                aria-label={`${text('commune')} : ${data.commune_name || text('select_commune')}`}
-                onClick={() => void selectingCommune()}
-              >
-                <span> {data.commune_name || text('select_commune')}</span>
-                <span aria-hidden="true">▾</span>
-              </button>
-            </div>
-          </>
-        )}
-        <div style={{ height: 8 }} />
-        <RoundButton
-          type="submit"
-          label={text('edit')}
-          color={Vars.color_red}
-          picture="circle_edit.png"
-        />
-      </SubmitForm>
-    </Page>
+      )}
+      <FormField
+        icon="account.png"
+        label={text('full_name')}
+        value={data.full_name}
+        onChange={set('full_name')}
+        error={!valid.full_name}
+        autoComplete="name"
+        name="full_name"
+      />
+      <FormField
+        icon="email.png"
+        label={text('email')}
+        inputMode="email"
+        value={data.email}
+        onChange={set('email')}
+        autoComplete="email"
+        name="email"
+      />
+      <FormField
+        icon="phone.png"
+        label={text('phone_number')}
+        type="tel"
+        inputMode="tel"
+        value={data.phone}
+        onChange={set('phone')}
+        error={!valid.phone}
+        autoComplete="tel-national"
+        name="phone"
+      />
+      {customer && (
+        <>
+          <WilayaSelect value={data.wilaya_id} onChange={onWilayaChanged} />
+          <div className="tv-form-row">
+            <img src={icon('commune.png')} alt="" width={25} height={25} />
+            <button
+              type="button"
+              className="tv-form-picker"
+              aria-label={`${text('commune')} : ${data.commune_name || text('select_commune')}`}
+              onClick={() => void selectingCommune()}
+            >
+              <span> {data.commune_name || text('select_commune')}</span>
+              <span aria-hidden="true">▾</span>
+            </button>
+          </div>
+        </>
+      )}
+      <div style={{ height: 8 }} />
+      <RoundButton
+        type="submit"
+        label={text('edit')}
+        color={Vars.color_red}
+        picture="circle_edit.png"
+      />
+    </SubmitForm>
   );
 }

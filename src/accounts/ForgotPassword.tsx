@@ -6,7 +6,7 @@ import { withLoading } from '../core/dialogs/loading';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { ResetPasswordByPhone, SignIn } from './screens';
+import { accountScreens } from './links';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
@@ -16,6 +16,7 @@ import { FormField, RoundButton, SubmitForm } from './form';
 /** Password recovery by e-mail, with the ways to the recovery by phone and to signing in. */
 export default function ForgotPassword() {
   const ctx = useNavContext();
+  const { ResetPasswordByPhone, SignIn } = accountScreens.get();
   const session = useSession();
   const [email, setEmail] = useState('');
   const [missing, setMissing] = useState(false);

@@ -114,14 +114,14 @@ describe('password change', () => {
   it('marks the empty fields, clears the filled ones and sends nothing', async () => {
     const sent = answer(Vars.editUserPasswordUrl, { success: true });
     renderScreen(<EditUserPassword />);
-    click('Enregistrer les modifications');
+    click('Modifier');
     expect([OLD, NEW, CONFIRM].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([
       true,
       true,
       true,
     ]);
     typeInto(NEW, 'nouveau26');
-    click('Enregistrer les modifications');
+    click('Modifier');
     expect([OLD, NEW, CONFIRM].map((l) => isMarked(screen.getByLabelText(l)))).toEqual([
       true,
       false,
@@ -143,7 +143,7 @@ describe('password change', () => {
     typeInto(OLD, 'tarvo2026');
     typeInto(NEW, 'nouveau26');
     typeInto(CONFIRM, 'nouveau26');
-    for (let i = 0; i < 3; i++) click('Enregistrer les modifications');
+    for (let i = 0; i < 3; i++) click('Modifier');
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => hold.release());
     await screen.findByRole('dialog', { name: 'Refusé' });
@@ -161,7 +161,7 @@ describe('password change', () => {
     typeInto(OLD, 'tarvo2026');
     typeInto(NEW, 'nouveau26');
     typeInto(CONFIRM, 'nouveau27');
-    click('Enregistrer les modifications');
+    click('Modifier');
     expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent(
       'Les mots de passe diffèrent',
     );
@@ -185,7 +185,7 @@ describe('password change', () => {
     const { main } = renderScreen(<p>account tab</p>);
     act(() => void main.push(<EditUserPassword />));
     for (const label of [OLD, NEW, CONFIRM]) typeInto(label, 'x');
-    click('Enregistrer les modifications');
+    click('Modifier');
     expect(await screen.findByRole('dialog', { name: 'Mot de passe modifié' })).toBeInTheDocument();
     expect(main.size).toBe(1);
   });

@@ -8,7 +8,7 @@ import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { EditUserData, EditUserPassword, RemoveAccount } from './screens';
+import { accountScreens } from './links';
 import { Vars } from '../core/server/Vars';
 import { isCustomer } from '../core/session/identity';
 import { useSession } from '../core/session/useSession';
@@ -59,6 +59,7 @@ function Entry({
 /** The account tab of every signed-in role: the user's own entries and the sign-out. */
 export default function MyAccount() {
   const ctx = useNavContext();
+  const { EditUserData, EditUserPassword, RemoveAccount } = accountScreens.get();
   // The store is synchronous: the role is known at the first draw.
   const session = useSession();
   const open = (screen: ReactNode) => () => void ctx.push(screen);

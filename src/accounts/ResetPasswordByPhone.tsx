@@ -12,7 +12,7 @@ import { ShowErrorDialog as showErrorVariant } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useBackHandler, useNavContext } from '../core/navigation/context';
-import { ResetPassword } from './screens';
+import { accountScreens } from './links';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
@@ -48,6 +48,7 @@ function CancelQuestion() {
  */
 export default function ResetPasswordByPhone() {
   const ctx = useNavContext();
+  const { ResetPassword } = accountScreens.get();
   const alive = useAlive();
   const session = useSession();
   const [step, setStep] = useState<Step>(1);

@@ -128,12 +128,20 @@ describe('sign-in answers', () => {
     expect(restartToMainPage).not.toHaveBeenCalled();
   });
 
+  const FAILED = ['L’opération a échoué, veuillez réessayer.'];
   it.each([
-    ['no "error" flag', () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } }), []],
-    ['success without "user"', () => HttpResponse.json({ error: false }), []],
-    ['an answer that is no JSON', () => new HttpResponse('<html>'), []],
+    [
+      'no "error" flag',
+      () => HttpResponse.json({ user: { level_id: '1', user_code: 'U' } }),
+      FAILED,
+    ],
+    ['success without "user"', () => HttpResponse.json({ error: false }), FAILED],
+    ['an answer that is no JSON', () => new HttpResponse('<html>'), FAILED],
+    ['a 500 with a page', () => new HttpResponse('<html>Erreur</html>', { status: 500 }), FAILED],
+    ['an empty 502', () => new HttpResponse('', { status: 502 }), FAILED],
+    ['"null"', () => new HttpResponse('null'), FAILED],
     ['a transport failure', () => HttpResponse.error(), ['Pas de connexion internet']],
-  ])('ends on %s, saying so only when no answer came', async (_case, reply, shown) => {
+  ])('ends on %s, saying so once', async (_case, reply, shown) => {
     const sent = answer(Vars.loginMobileUrl, reply);
     renderScreen(<SignIn />);
     typeInto(PHONE, '0550123405');

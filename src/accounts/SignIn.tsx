@@ -8,7 +8,7 @@ import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
 import { ActivateDeviceToken } from '../notifications/screens';
-import { ForgotPassword, SignUpCustomer } from './screens';
+import { accountScreens } from './links';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { isRole } from '../core/session/identity';
@@ -21,6 +21,7 @@ import { enterAccount } from './enterAccount';
 /** The sign-in screen: a phone number and a password, checked by the back office. */
 export default function SignIn() {
   const ctx = useNavContext();
+  const { ForgotPassword, SignUpCustomer } = accountScreens.get();
   const session = useSession();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

@@ -3,13 +3,14 @@ import { HomeBar } from '../catalogue/screens';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { SignIn, SignUpCustomer } from './screens';
+import { accountScreens } from './links';
 import { Vars } from '../core/server/Vars';
 import { RoundButton } from './form';
 
 /** The sign-in invitation: the visitor's cart, notifications and account tabs. */
 export default function UserNotRegistered() {
   const ctx = useNavContext();
+  const { SignIn, SignUpCustomer } = accountScreens.get();
   return (
     <Page appBar={<HomeBar signedIn={false} />} menu={{ signedIn: false, level_id: null }}>
       <div className="tv-form" style={{ gap: 0 }}>

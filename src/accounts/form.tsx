@@ -68,7 +68,8 @@ export interface FormFieldProps {
   /** Marks the field; with "check_input_msg" under it unless `errorText` is false. */
   error?: boolean;
   errorText?: boolean;
-  type?: 'text' | 'password' | 'email' | 'tel';
+  /** No "email": the browser would trim it; the e-mail keyboard comes from `inputMode`. */
+  type?: 'text' | 'password' | 'tel';
   inputMode?: 'text' | 'numeric' | 'tel' | 'email';
   autoComplete?: string;
   placeholder?: string;

@@ -1,5 +1,6 @@
 // Screens of the shell, loaded on demand.
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { accountScreens } from './links';
 
 export const UserNotRegistered = lazyScreen(() => import('./UserNotRegistered'));
 export const MyAccount = lazyScreen(() => import('./MyAccount'));
@@ -14,4 +15,15 @@ export const ResetPassword = lazyScreen(() => import('./ResetPassword'));
 export const EditUserData = lazyScreen(() => import('./EditUserData'));
 export const EditUserPassword = lazyScreen(() => import('./EditUserPassword'));
 export const RemoveAccount = lazyScreen(() => import('./RemoveAccount'));
+accountScreens.set({
+  SignIn,
+  SignUpCustomer,
+  ForgotPassword,
+  ResetPasswordByPhone,
+  ResetPassword,
+  EditUserData,
+  EditUserPassword,
+  RemoveAccount,
+});
+
 export { signOutDevice } from './signOut';

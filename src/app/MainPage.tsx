@@ -24,7 +24,7 @@ function lockPortrait(): void {
 export default function MainPage() {
   const nav = useMemo(() => {
     const stack = new NavStack('main');
-    void stack.push(<PageBody />);
+    void stack.push(<PageBody />, { plain: true });
     return stack;
   }, []);
   const [ready, setReady] = useState(false);

@@ -1,18 +1,14 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { Suspense, useEffect, useState } from 'react';
 import { getToken } from '../platform/push';
-import { icon } from '../core/assets';
-import { text } from '../core/i18n/AppTranslations';
 import { useNavContext } from '../core/navigation/context';
 import { PageSpinner } from '../core/navigation/PageSpinner';
 import { ScreenBoundary } from '../core/navigation/ScreenBoundary';
 import { initializeNotificationService } from '../notifications/NotificationService';
 import { IsTokenSaved } from '../core/session/getters';
 import { readSession, type Session } from '../core/session/identity';
-import { readableOnWhite } from '../core/theme/readable';
 import { RegisterDeviceToken, retryPendingDetach } from '../notifications/screens';
 import { tabsFor } from './tabs';
+import { TabBar } from './TabBar';
 import { signOutDevice } from '../accounts/screens';
 import { FIRST_DRAW_MS } from '../core/hooks/waits';
 
@@ -54,27 +50,7 @@ export default function PageBody() {
           <Suspense fallback={<PageSpinner />}>{current?.body()}</Suspense>
         </ScreenBoundary>
       </div>
-      <BottomNavigation
-        component="nav"
-        showLabels
-        value={index}
-        onChange={(_e, next: number) => setIndex(next)}
-        className="tv-tabbar"
-        sx={{
-          '& .Mui-selected, & .Mui-selected .MuiBottomNavigationAction-label': {
-            color: readableOnWhite(role.selectedColor),
-          },
-        }}
-      >
-        {role.tabs.map((t) => (
-          <BottomNavigationAction
-            key={t.label}
-            label={text(t.label)}
-            icon={<img src={icon(t.picture)} alt="" width={t.size} height={t.size} />}
-            sx={{ minWidth: 0, px: 0.5 }}
-          />
-        ))}
-      </BottomNavigation>
+      <TabBar role={role} index={index} onSelect={setIndex} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import { text } from '../core/i18n/AppTranslations';
+import { useToolkit } from '../core/i18n/theme';
 import { endBackButton, ensureBackToken, heldTokens } from '../core/navigation/back';
 import { useNavContext } from '../core/navigation/context';
 import { showDialog } from '../core/dialogs/show';
@@ -7,8 +7,10 @@ import { Vars } from '../core/server/Vars';
 
 let asking = false;
 
+// The toolkit's button comes with the dialog's theme, on the question's first showing.
 function ExitQuestion() {
   const ctx = useNavContext();
+  const { Button } = useToolkit();
   return (
     <div className="tv-alert">
       <h2 className="tv-alert-title">{text('exit_the_app')}</h2>

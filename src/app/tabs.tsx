@@ -1,11 +1,13 @@
 // The bottom tabs of each role and the body each tab shows.
 import type { ReactNode } from 'react';
-import { Home, loadHome } from '../catalogue/screens';
+import { Home, ProductById } from '../catalogue/screens';
 import { ListRepairs, ListClaims } from '../claims/screens';
 import { ListCustomers, ListProspects } from '../customers/screens';
 import { CustomerCarts, CustomerOrders, OrdersBySearch, Packages } from '../orders/screens';
 import { CommercialTasks, DeliverTasks } from '../tasks/screens';
 import { MyAccount, UserNotRegistered } from '../accounts/screens';
+import { loadTheme } from '../core/i18n/theme';
+import { afterStart } from '../core/perf';
 import { isRole, type Role } from '../core/session/identity';
 import { theme } from '../core/theme/colors';
 import {
@@ -18,9 +20,16 @@ import {
   roleVisitor,
 } from '../core/session/roles';
 
-/** Fetches the code of the tab every role opens on (home), so it is there when the splash ends. */
+/** Takes in the code of the tab most roles open on (home), so it draws at once after the splash. */
 export function preloadFirstTab(): void {
-  void loadHome();
+  Home.preload().catch(() => undefined);
+  // Then, once the first row is drawn, the page a tap on a product card opens, and the theme
+  // that the other screens and the dialogs draw with.
+  afterStart(() => {
+    ProductById.preload()
+      .then(() => loadTheme())
+      .catch(() => undefined);
+  });
 }
 
 export interface TabSpec {

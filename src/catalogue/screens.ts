@@ -1,9 +1,9 @@
 // Screens of the catalogue, loaded on demand.
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { catalogueScreens } from './links';
 
-/** The home tab's code: the first tab of every role, fetched during the splash. */
-export const loadHome = () => import('./home/Home');
-export const Home = lazyScreen(loadHome);
+/** The home tab: the first tab of most roles, its code fetched during the splash; plain HTML. */
+export const Home = lazyScreen(() => import('./home/Home'), { plain: true });
 export const ListProductsBySearch = lazyScreen(() => import('./search/ListProductsBySearch'));
 export const ListNotices = lazyScreen(() => import('./notices/ListNotices'));
 export const NoticeById = lazyScreen(() => import('./notices/NoticeById'));
@@ -17,17 +17,39 @@ export const ListProductsByCategory = lazyScreen(() => import('./lists/ListProdu
 export const Blogs = lazyScreen(() => import('./blogs/Blogs'));
 export const BlogById = lazyScreen(() => import('./blogs/BlogById'));
 export const LikedProducts = lazyScreen(() => import('./favorites/LikedProducts'));
-export const ProductById = lazyScreen(() => import('./product/ProductById'));
+// Plain too: its code is fetched once the first home row is drawn, and a tap on a product card
+// must not wait for the toolkit's theme as well.
+export const ProductById = lazyScreen(() => import('./product/ProductById'), { plain: true });
 export const SelectCategory = lazyScreen(() => import('./pickers/SelectCategory'));
 export const SelectMark = lazyScreen(() => import('./pickers/SelectMark'));
 export { HomeBar } from './homebar/HomeBar';
 
+catalogueScreens.set({
+  AllCategories,
+  ListCategoriesByCategoryID,
+  ProductsByCategory,
+  ListProductsByCategory,
+  Promotions,
+  Blogs,
+  LikedProducts,
+  ListProductsBySearch,
+  ProductById,
+  ListNotices,
+  NoticeById,
+  SelectCategory,
+  SelectMark,
+});
+
 // What the carts, repairs and quotes use of the catalogue.
 export { selectCategory, selectMark } from './pickers/pickers';
-export const AvailabilityDialog = lazyScreen(() =>
-  import('./search/AvailabilityDialog').then((m) => ({ default: m.AvailabilityDialog })),
-);
-export { AvailabilityFilter, NO_FILTERS, type Filters } from './search/filters';
+export {
+  ProductFilterBar,
+  useProductFilters,
+  type FilterBarLook,
+  type FilterFields,
+  type FilterPickers,
+  type ProductFilters,
+} from './search/ProductFilterBar';
 export { AllFilterId, type Category } from './records/Category';
 export type { Mark } from './records/Mark';
 export {

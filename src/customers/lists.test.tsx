@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBack } from '../core/navigation/back';
+import { REQUEST_TIMEOUT_MS } from '../core/server/request';
 import { Vars } from '../core/server/Vars';
 import { renderScreen, run } from '../test/render';
-import { answer } from '../test/testkit';
+import { answer, toastTexts } from '../test/testkit';
 import ListCustomers from './ListCustomers';
 import ListProspects from './ListProspects';
 
@@ -110,5 +111,29 @@ describe.each([
     await run(150);
     expect(screen.getByText(empty)).toBeInTheDocument();
     expect(screen.queryByRole('searchbox')).toBeNull();
+  });
+});
+
+describe.each([
+  ['a customer', <ListCustomers key="c" />, Vars.ListCustomersUrl, Vars.addCustomerUrl, 'client'],
+  ['a prospect', <ListProspects key="p" />, Vars.ListProspectsUrl, Vars.addProspectUrl, 'prospect'],
+])('adding %s that gets no answer in time', (_name, tab, listUrl, addUrl, kind) => {
+  it('says it may have been done and goes back to the list read again', async () => {
+    const sent = answer(listUrl, {});
+    const added = answer(addUrl, () => new Promise<never>(() => undefined));
+    renderScreen(tab);
+    await run(150);
+    fireEvent.click(screen.getByRole('button', { name: `Ajouter un ${kind}` }));
+    await screen.findByRole('heading', { name: `Ajouter un ${kind}` });
+    fireEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+    await run(50);
+    expect(added).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    await run(150);
+    expect(toastTexts()).toEqual([
+      'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
+    ]);
+    expect(screen.queryByRole('heading', { name: `Ajouter un ${kind}` })).toBeNull();
+    expect(counters(sent)).toEqual(['0', '0']);
   });
 });

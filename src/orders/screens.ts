@@ -4,6 +4,7 @@ import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { Product } from '../catalogue/screens';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
 import type { Ctx } from '../core/navigation/context';
+import { orderScreens } from './links';
 
 export const OrdersBySearch = lazyScreen(() => import('./lists/OrdersBySearch'));
 export const Packages = lazyScreen(() => import('./packages/Packages'));
@@ -54,3 +55,16 @@ export const ListProductsForCustomerCarts = lazyScreen(
 export function openCustomerCart(ctx: Ctx, customer_code: string): void {
   void ctx.push(createElement(CustomerCartsByCommercial, { customer_code }));
 }
+
+orderScreens.set({
+  CustomerCarts,
+  AddCustomerCart,
+  EditCustomerCart,
+  AddCustomerData,
+  CustomerOrderSummary,
+  DeliveryCompanyPicker,
+  ListProductsForCustomerCarts,
+  ListDeliveries,
+  CustomerOrderCarts,
+  OrderCarts,
+});

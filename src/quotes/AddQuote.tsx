@@ -2,14 +2,15 @@
 // has created it.
 import { useState } from 'react';
 import { SimpleAppBar } from '../core/bars/AppBars';
-import { onFormEmptyAlert, show_message } from '../core/dialogs/tools';
+import { show_message } from '../core/dialogs/tools';
+import { wholeNumber } from '../core/format/typed';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
 import { useSession } from '../core/session/useSession';
 import { addQuote } from './api/quotes';
-import { ChamberTypeSelect, QuoteField, SubmitButton } from './ui';
+import { ChamberTypeSelect, QuoteField, SubmitButton, wholeFieldRefusal } from './ui';
 import './quotes.css';
 
 export default function AddQuote() {
@@ -24,19 +25,24 @@ export default function AddQuote() {
   const form = useWriteForm({
     name: 'addQuote',
     check: () => {
-      const next = { volume: volume === '', quantity: quantity === '' };
+      const next = {
+        volume: wholeNumber(volume) === null,
+        quantity: wholeNumber(quantity) === null,
+      };
       setErrors(next);
-      if (next.volume) {
-        onFormEmptyAlert();
+      const volumeRefused = wholeFieldRefusal(volume);
+      if (volumeRefused !== null) {
+        show_message(text(volumeRefused));
         return false;
       }
       if (chamberType === '' || chamberType === 'select') {
         show_message(text('chamber_type'));
         return false;
       }
-      // A marked field is not sent empty.
-      if (next.quantity) {
-        onFormEmptyAlert();
+      // A marked field is not sent empty, nor with another number than the one typed.
+      const quantityRefused = wholeFieldRefusal(quantity);
+      if (quantityRefused !== null) {
+        show_message(text(quantityRefused));
         return false;
       }
       return true;
@@ -46,6 +52,8 @@ export default function AddQuote() {
       show_message(message);
       ctx.pop();
     },
+    // The quote may have been made: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   return (

@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { selectCommune } from '../core/communes/selectCommune';
 import { ShowErrorDialog, onFormEmptyAlert, show_message } from '../core/dialogs/tools';
+import { wholeNumber } from '../core/format/typed';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
@@ -13,7 +14,7 @@ import { list_to_str } from '../core/server/answer';
 import { useSession } from '../core/session/useSession';
 import { editQuote } from './api/quotes';
 import type { Quote } from './records/Quote';
-import { ChamberTypeSelect, QuoteField, SubmitButton } from './ui';
+import { ChamberTypeSelect, QuoteField, SubmitButton, wholeFieldRefusal } from './ui';
 import './quotes.css';
 
 /** The wilaya row of a quote; an id that is no row of the table opens on "select". */
@@ -69,23 +70,28 @@ export default function EditQuote({ quote }: { quote: Quote }) {
     name: 'editQuote',
     check: () => {
       const next = {
-        volume: volume === '',
-        quantity: quantity === '',
+        volume: wholeNumber(volume) === null,
+        quantity: wholeNumber(quantity) === null,
         full_name: fullName === '',
         phone: phone === '',
       };
       setErrors(next);
-      if (next.volume) {
-        onFormEmptyAlert();
+      const volumeRefused = wholeFieldRefusal(volume);
+      if (volumeRefused !== null) {
+        show_message(text(volumeRefused));
         return false;
       }
       if (chamberType === '' || chamberType === 'select') {
         show_message(text('chamber_type'));
         return false;
       }
-      // A marked field is not sent empty.
-      if (next.quantity || next.full_name || next.phone) {
+      // A marked field is not sent empty, nor with another number than the one typed.
+      if (quantity === '' || next.full_name || next.phone) {
         onFormEmptyAlert();
+        return false;
+      }
+      if (next.quantity) {
+        show_message(text('check_input_msg'));
         return false;
       }
       if (wilaya !== 0 && noCommune(commune.id)) {

@@ -1,11 +1,10 @@
 // One equipment of the catalogue: add it to the quote, or edit or delete its line; after
 // each the row reads its equipment again and hands the quote's totals to the footer.
-import { useState } from 'react';
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
+import { runWrite } from '../core/hooks/runWrite';
 import { text } from '../core/i18n/AppTranslations';
+import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { useSession } from '../core/session/useSession';
 import { deleteQuoteEquipment, getEquipmentForQuote } from './api/equipment';
@@ -16,20 +15,24 @@ import { AddQuoteEquipment, EditQuoteEquipment } from './QuoteLineEditors';
 import { confirmDialog } from './ui';
 
 export function EquipmentForQuoteiTem({
-  equipment: initial,
+  equipment: given,
   setTotal,
+  edits,
 }: {
   equipment: Equipment;
   setTotal: (key: TotalKey, total: Total) => void;
+  /** The catalogue list: the equipment read again goes to the full list and the search alike. */
+  edits?: ListEdits<Equipment>;
 }) {
   const ctx = useNavContext();
   const session = useSession();
-  const [equipment, setEquipment] = useState(initial);
+  const { record, change } = useListedRecord(given, edits);
+  const equipment = record ?? given;
 
   const getEquipmentForQuoteNow = async () => {
     try {
       const read = await getEquipmentForQuote(session, equipment);
-      if (read.equipment) setEquipment(read.equipment);
+      if (read.equipment) change(read.equipment);
       for (const [key, total] of read.totals) setTotal(key, total);
     } catch (error) {
       devLog('getEquipmentForQuote', String(error));
@@ -46,19 +49,16 @@ export function EquipmentForQuoteiTem({
     await getEquipmentForQuoteNow();
   };
 
-  const deleteQuoteEquipmentNow = async () => {
-    try {
-      const outcome = await deleteQuoteEquipment(session, equipment.clc_quote_equipment_id);
-      if (!outcome.success) {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-        return;
-      }
-      void getEquipmentForQuoteNow();
-      for (const [key, total] of outcome.value) setTotal(key, total);
-    } catch (error) {
-      devLog('deleteQuoteEquipment', String(error));
-    }
-  };
+  const deleteQuoteEquipmentNow = () =>
+    runWrite(() => deleteQuoteEquipment(session, equipment.clc_quote_equipment_id), {
+      name: 'deleteQuoteEquipment',
+      onSuccess: (totals) => {
+        void getEquipmentForQuoteNow();
+        for (const [key, total] of totals) setTotal(key, total);
+      },
+      // The line may be gone: the row and the totals are read again.
+      onNoAnswer: () => void getEquipmentForQuoteNow(),
+    });
 
   const name = equipment.designation ?? '';
   const actions =

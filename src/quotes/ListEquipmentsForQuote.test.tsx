@@ -79,7 +79,7 @@ describe('ListEquipmentsForQuote', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Famille : Tout' }));
     await screen.findByRole('button', { name: 'Évaporateurs' });
     expect(families).toHaveLength(1);
-    const rows = screen.getAllByRole('button').filter((b) => b.closest('.tv-quote-picker-rows'));
+    const rows = screen.getAllByRole('button').filter((b) => b.closest('.tv-picker-list'));
     expect(rows.map((b) => b.textContent?.trim())).toEqual(['Tout', 'Évaporateurs']);
     fireEvent.click(rows[1]!);
     await run(100);
@@ -135,6 +135,34 @@ describe('ListEquipmentsForQuote', () => {
     expect(within(row).getByRole('button', { name: /Supprimer/ })).toBeInTheDocument();
     expect(footer()).toHaveTextContent('Prix total:74 000.00 DA');
     expect(footer()).toHaveTextContent('Poids total:21 Kg');
+    act(() => void main.pop());
+  });
+  it('shows an equipment added from a search result as in the quote in the full list too', async () => {
+    answer(Vars.addQuoteEquipmentUrl, { success: true, errors: [] });
+    answer(Vars.getEquipmentForQuoteUrl, {
+      equipment: equipmentJson({
+        clc_equipment_id: '102',
+        designation: 'Équipement 102',
+        in_quote: true,
+        quantity_pcs: '1',
+      }),
+    });
+    const { main } = await open();
+    answer(Vars.getSearchEquipmentsForQuote, catalogue(102, 1));
+    const field = screen.getByRole('searchbox', { name: 'Rechercher' });
+    fireEvent.change(field, { target: { value: '102' } });
+    fireEvent.submit(field.closest('form')!);
+    await run(50);
+    expect(names()).toEqual(['Équipement 102']);
+    fireEvent.click(screen.getByRole('button', { name: 'Ajouter : Équipement 102' }));
+    await run(250);
+    const editor = screen.getByRole('dialog', { name: 'Équipement 102' });
+    fireEvent.click(within(editor).getByRole('button', { name: 'Ajouter' }));
+    await run(100);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(names()).toEqual(['Équipement 101', 'Équipement 102', 'Équipement 103']);
+    expect(screen.queryByRole('button', { name: 'Ajouter : Équipement 102' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Supprimer : Équipement 102' })).toBeInTheDocument();
     act(() => void main.pop());
   });
 });

@@ -25,8 +25,12 @@ import { EquipmentForQuoteiTem } from './EquipmentForQuoteiTem';
 import { QuoteTotalsFooter } from './lines';
 import type { ClcCategory, Equipment } from './records/Equipment';
 import { NO_TOTALS, type QuoteTotals, type Total, type TotalKey } from './records/QuoteTotals';
-import { SelectClcCategory } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import './quotes.css';
+
+const SelectClcCategory = lazyScreen(() => import('./SelectClcCategory'));
+
+const equipmentKey = (e: Equipment) => e.clc_equipment_id;
 
 interface Labels {
   mark: string;
@@ -117,7 +121,9 @@ export default function ListEquipmentsForQuote({ clc_quote_id }: { clc_quote_id:
       getSearchEquipmentsForQuote(session, clc_quote_id, searched, counter, filters.current),
     listKey: 'equipments',
     step: 10,
+    keyOf: equipmentKey,
   });
+  const { controller } = list;
 
   useEffect(() => {
     let alive = true;
@@ -154,8 +160,10 @@ export default function ListEquipmentsForQuote({ clc_quote_id }: { clc_quote_id:
   };
 
   const renderRow = useCallback(
-    (e: Equipment) => <EquipmentForQuoteiTem equipment={e} setTotal={setTotal} />,
-    [setTotal],
+    (e: Equipment) => (
+      <EquipmentForQuoteiTem equipment={e} setTotal={setTotal} edits={controller} />
+    ),
+    [setTotal, controller],
   );
 
   const shownLabels = {

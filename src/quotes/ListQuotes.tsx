@@ -1,5 +1,6 @@
 // The signed-in representative's quotes, page by page, with a server search; the plus
 // icon opens the add form, after which the normal list loads again from its first page.
+import { useCallback } from 'react';
 import { icon } from '../core/assets';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { text } from '../core/i18n/AppTranslations';
@@ -10,10 +11,12 @@ import { useSession } from '../core/session/useSession';
 import { getAllQuotes, getSearchQuotes } from './api/quotes';
 import type { Quote } from './records/Quote';
 import { QuoteiTem } from './QuoteiTem';
-import { AddQuote } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import './quotes.css';
 
-const renderQuote = (quote: Quote) => <QuoteiTem quote={quote} />;
+const AddQuote = lazyScreen(() => import('./AddQuote'));
+
+const quoteKey = (quote: Quote) => quote.clc_quote_id;
 
 export default function ListQuotes() {
   const ctx = useNavContext();
@@ -23,7 +26,13 @@ export default function ListQuotes() {
     searchPage: (searched, counter) => getSearchQuotes(session, searched, counter),
     listKey: 'clc_quotes',
     step: 10,
+    keyOf: quoteKey,
   });
+  const { controller } = list;
+  const renderQuote = useCallback(
+    (quote: Quote) => <QuoteiTem quote={quote} edits={controller} />,
+    [controller],
+  );
 
   const AddQuoteNow = async () => {
     await ctx.push(<AddQuote />);
@@ -42,7 +51,7 @@ export default function ListQuotes() {
   );
 
   return (
-    <Page appBar={<SimpleAppBar title="list_quotes" actions={plus} />} background="#f5f5f5">
+    <Page appBar={<SimpleAppBar title="list_quotes" actions={plus} centred />} background="#f5f5f5">
       <PagedSearchList
         list={list}
         renderRow={renderQuote}

@@ -1,10 +1,8 @@
 // One line of a quote: edit it in a pop-up, or delete it and hand the new totals up.
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
+import { runWrite } from '../core/hooks/runWrite';
 import { text } from '../core/i18n/AppTranslations';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
-import { devLog } from '../core/server/log';
 import { useSession } from '../core/session/useSession';
 import { deleteQuoteEquipment } from './api/equipment';
 import { EquipmentRow, RowButton } from './lines';
@@ -30,19 +28,16 @@ export function QuoteEquipmentiTem({ line, reload, setTotal, onDeleted }: QuoteE
     reload();
   };
 
-  const deleteQuoteEquipmentNow = async () => {
-    try {
-      const outcome = await deleteQuoteEquipment(session, line.clc_quote_equipment_id);
-      if (!outcome.success) {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-        return;
-      }
-      onDeleted(line);
-      for (const [key, total] of outcome.value) setTotal(key, total);
-    } catch (error) {
-      devLog('deleteQuoteEquipment', String(error));
-    }
-  };
+  const deleteQuoteEquipmentNow = () =>
+    runWrite(() => deleteQuoteEquipment(session, line.clc_quote_equipment_id), {
+      name: 'deleteQuoteEquipment',
+      onSuccess: (totals) => {
+        onDeleted(line);
+        for (const [key, total] of totals) setTotal(key, total);
+      },
+      // The line may be gone: the lines and totals are read again.
+      onNoAnswer: reload,
+    });
 
   const name = line.designation ?? '';
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../core/server/Vars';
 import { renderScreen, run } from '../test/render';
+import { findErrorView, LOAD_FAULTS, retry } from '../test/faults';
 import { answer, toastTexts } from '../test/testkit';
 import QuoteEquipments from './QuoteEquipments';
 import { equipmentJson, signInKarim } from './test/fixtures';
@@ -103,9 +104,7 @@ describe('QuoteEquipments', () => {
     expect(names()).toEqual(['Panneau isotherme 80 mm']);
 
     // A line closed in its editor: the list is read again, still filtered.
-    fireEvent.click(
-      screen.getByRole('button', { name: /Enregistrer les modifications : Panneau/ }),
-    );
+    fireEvent.click(screen.getByRole('button', { name: /Modifier : Panneau/ }));
     await run(50);
     expect(screen.getByRole('dialog', { name: 'Panneau isotherme 80 mm' })).toBeInTheDocument();
     act(() => void main.pop());
@@ -196,4 +195,31 @@ describe('QuoteEquipments', () => {
     expect(screen.queryByRole('dialog', { name: 'Porte pivotante' }) !== null).toBe(found);
     expect(toastTexts()).toEqual(found ? [] : ['Aucun équipement trouvé']);
   });
+});
+
+describe('quote lines that did not load', () => {
+  it.each(
+    LOAD_FAULTS.flatMap(([name, fault, message, picture]) => [
+      ['the lines', name, Vars.getQuoteEquipmentsUrl, fault, message, picture] as const,
+      ['the totals', name, Vars.getQuoteDataUrl, fault, message, picture] as const,
+    ]),
+  )(
+    '%s after %s: the error view, no line and no total of 0; retry shows both',
+    async (_which, _name, url, fault, message, picture) => {
+      answer(Vars.getQuoteEquipmentsUrl, { equipments: LINES });
+      answer(Vars.getQuoteDataUrl, TOTALS);
+      answer(url, (_form, i) =>
+        i === 0 ? fault() : url === Vars.getQuoteDataUrl ? TOTALS : { equipments: LINES },
+      );
+      renderScreen(<QuoteEquipments clc_quote_id="1001" />);
+      await run(200);
+      await findErrorView(message, picture);
+      expect(names()).toEqual([]);
+      expect(footer()).toBeNull();
+      retry();
+      await run(100);
+      expect(names()).toHaveLength(3);
+      expect(footer()).toHaveTextContent('Prix total:1 200.50 DA');
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The lines of one quote with a local word filter, the barcode lookup, the catalogue and
 // the totals that the server computes. Every close of the catalogue or of an editor reads
 // the lines and the totals again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { openBarcodeScanDialog } from '../catalogue/screens';
 import { icon } from '../core/assets';
 import { BackArrow } from '../core/bars/AppBars';
@@ -9,8 +9,9 @@ import { selectCommuneState } from '../core/communes/toInclude';
 import { PopupLayout } from '../core/dialogs/PopupLayout';
 import { show_message } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
+import type { ServerLoad } from '../core/hooks/useServerLoad';
 import { Page } from '../core/layout/Page';
-import { ListEmptyView } from '../core/lists/PagedSearchList';
+import { ServerView } from '../core/layout/ServerView';
 import { useNavContext } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
 import { useSession } from '../core/session/useSession';
@@ -20,8 +21,10 @@ import type { Equipment } from './records/Equipment';
 import { NO_TOTALS, type QuoteTotals, type Total, type TotalKey } from './records/QuoteTotals';
 import { QuoteEquipmentiTem } from './QuoteEquipmentiTem';
 import { AddQuoteEquipment } from './QuoteLineEditors';
-import { ListEquipmentsForQuote } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import './quotes.css';
+
+const ListEquipmentsForQuote = lazyScreen(() => import('./ListEquipmentsForQuote'));
 
 /** The lines whose designation holds every word of the filter. */
 export function filterLines(lines: readonly Equipment[], filter: string): readonly Equipment[] {
@@ -31,61 +34,155 @@ export function filterLines(lines: readonly Equipment[], filter: string): readon
   );
 }
 
+interface LinesView {
+  lines: readonly Equipment[];
+  totals: QuoteTotals;
+  empty: boolean;
+}
+
+/** Reads the lines again from nothing: no line and no total shows until they come. */
+function readAgain(load: ServerLoad<LinesView>): void {
+  load.setData(() => undefined);
+  load.reload();
+}
+
 export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string }) {
+  const session = useSession();
+  const [filter, setFilter] = useState('');
+  // Totals that are not all numbers leave the last ones shown.
+  const lastTotals = useRef<QuoteTotals>(NO_TOTALS);
+  const keepTotals = useCallback((totals: QuoteTotals) => {
+    lastTotals.current = totals;
+  }, []);
+
+  // The lines, then the totals: one load, so that a failure of either shows no line and no 0.
+  const call = async (): Promise<LinesView> => {
+    const read = await getQuoteEquipments(session, clc_quote_id);
+    const sums = await getQuoteData(session, clc_quote_id);
+    if (sums) lastTotals.current = sums;
+    return { lines: read ?? [], totals: lastTotals.current, empty: read === null };
+  };
+
+  return (
+    <ServerView
+      call={call}
+      deps={[clc_quote_id]}
+      name="getQuoteEquipments"
+      isEmpty={(view) => view.empty}
+      empty={{ picture: 'equipment.png', message: 'no_equipment_found' }}
+      frame={(body, load) => (
+        <LinesFrame clc_quote_id={clc_quote_id} load={load}>
+          {body}
+        </LinesFrame>
+      )}
+    >
+      {(view, load) => (
+        <LinesBody
+          view={view}
+          load={load}
+          filter={filter}
+          setFilter={setFilter}
+          onTotals={keepTotals}
+        />
+      )}
+    </ServerView>
+  );
+}
+
+function LinesBody({
+  view,
+  load,
+  filter,
+  setFilter,
+  onTotals,
+}: {
+  view: LinesView;
+  load: ServerLoad<LinesView>;
+  filter: string;
+  setFilter: (filter: string) => void;
+  onTotals: (totals: QuoteTotals) => void;
+}) {
+  const { setData } = load;
+  const reload = useCallback(() => readAgain(load), [load]);
+  const setTotal = useCallback(
+    (key: TotalKey, total: Total) =>
+      setData(
+        (v) =>
+          v && {
+            ...v,
+            totals: { ...v.totals, [key]: total },
+            empty: key === 'quote_total_equipments' ? total.value === 0 : v.empty,
+          },
+      ),
+    [setData],
+  );
+  useEffect(() => onTotals(view.totals), [view.totals, onTotals]);
+  const onDeleted = useCallback(
+    (line: Equipment) =>
+      setData(
+        (v) => v && { ...v, lines: v.lines.map((l) => (l === line ? { ...l, deleted: true } : l)) },
+      ),
+    [setData],
+  );
+
+  const shown = filterLines(view.lines, filter);
+  return (
+    <>
+      <div role="search" className="tv-paged-search">
+        <input
+          type="search"
+          value={filter}
+          onChange={(e) => setFilter(e.target.value)}
+          placeholder={text('search')}
+          aria-label={text('search')}
+          autoComplete="off"
+        />
+        <img
+          className="tv-paged-search-icon"
+          src={icon('circle_search.png')}
+          alt=""
+          width={32}
+          height={32}
+        />
+      </div>
+      <div className="tv-equipment-list">
+        {shown.map((line, i) => (
+          <QuoteEquipmentiTem
+            key={`${line.clc_quote_equipment_id}-${i}`}
+            line={line}
+            reload={reload}
+            setTotal={setTotal}
+            onDeleted={onDeleted}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The bar with the catalogue and the scan; the totals under lines that were shown. */
+function LinesFrame({
+  clc_quote_id,
+  load,
+  children,
+}: {
+  clc_quote_id: string;
+  load: ServerLoad<LinesView>;
+  children: ReactNode;
+}) {
   const ctx = useNavContext();
   const session = useSession();
-  const [lines, setLines] = useState<readonly Equipment[]>([]);
-  const [empty, setEmpty] = useState(false);
-  const [filter, setFilter] = useState('');
-  const [totals, setTotals] = useState<QuoteTotals>(NO_TOTALS);
   const alive = useRef(true);
-  // Only the latest load shows: an older answer arriving late is dropped.
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    const current = () => alive.current && mine === generation.current;
-    try {
-      const read = await getQuoteEquipments(session, clc_quote_id);
-      if (!current()) return;
-      if (read === null) setEmpty(true);
-      else {
-        setEmpty(false);
-        setLines(read);
-      }
-      const sums = await getQuoteData(session, clc_quote_id);
-      if (current() && sums) setTotals(sums);
-    } catch (error) {
-      devLog('getQuoteEquipments', String(error));
-    }
-  }, [session, clc_quote_id]);
-
-  useEffect(() => {
-    alive.current = true;
-    const timer = window.setTimeout(() => void load(), 100);
-    return () => {
+  useEffect(
+    () => () => {
       alive.current = false;
-      window.clearTimeout(timer);
-    };
-  }, [load]);
-
-  const reload = useCallback(() => {
-    setLines([]);
-    void load();
-  }, [load]);
-
-  const setTotal = useCallback((key: TotalKey, total: Total) => {
-    setTotals((t) => ({ ...t, [key]: total }));
-    if (key === 'quote_total_equipments') setEmpty(total.value === 0);
-  }, []);
-
-  const onDeleted = useCallback((line: Equipment) => {
-    setLines((all) => all.map((l) => (l === line ? { ...l, deleted: true } : l)));
-  }, []);
+    },
+    [],
+  );
 
   const orderEquipment = async () => {
     await ctx.push(<ListEquipmentsForQuote clc_quote_id={clc_quote_id} />);
-    reload();
+    readAgain(load);
   };
 
   const lookUp = async (code: string) => {
@@ -97,7 +194,7 @@ export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string
         return;
       }
       await PopupLayout(ctx, <AddQuoteEquipment equipment={found} />);
-      reload();
+      readAgain(load);
     } catch (error) {
       devLog('getEquipmentByCode', String(error));
     }
@@ -113,7 +210,6 @@ export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string
       },
     });
 
-  const shown = filterLines(lines, filter);
   const bar = (
     <header className="tv-appbar tv-quote-white-bar">
       <BackArrow onClick={() => ctx.back()} />
@@ -140,42 +236,13 @@ export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string
     </header>
   );
 
+  const view = load.data;
   return (
-    <Page appBar={bar} bottom={empty ? undefined : <QuoteTotalsFooter totals={totals} />}>
-      {empty ? (
-        <ListEmptyView picture="equipment.png" message="no_equipment_found" />
-      ) : (
-        <>
-          <div role="search" className="tv-paged-search">
-            <input
-              type="search"
-              value={filter}
-              onChange={(e) => setFilter(e.target.value)}
-              placeholder={text('search')}
-              aria-label={text('search')}
-              autoComplete="off"
-            />
-            <img
-              className="tv-paged-search-icon"
-              src={icon('circle_search.png')}
-              alt=""
-              width={32}
-              height={32}
-            />
-          </div>
-          <div className="tv-equipment-list">
-            {shown.map((line, i) => (
-              <QuoteEquipmentiTem
-                key={`${line.clc_quote_equipment_id}-${i}`}
-                line={line}
-                reload={reload}
-                setTotal={setTotal}
-                onDeleted={onDeleted}
-              />
-            ))}
-          </div>
-        </>
-      )}
+    <Page
+      appBar={bar}
+      bottom={view && !view.empty ? <QuoteTotalsFooter totals={view.totals} /> : undefined}
+    >
+      {children}
     </Page>
   );
 }

@@ -48,9 +48,20 @@ describe('the line editors', () => {
     mount(<EditQuoteEquipment equipment={EquipmentFromJson(equipmentJson())} />);
     await run(250);
     fireEvent.change(field(), { target: { value: '' } });
-    await tap('Enregistrer les modifications');
+    await tap('Modifier');
     expect(sent).toEqual([]);
     expect(toastTexts()).toEqual(['Merci de remplir tous les champs']);
+  });
+
+  it.each(['2.5', '-5', '3a'])('keeps %j in the field and refuses to send it', async (typed) => {
+    const sent = answer(Vars.editQuoteEquipmentUrl, { success: true, errors: [] });
+    mount(<EditQuoteEquipment equipment={EquipmentFromJson(equipmentJson())} />);
+    await run(250);
+    fireEvent.change(field(), { target: { value: typed } });
+    await tap('Modifier');
+    expect(field().value).toBe(typed);
+    expect(sent).toEqual([]);
+    expect(toastTexts()).toEqual(['Veuillez vérifier ce champ']);
   });
 
   it('sends the line as edited: the quantity typed and the included mark', async () => {
@@ -65,7 +76,7 @@ describe('the line editors', () => {
     expect(toggle).toHaveTextContent('Oui');
     fireEvent.click(toggle);
     expect(toggle).toHaveTextContent('Non');
-    await tap('Enregistrer les modifications');
+    await tap('Modifier');
     await closed;
     expect(sent).toEqual([
       [

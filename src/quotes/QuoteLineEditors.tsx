@@ -4,7 +4,8 @@
 import Button from '@mui/material/Button';
 import { useId, useState } from 'react';
 import { ShowErrorDialog, StandarStaticDialog } from '../core/dialogs/Dialoges';
-import { onFormEmptyAlert } from '../core/dialogs/tools';
+import { onFormEmptyAlert, show_message } from '../core/dialogs/tools';
+import { wholeNumber } from '../core/format/typed';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { text } from '../core/i18n/AppTranslations';
 import { useNavContext } from '../core/navigation/context';
@@ -13,10 +14,10 @@ import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { addQuoteEquipment, editQuoteEquipment } from './api/equipment';
 import type { Equipment } from './records/Equipment';
-import { digitsOnly } from './ui';
+import { Figures } from '../core/format/Ltr';
 
-/** Digits beyond these are dropped: no quantity is that large. */
-const MAX_DIGITS = 6;
+/** No line holds more: a larger quantity is refused, never cut down to fit. */
+const MAX_QUANTITY = 999_999;
 
 export interface QuantityTyping {
   field: string;
@@ -25,13 +26,15 @@ export interface QuantityTyping {
 
 /**
  * A change of the quantity field. An empty field keeps the last quantity; a field of
- * zeros only is a 1; otherwise the quantity is the digits' value and the field stays as typed.
+ * zeros only is a 1; a whole number is the quantity, the field staying as typed. Any other
+ * text stays in the field and the quantity as it was: the send refuses it.
  */
 export function typedQuantity(raw: string, current: number): QuantityTyping {
-  const digits = digitsOnly(raw).slice(0, MAX_DIGITS);
-  if (digits === '') return { field: '', quantity: current };
-  if (/^0+$/.test(digits)) return { field: '1', quantity: 1 };
-  return { field: digits, quantity: Number(digits) };
+  if (raw === '') return { field: '', quantity: current };
+  const value = wholeNumber(raw, MAX_QUANTITY);
+  if (value === null) return { field: raw, quantity: current };
+  if (value === 0) return { field: '1', quantity: 1 };
+  return { field: raw, quantity: value };
 }
 
 export function CustomToggleButton({
@@ -76,7 +79,7 @@ function LineEditor({ equipment, adding }: { equipment: Equipment; adding: boole
   };
 
   const onQuantityInputChange = (raw: string) => {
-    if (digitsOnly(raw) !== '' && !session.signedIn) {
+    if (raw !== '' && !session.signedIn) {
       void StandarStaticDialog(text('must_login_msg'));
       setField('');
       return;
@@ -90,9 +93,15 @@ function LineEditor({ equipment, adding }: { equipment: Equipment; adding: boole
     name: adding ? 'addQuoteEquipment' : 'editQuoteEquipment',
     // The field shows what is sent: an emptied field is not sent.
     check: () => {
-      if (field !== '') return true;
-      onFormEmptyAlert();
-      return false;
+      if (field === '') {
+        onFormEmptyAlert();
+        return false;
+      }
+      if (wholeNumber(field, MAX_QUANTITY) === null) {
+        show_message(text('check_input_msg'));
+        return false;
+      }
+      return true;
     },
     send: () =>
       adding
@@ -104,7 +113,9 @@ function LineEditor({ equipment, adding }: { equipment: Equipment; adding: boole
 
   return (
     <section className="tv-quote-editor" role="dialog" aria-label={equipment.designation ?? ''}>
-      <h2 className="tv-quote-editor-title">{equipment.designation ?? ''}</h2>
+      <h2 className="tv-quote-editor-title">
+        <Figures text={equipment.designation} />
+      </h2>
       <div className="tv-quote-editor-row">
         <b id={labelId}>{`${text('quantity')}: `}</b>
         <div className="tv-quote-stepper">

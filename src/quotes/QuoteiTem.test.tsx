@@ -67,8 +67,8 @@ describe('QuoteiTem', () => {
   });
 
   it.each([
-    [true, true, ['Enregistrer les modifications', 'Réinitialiser', 'Supprimer']],
-    [true, null, ['Enregistrer les modifications', 'Réinitialiser']],
+    [true, true, ['Modifier', 'Réinitialiser', 'Supprimer']],
+    [true, null, ['Modifier', 'Réinitialiser']],
     [null, true, ['Supprimer']],
     [false, null, null],
   ])('can_edit %s and can_delete %s give the menu %j', async (can_edit, can_delete, entries) => {
@@ -125,6 +125,20 @@ describe('QuoteiTem', () => {
     expect(shared).toEqual([]);
     expect(copied).toEqual([]);
   });
+
+  it.each(['http://tarvo.dz/q/abc.pdf', 'javascript:alert(1)', 'data:text/html,x'])(
+    'passes on no link that is not secure: %s',
+    async (quote_summary_url) => {
+      answer(Vars.GenerateQuotePdfUrl, { success: true, message: 'Prêt', quote_summary_url });
+      const { shared, copied } = sheet();
+      await card();
+      fireEvent.click(button('Partager')!);
+      await run(50);
+      expect(toastTexts()).toEqual(['Prêt']);
+      expect(shared).toEqual([]);
+      expect(copied).toEqual([]);
+    },
+  );
 
   it('takes the new status on success even without a message', async () => {
     const sent = answer(Vars.editQuoteStatusUrl, { success: true });

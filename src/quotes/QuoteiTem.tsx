@@ -7,9 +7,10 @@ import { copyWithToast } from '../catalogue/screens';
 import { icon } from '../core/assets';
 import { showDialogText, show_message } from '../core/dialogs/tools';
 import { showDialog } from '../core/dialogs/show';
-import { showRefusal } from '../core/hooks/useWriteForm';
+import { runWrite, showRefusal } from '../core/hooks/runWrite';
 import { text } from '../core/i18n/AppTranslations';
 import { launchPhone } from '../core/launch/launchers';
+import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
 import { devLog } from '../core/server/log';
 import type { Identity } from '../core/session/identity';
@@ -19,8 +20,11 @@ import { deleteQuote, editQuoteStatus, generateQuotePdf, getQuote, resetQuote } 
 import type { Quote } from './records/Quote';
 import { Amount } from './lines';
 import { QuoteStatus, STATUS_COLOURS } from './QuoteStatus';
-import { EditQuote, QuoteEquipments } from './screens';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { confirmDialog } from './ui';
+
+const EditQuote = lazyScreen(() => import('./EditQuote'));
+const QuoteEquipments = lazyScreen(() => import('./QuoteEquipments'));
 
 export const SHARE_SUBJECT = 'TARVO';
 
@@ -36,28 +40,39 @@ export async function shareQuoteLink(clc_quote_id: string, link: string): Promis
   await copyWithToast(content.text);
 }
 
+/** A refusal of a card action: its message as a toast, then the error dialog. */
+function toastAndShow(message: string, errors: readonly string[]): void {
+  show_message(message);
+  showRefusal(message, errors);
+}
+
 function StatusDialog({
   session,
   clc_quote_id,
   onChanged,
+  onNoAnswer,
 }: {
   session: Identity;
   clc_quote_id: string;
   onChanged: (status: string) => void;
+  /** The change may have been made: the card reads its quote again. */
+  onNoAnswer: () => void;
 }) {
   const ctx = useNavContext();
-  const choose = async (status: string) => {
-    try {
-      const outcome = await editQuoteStatus(session, clc_quote_id, status);
-      show_message(outcome.message);
-      if (outcome.success) {
+  const choose = (status: string) =>
+    runWrite(() => editQuoteStatus(session, clc_quote_id, status), {
+      name: 'editQuoteStatus',
+      onSuccess: (_value, message) => {
+        show_message(message);
         ctx.pop();
         onChanged(status);
-      } else showRefusal(outcome.message, outcome.errors);
-    } catch (error) {
-      devLog('editQuoteStatus', String(error));
-    }
-  };
+      },
+      onRefused: toastAndShow,
+      onNoAnswer: () => {
+        ctx.pop();
+        onNoAnswer();
+      },
+    });
   return (
     <div className="tv-alert">
       <h2 className="tv-alert-title">{`${text('status')} : `}</h2>
@@ -116,27 +131,25 @@ function IconAction({
   );
 }
 
-export function QuoteiTem({ quote: initial }: { quote: Quote }) {
+export function QuoteiTem({ quote: given, edits }: { quote: Quote; edits?: ListEdits<Quote> }) {
   const ctx = useNavContext();
   const session = useSession();
-  const [quote, setQuote] = useState(initial);
+  const { record, change: replace, remove } = useListedRecord(given, edits);
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<HTMLButtonElement>(null);
 
-  if (quote.deleted) return null;
+  if (record === null || record.deleted) return null;
+  const quote = record;
   const id = quote.clc_quote_id;
 
-  // The list's own record takes a status change and a deletion too, so that a card made
-  // again for it (back from the search results) shows them.
-  const change = (patch: Partial<Quote>) => {
-    if (quote === initial) Object.assign(initial, patch);
-    setQuote((q) => ({ ...q, ...patch }));
-  };
+  // Through the list, so that the same quote in the search results and in the full list agree.
+  const change = (patch: Partial<Quote>) => replace({ ...quote, ...patch });
 
-  const reread = async () => {
+  const reread = async (goneHides = false) => {
     try {
       const read = await getQuote(session, id);
-      if (read) setQuote(read);
+      if (read) replace(read);
+      else if (goneHides) remove(id);
     } catch (error) {
       devLog('getQuote', String(error));
     }
@@ -148,50 +161,45 @@ export function QuoteiTem({ quote: initial }: { quote: Quote }) {
         session={session}
         clc_quote_id={id}
         onChanged={(status) => change({ status })}
+        onNoAnswer={() => void reread()}
       />,
       { barrierDismissible: true, label: text('status') },
     );
 
-  const shareQuoteNow = async () => {
-    try {
-      const outcome = await generateQuotePdf(session, id);
-      show_message(outcome.message);
-      if (!outcome.success) {
-        showRefusal(outcome.message, outcome.errors);
-        return;
-      }
-      // No link, nothing worth sharing.
-      if (outcome.value !== null) await shareQuoteLink(id, outcome.value);
-    } catch (error) {
-      devLog('GenerateQuotePdf', String(error));
-    }
-  };
+  const shareQuoteNow = () =>
+    runWrite(() => generateQuotePdf(session, id), {
+      name: 'GenerateQuotePdf',
+      onSuccess: async (link, message) => {
+        show_message(message);
+        // No link, nothing worth sharing.
+        if (link !== null) await shareQuoteLink(id, link);
+      },
+      onRefused: toastAndShow,
+    });
 
   const EditingAudit = async () => {
     await ctx.push(<EditQuote quote={quote} />);
     await reread();
   };
 
-  const resetQuoteNow = async () => {
-    try {
-      const outcome = await resetQuote(session, id);
-      show_message(outcome.message);
-      if (outcome.success) await reread();
-      else showRefusal(outcome.message, outcome.errors);
-    } catch (error) {
-      devLog('resetQuote', String(error));
-    }
-  };
+  const resetQuoteNow = () =>
+    runWrite(() => resetQuote(session, id), {
+      name: 'resetQuote',
+      onSuccess: async (_value, message) => {
+        show_message(message);
+        await reread();
+      },
+      onRefused: toastAndShow,
+      onNoAnswer: () => void reread(),
+    });
 
-  const deleteQuoteNow = async () => {
-    try {
-      const outcome = await deleteQuote(session, id);
-      if (outcome.success) change({ deleted: true });
-      else showRefusal(outcome.message, outcome.errors);
-    } catch (error) {
-      devLog('deleteQuote', String(error));
-    }
-  };
+  const deleteQuoteNow = () =>
+    runWrite(() => deleteQuote(session, id), {
+      name: 'deleteQuote',
+      onSuccess: () => remove(id),
+      // The deletion may have been done: a quote the server no longer has goes.
+      onNoAnswer: () => void reread(true),
+    });
 
   const choose = async (entry: 'edit' | 'reset' | 'delete') => {
     setMenuOpen(false);

@@ -30,11 +30,22 @@ function mountOnTop(form: ReactNode) {
 }
 
 describe('AddQuote', () => {
-  it('keeps only digits in the volume and the quantity', async () => {
+  it.each([
+    ['a volume with a point', '40.5', '1', { volume: true, quantity: false }],
+    ['a volume with letters', '4a0', '1', { volume: true, quantity: false }],
+    ['a negative quantity', '40', '-2', { volume: false, quantity: true }],
+    ['a decimal quantity', '40', '2.5', { volume: false, quantity: true }],
+  ])('keeps %s as typed, marks it and sends nothing', async (_, volume, quantity, marks) => {
+    const sent = answer(Vars.addQuoteUrl, { success: true, message: 'ok', errors: [] });
     mountOnTop(<AddQuote />);
     await run(150);
-    expect(typeInto('Volume', '4a0.5 ').value).toBe('405');
-    expect(typeInto('Quantité', '-2').value).toBe('2');
+    expect(typeInto('Volume', volume).value).toBe(volume);
+    expect(typeInto('Quantité', quantity).value).toBe(quantity);
+    await press('Ajouter');
+    expect(isMarked(field('Volume'))).toBe(marks.volume);
+    expect(isMarked(field('Quantité'))).toBe(marks.quantity);
+    expect(toastTexts()).toEqual(['Veuillez vérifier ce champ']);
+    expect(sent).toEqual([]);
   });
 
   it.each([
@@ -132,7 +143,7 @@ describe('EditQuote', () => {
     expect(communeLine()).toHaveTextContent('Hussein Dey');
     fireEvent.change(screen.getByLabelText('Wilaya'), { target: { value: '31' } });
     expect(communeLine()).toHaveTextContent('Sélectionnez une commune');
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     expect(toastTexts()).toEqual(['Sélectionnez une commune']);
     expect(sent).toEqual([]);
   });
@@ -155,7 +166,7 @@ describe('EditQuote', () => {
     expect(communes[0]).toContainEqual(['wilaya_id', '31']);
     await run(50);
     expect(communeLine()).toHaveTextContent('Es Sénia');
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     expect(await closed).toEqual({ clc_quote_id: '1001' });
     expect(sent[0]).toContainEqual(['customer_wilaya_id', '31']);
     expect(sent[0]).toContainEqual(['customer_commune_id', '3102']);
@@ -180,7 +191,7 @@ describe('EditQuote', () => {
     const sent = answer(Vars.editQuoteUrl, { success: true, message: '', errors: [] });
     await openEdit();
     typeInto(label, '');
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     expect(isMarked(field(label))).toBe(true);
     expect(sent).toEqual([]);
   });
@@ -188,7 +199,7 @@ describe('EditQuote', () => {
   it('shows a refusal in its own dialog and stays open', async () => {
     answer(Vars.editQuoteUrl, { success: false, message: 'Refusé', errors: ['Un', 'Deux'] });
     const { main } = await openEdit();
-    await press('Enregistrer les modifications');
+    await press('Modifier');
     const dialog = await screen.findByRole('dialog', { name: 'Refusé' });
     expect(dialog).toHaveTextContent('Un');
     expect(dialog).toHaveTextContent('Deux');

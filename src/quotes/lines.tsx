@@ -4,11 +4,12 @@ import type { ReactNode } from 'react';
 import { icon } from '../core/assets';
 import { text } from '../core/i18n/AppTranslations';
 import type { Equipment } from './records/Equipment';
-import { priceTotalText, totalText, type QuoteTotals } from './records/QuoteTotals';
+import { priceTotalText, totalText, weightText, type QuoteTotals } from './records/QuoteTotals';
+import { Figures, Ltr } from '../core/format/Ltr';
 
 /** A number written left to right, so that its groups keep their order in Arabic. */
 export function Amount({ children }: { children: ReactNode }) {
-  return <bdi dir="ltr">{children}</bdi>;
+  return <Ltr>{children}</Ltr>;
 }
 
 export function QuoteTotalsFooter({ totals }: { totals: QuoteTotals }) {
@@ -29,7 +30,7 @@ export function QuoteTotalsFooter({ totals }: { totals: QuoteTotals }) {
       <div>
         <span>{`${text('total_weight')}:`}</span>
         <b>
-          <Amount>{totalText(totals.quote_total_weight)}</Amount> {text('kg')}
+          <Amount>{weightText(totals.quote_total_weight)}</Amount> {text('kg')}
         </b>
       </div>
     </footer>
@@ -46,7 +47,9 @@ export function EquipmentRow({ equipment, actions }: { equipment: Equipment; act
     >
       <img src={icon('equipment.png')} alt="" width={44} height={44} />
       <div className="tv-equipment-text">
-        <h3>{name}</h3>
+        <h3>
+          <Figures text={name} />
+        </h3>
         <div>
           {`${text('unite_price')}:`} <Amount>{equipment.price_da ?? ''}</Amount>
         </div>

@@ -3,15 +3,20 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { icon } from '../core/assets';
+import { wholeNumber } from '../core/format/typed';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { useNavContext } from '../core/navigation/context';
 import { Vars } from '../core/server/Vars';
 import { CHAMBER_TYPES } from './records/Quote';
 
-/** Keeps only the digits 0 to 9, typed or pasted. */
-export function digitsOnly(value: string): string {
-  return value.replace(/[^0-9]/g, '');
+/**
+ * The check of a whole-number field (volume, quantity): the toast that refuses it, or null
+ * when it holds a whole number. The field keeps what was typed; nothing is dropped from it.
+ */
+export function wholeFieldRefusal(value: string): string | null {
+  if (value === '') return 'thank_you_to_fill_all_fields';
+  return wholeNumber(value) === null ? 'check_input_msg' : null;
 }
 
 export function QuoteField({
@@ -44,7 +49,7 @@ export function QuoteField({
       error={error}
       helperText={error ? text('check_input_msg') : undefined}
       autoComplete="off"
-      onChange={(e) => onChange(digits ? digitsOnly(e.target.value) : e.target.value)}
+      onChange={(e) => onChange(e.target.value)}
       slotProps={{ htmlInput: { inputMode: digits ? 'numeric' : inputMode, spellCheck: false } }}
     />
   );

@@ -1,23 +1,19 @@
 // The sales representative's reports: the tasks tab of the tasks role.
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { ListEdits } from '../core/lists/PagedSearchList';
 import type { Identity } from '../core/session/identity';
-import { getCommercialTasks, getSearchCommercialTasks } from './api/tasks';
-import type { CommercialTask } from './records/CommercialTask';
-import { AddCommercialTask } from './screens';
+import { COMMERCIAL_TASKS } from './api/tasks';
+import type { CommercialTask } from './records/Task';
 import { CommercialTaskiTem } from './TaskCard';
 import { TaskList } from './TaskList';
 
-const row = (task: CommercialTask, session: Identity) => (
-  <CommercialTaskiTem task={task} session={session} />
+const AddCommercialTask = lazyScreen(() => import('./AddCommercialTask'));
+
+const row = (task: CommercialTask, session: Identity, edits: ListEdits<CommercialTask>) => (
+  <CommercialTaskiTem task={task} session={session} edits={edits} />
 );
 const addForm = () => <AddCommercialTask />;
 
 export default function CommercialTasks() {
-  return (
-    <TaskList
-      loadPage={getCommercialTasks}
-      searchPage={getSearchCommercialTasks}
-      renderRow={row}
-      addForm={addForm}
-    />
-  );
+  return <TaskList ops={COMMERCIAL_TASKS} renderRow={row} addForm={addForm} />;
 }

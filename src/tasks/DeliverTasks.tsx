@@ -1,23 +1,19 @@
 // The deliverer's reports: the tasks tab of the deliverers.
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import type { ListEdits } from '../core/lists/PagedSearchList';
 import type { Identity } from '../core/session/identity';
-import { getDeliverTasks, getSearchDeliverTasks } from './api/deliverTasks';
-import type { DeliverTask } from './records/DeliverTask';
-import { AddDeliverTask } from './screens';
+import { DELIVER_TASKS } from './api/tasks';
+import type { DeliverTask } from './records/Task';
 import { DeliverTaskiTem } from './TaskCard';
 import { TaskList } from './TaskList';
 
-const row = (task: DeliverTask, session: Identity) => (
-  <DeliverTaskiTem task={task} session={session} />
+const AddDeliverTask = lazyScreen(() => import('./AddDeliverTask'));
+
+const row = (task: DeliverTask, session: Identity, edits: ListEdits<DeliverTask>) => (
+  <DeliverTaskiTem task={task} session={session} edits={edits} />
 );
 const addForm = () => <AddDeliverTask />;
 
 export default function DeliverTasks() {
-  return (
-    <TaskList
-      loadPage={getDeliverTasks}
-      searchPage={getSearchDeliverTasks}
-      renderRow={row}
-      addForm={addForm}
-    />
-  );
+  return <TaskList ops={DELIVER_TASKS} renderRow={row} addForm={addForm} />;
 }

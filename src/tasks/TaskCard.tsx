@@ -1,28 +1,35 @@
-// One report as a card. The row owns its task: an edit re-reads it from the server, a
-// confirmed deletion hides the card for good.
+// One report as a card. An edit re-reads its task from the server, a confirmed deletion
+// takes it out; in a list both go to the list, which holds the task in its two lists.
 import Button from '@mui/material/Button';
-import { useState } from 'react';
 import { icon } from '../core/assets';
-import { ShowErrorDialog } from '../core/dialogs/Dialoges';
 import { AlertBox } from '../core/dialogs/AlertBox';
 import { showDialog } from '../core/dialogs/show';
 import { text } from '../core/i18n/AppTranslations';
 import { NetworkImage } from '../core/images/NetworkImage';
+import { runWrite } from '../core/hooks/runWrite';
+import { useListedRecord, type ListEdits } from '../core/lists/PagedSearchList';
 import { useNavContext } from '../core/navigation/context';
-import { list_to_str } from '../core/server/answer';
 import { devLog } from '../core/server/log';
 import { Vars } from '../core/server/Vars';
 import type { ReactNode } from 'react';
-import type { Outcome } from '../core/server/answer';
 import type { Identity } from '../core/session/identity';
 import * as MyTools from './MyTools';
-import { deleteDeliverTask, getDeliverTask } from './api/deliverTasks';
-import { deleteCommercialTask, getCommercialTask } from './api/tasks';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import {
+  COMMERCIAL_TASKS,
+  DELIVER_TASKS,
+  deleteTask as removeTask,
+  getTask,
+  operationName,
+  type TaskOperations,
+} from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
-import { DELIVERER, isSet, SALES_REP, type Activity, type TaskKind } from './records/activities';
-import type { CommercialTask } from './records/CommercialTask';
-import type { DeliverTask } from './records/DeliverTask';
-import { EditCommercialTask, EditDeliverTask } from './screens';
+import { Ltr } from '../core/format/Ltr';
+import { isSet, type Activity } from './records/activities';
+import type { CommercialTask, DeliverTask } from './records/Task';
+
+const EditCommercialTask = lazyScreen(() => import('./EditCommercialTask'));
+const EditDeliverTask = lazyScreen(() => import('./EditDeliverTask'));
 
 // Dark enough for white bold text; an unknown status keeps a white badge with dark text.
 const STATUS_COLOURS: Record<number, string> = { 0: '#c62828', 1: '#b45309', 2: '#2e7d32' };
@@ -92,28 +99,27 @@ type CardTask = CommercialTask | DeliverTask;
 export interface TaskCardProps<T extends CardTask> {
   task: T;
   session: Identity;
-  kind: TaskKind;
-  remove: (s: Identity, task_id: string) => Promise<Outcome>;
-  reread: (s: Identity, task_id: string) => Promise<T | null>;
+  ops: TaskOperations<T>;
   editor: (task: T) => ReactNode;
-  /** Name of the removal in the log. */
-  name: string;
+  /** The list the card is drawn from. */
+  edits?: ListEdits<T>;
 }
 
 /** The card of either kind of report. */
 export function TaskCard<T extends CardTask>({
   task: given,
   session,
-  kind,
-  remove,
-  reread,
+  ops,
   editor,
-  name,
+  edits,
 }: TaskCardProps<T>) {
   const ctx = useNavContext();
-  const [task, setTask] = useState(given);
-  const [, redraw] = useState(0);
-  if (task.deleted) return null;
+  const { kind } = ops;
+  // The removal's name in the log.
+  const name = operationName(ops.remove);
+  const { record, change, remove: removed } = useListedRecord(given, edits);
+  if (record === null || record.deleted) return null;
+  const task = record;
 
   const deleteTask = async () => {
     const confirmed = await showDialog<boolean>(<ConfirmDelete />, {
@@ -121,26 +127,27 @@ export function TaskCard<T extends CardTask>({
       label: text('delete'),
     });
     if (!confirmed) return;
+    await runWrite(() => removeTask(ops, session, task.task_id), {
+      name,
+      onSuccess: () => removed(task.task_id),
+      // The deletion may have been done: a report the server no longer has goes.
+      onNoAnswer: () => void readAgain(true),
+    });
+  };
+
+  const readAgain = async (goneHides = false) => {
     try {
-      const outcome = await remove(session, task.task_id);
-      if (outcome.success) {
-        // The list's own record is marked too, so that the card stays hidden.
-        task.deleted = true;
-        redraw((n) => n + 1);
-      } else void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
+      const fresh = await getTask(ops, session, task.task_id);
+      if (fresh) change(fresh);
+      else if (goneHides) removed(task.task_id);
     } catch (error) {
-      devLog(name, String(error));
+      devLog(`${name}: read again`, String(error));
     }
   };
 
   const editingCommercialTask = async () => {
     await ctx.push(editor(task));
-    try {
-      const fresh = await reread(session, task.task_id);
-      if (fresh) setTask(fresh);
-    } catch (error) {
-      devLog(`${name}: read again`, String(error));
-    }
+    await readAgain();
   };
 
   const usable = (task.location ?? '') !== '' && task.latitude !== 0 && task.longitude !== 0;
@@ -157,7 +164,7 @@ export function TaskCard<T extends CardTask>({
           <b>{task.agent_full_name ?? ''}</b>
           <span>
             {' ('}
-            <bdi dir="ltr">{task.date ?? ''}</bdi>)
+            <Ltr>{task.date ?? ''}</Ltr>)
           </span>
         </div>
         {shown(task.customer_company_name) && (
@@ -201,7 +208,7 @@ export function TaskCard<T extends CardTask>({
                       </Detail>
                     )}
                     <Detail label="amount">
-                      <bdi dir="ltr">{MyTools.asPrice(task.recovery_amount)}</bdi> {text('dzd')}
+                      <Ltr>{MyTools.asPrice(task.recovery_amount)}</Ltr> {text('dzd')}
                     </Detail>
                     <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
                     <Detail label="payment_type">{paymentText(task)}</Detail>
@@ -255,30 +262,42 @@ export function TaskCard<T extends CardTask>({
   );
 }
 
-export function CommercialTaskiTem({ task, session }: { task: CommercialTask; session: Identity }) {
+export function CommercialTaskiTem({
+  task,
+  session,
+  edits,
+}: {
+  task: CommercialTask;
+  session: Identity;
+  edits?: ListEdits<CommercialTask>;
+}) {
   return (
     <TaskCard
       task={task}
       session={session}
-      kind={SALES_REP}
-      remove={deleteCommercialTask}
-      reread={getCommercialTask}
+      edits={edits}
+      ops={COMMERCIAL_TASKS}
       editor={(t) => <EditCommercialTask task={t} />}
-      name="deleteCommercialTask"
     />
   );
 }
 
-export function DeliverTaskiTem({ task, session }: { task: DeliverTask; session: Identity }) {
+export function DeliverTaskiTem({
+  task,
+  session,
+  edits,
+}: {
+  task: DeliverTask;
+  session: Identity;
+  edits?: ListEdits<DeliverTask>;
+}) {
   return (
     <TaskCard
       task={task}
       session={session}
-      kind={DELIVERER}
-      remove={deleteDeliverTask}
-      reread={getDeliverTask}
+      edits={edits}
+      ops={DELIVER_TASKS}
       editor={(t) => <EditDeliverTask task={t} />}
-      name="deleteDeliverTask"
     />
   );
 }

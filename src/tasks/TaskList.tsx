@@ -4,39 +4,55 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { icon } from '../core/assets';
 import { SimpleAppBar } from '../core/bars/AppBars';
 import { MenuButton } from '../core/bars/MenuButton';
-import type { Page as ListPage } from '../core/json/decode';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
-import { ListEmptyView, PagedSearchList, usePagedSearchList } from '../core/lists/PagedSearchList';
+import {
+  ListEmptyView,
+  PagedSearchList,
+  usePagedSearchList,
+  type ListEdits,
+} from '../core/lists/PagedSearchList';
 import { initializeCurrentPosition } from '../core/location/location';
 import { useNavContext } from '../core/navigation/context';
 import type { Identity } from '../core/session/identity';
 import { useSession } from '../core/session/useSession';
+import { getSearchTasks, getTasks, type TaskOperations } from './api/tasks';
 import './tasks.css';
 
 export interface TaskListProps<T> {
-  loadPage: (s: Identity, counter: number) => Promise<ListPage<T>>;
-  searchPage: (s: Identity, text: string, counter: number) => Promise<ListPage<T>>;
-  renderRow: (task: T, session: Identity) => ReactNode;
+  ops: TaskOperations<T>;
+  /** One card; `edits` takes a re-read or deleted report into both lists, by its id. */
+  renderRow: (task: T, session: Identity, edits: ListEdits<T>) => ReactNode;
   addForm: () => ReactNode;
 }
 
-export function TaskList<T>({ loadPage, searchPage, renderRow, addForm }: TaskListProps<T>) {
+const taskKey = (task: { task_id: string }) => task.task_id;
+
+export function TaskList<T extends { task_id: string }>({
+  ops,
+  renderRow,
+  addForm,
+}: TaskListProps<T>) {
   const ctx = useNavContext();
   const session = useSession();
   const list = usePagedSearchList<T>({
-    loadPage: (counter) => loadPage(session, counter),
-    searchPage: (searched, counter) => searchPage(session, searched, counter),
+    loadPage: (counter) => getTasks(ops, session, counter),
+    searchPage: (searched, counter) => getSearchTasks(ops, session, searched, counter),
     listKey: 'tasks',
     step: 10,
+    keyOf: taskKey,
   });
+  const { controller } = list;
 
   // The permission is asked for early, so that the forms find the position ready.
   useEffect(() => {
     if (session.level_id !== '0') initializeCurrentPosition();
   }, [session.level_id]);
 
-  const row = useCallback((task: T) => renderRow(task, session), [renderRow, session]);
+  const row = useCallback(
+    (task: T) => renderRow(task, session, controller),
+    [renderRow, session, controller],
+  );
 
   const { restart } = list;
   const addNow = async () => {

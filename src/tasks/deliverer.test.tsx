@@ -5,7 +5,7 @@ import * as UserInfo from '../core/session/UserInfo';
 import { renderScreen } from '../test/render';
 import { answer } from '../test/testkit';
 import { useNavContext, type Ctx } from '../core/navigation/context';
-import { addDeliverTaskFields, editDeliverTaskFields } from './api/deliverTasks';
+import { addTaskFields, editTaskFields } from './api/tasks';
 import {
   emptyForm,
   reportProblem,
@@ -15,7 +15,7 @@ import {
 } from './form/taskForm';
 import { selectingDeliver } from './form/parties';
 import { DELIVERER } from './records/activities';
-import { DeliverTaskFromJson, type DeliverTask } from './records/DeliverTask';
+import { DeliverTaskFromJson, type DeliverTask } from './records/Task';
 
 function deliverJson(patch: Record<string, unknown> = {}): Record<string, unknown> {
   const flags = ['mission', 'delivery', 'meeting', 'training', 'absent', 'recovery'];
@@ -140,7 +140,8 @@ describe("deliverer's fields", () => {
     ['himself', { level_id: '4', user_code: 'USR-1004', lang: 'fr' }, true, 'USR-1004'],
     ['a representative', { level_id: '1', user_code: 'USR-1001', lang: 'fr' }, false, 'USR-1004'],
   ])('adds a report filed by %s with the 28 fields in order', (_who, s, own, deliver) => {
-    const pairs = addDeliverTaskFields(
+    const pairs = addTaskFields(
+      DELIVERER,
       s,
       reportToSend({ ...f, deliver_id: own ? '0' : 'USR-1004' }),
       own,
@@ -172,7 +173,8 @@ describe("deliverer's fields", () => {
   });
 
   it('edits a report with the 28 fields in order, no deliverer, no language', () => {
-    const pairs = editDeliverTaskFields(
+    const pairs = editTaskFields(
+      DELIVERER,
       { level_id: '4', user_code: 'USR-1004', lang: 'fr' },
       '5',
       reportToSend(f),

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { addCommercialTaskFields, editCommercialTaskFields } from './api/tasks';
-import { ADD_AMOUNT, amountInput, coordinateText, EDIT_AMOUNT, formatAmount } from './form/numbers';
+import { addTaskFields, editTaskFields } from './api/tasks';
+import {
+  ADD_AMOUNT,
+  amountInput,
+  coordinateText,
+  EDIT_AMOUNT,
+  formatAmount,
+  storedAmount,
+} from './form/numbers';
 import {
   emptyForm,
   formFromTask,
@@ -9,7 +16,7 @@ import {
   type TaskForm,
 } from './form/taskForm';
 import { SALES_REP } from './records/activities';
-import { CommercialTaskFromJson, type CommercialTask } from './records/CommercialTask';
+import { CommercialTaskFromJson, type CommercialTask } from './records/Task';
 import { taskJson } from './test/taskJson';
 
 describe('CommercialTaskFromJson', () => {
@@ -70,6 +77,21 @@ describe('amounts', () => {
     ['-3', '3'],
   ])('the amount field keeps %j as %j', (typed, kept) => {
     expect(amountInput(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', '0', '0'],
+    ['1500', '1500.00', '1500.0000'],
+    ['12.5', '12.50', '12.5000'],
+    ['12.345', '12.345', '12.3450'],
+    ['12.3456', null, '12.3456'],
+    ['12.345678', null, null],
+    ['1e12', null, null],
+    ['abc', null, null],
+    ['-5', null, null],
+  ])('the dialog stores %j as %j when adding and %j when editing', (typed, added, edited) => {
+    expect(storedAmount(typed, ADD_AMOUNT)).toBe(added);
+    expect(storedAmount(typed, EDIT_AMOUNT)).toBe(edited);
   });
 
   it('takes a comma for the decimal point, never dropping it', () => {
@@ -166,7 +188,7 @@ describe('fields sent', () => {
   });
 
   it('adds a report with the 34 fields in order', () => {
-    const pairs = addCommercialTaskFields(s, reportToSend(f));
+    const pairs = addTaskFields(SALES_REP, s, reportToSend(f));
     expect(pairs.map(([k]) => k)).toEqual([
       'level_id',
       'user_code',
@@ -219,7 +241,7 @@ describe('fields sent', () => {
 
   it('edits a report with the 35 fields in order, the payment kind before the numbers', () => {
     const kept = { ...f, flags: { ...f.flags, holiday: 0 } };
-    const pairs = editCommercialTaskFields(s, '7', reportToSend(kept));
+    const pairs = editTaskFields(SALES_REP, s, '7', reportToSend(kept));
     expect(pairs).toHaveLength(35);
     expect(pairs.slice(0, 5).map(([k]) => k)).toEqual([
       'task_id',

@@ -9,8 +9,9 @@ import { renderScreen } from '../test/render';
 import { answer, held, toastTexts, typeInto } from '../test/testkit';
 import AddCommercialTask from './AddCommercialTask';
 import EditCommercialTask from './EditCommercialTask';
+import CommercialTasks from './CommercialTasks';
 import { CommercialTaskiTem } from './TaskCard';
-import { CommercialTaskFromJson } from './records/CommercialTask';
+import { CommercialTaskFromJson } from './records/Task';
 import { taskJson } from './test/taskJson';
 
 const YACINE = { level_id: '2', user_code: 'USR-1002', lang: 'fr' };
@@ -46,12 +47,14 @@ afterEach(() => {
   setGeocoder(null);
 });
 
+const shownCards = () =>
+  screen.queryAllByRole('article').filter((card) => !card.closest('[hidden]'));
 const section = (name: string) => screen.getByRole('region', { name });
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 
 async function openRecovery() {
   tick('Recouvrement');
-  fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Enregistrer/ }));
+  fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Modifier/ }));
   return screen.findByRole('dialog', { name: 'Recouvrement' });
 }
 
@@ -62,20 +65,34 @@ describe('recovery dialog of the add form', () => {
     let dialog = await openRecovery();
     typeInto('Numéro du reçu', 'R-7');
     typeInto('Montant', '1.2.3');
-    fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /Modifier/ }));
     expect(within(dialog).getByText('Veuillez vérifier ce champ')).toBeInTheDocument();
     expect(within(section('Recouvrement')).getByText(/0\.00/)).toBeInTheDocument();
     expect(within(section('Recouvrement')).queryByText('R-7')).toBeNull();
     typeInto('Montant', '12,5');
-    fireEvent.click(within(dialog).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /Modifier/ }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(section('Recouvrement')).toHaveTextContent('12.50 DA');
     expect(within(section('Recouvrement')).getByText('R-7')).toBeInTheDocument();
     // The texts typed stay in the fields at the next opening.
-    fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(section('Recouvrement')).getByRole('button', { name: /Modifier/ }));
     dialog = await screen.findByRole('dialog', { name: 'Recouvrement' });
     expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe('12.5');
   });
+
+  it.each(['1e12', 'abc', '-5', '12.3456', '1 500'])(
+    'refuses %j as typed, under the field’s error, rather than storing another amount',
+    async (typed) => {
+      signIn();
+      renderScreen(<AddCommercialTask />);
+      const dialog = await openRecovery();
+      typeInto('Montant', typed);
+      fireEvent.click(within(dialog).getByRole('button', { name: /Modifier/ }));
+      expect(within(dialog).getByText('Veuillez vérifier ce champ')).toBeInTheDocument();
+      expect(within(dialog).getByLabelText<HTMLInputElement>('Montant').value).toBe(typed);
+      expect(within(section('Recouvrement')).getByText(/0\.00/)).toBeInTheDocument();
+    },
+  );
 
   it('lets cash and cheque exclude each other, both may be unset, at once on the form', async () => {
     signIn();
@@ -223,11 +240,39 @@ describe('task card', () => {
       task: taskJson({ meeting: '1', meeting_obs: 'Revue des objectifs' }),
     });
     const article = card({});
-    fireEvent.click(within(article).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(article).getByRole('button', { name: /Modifier/ }));
     const back = await screen.findByRole('button', { name: 'Retour' });
     fireEvent.click(back);
     expect(await screen.findByText('Réunion')).toBeInTheDocument();
     expect(reread[0]?.map(([k]) => k)).toEqual(['task_id', 'level_id', 'user_code', 'lang']);
+  });
+});
+
+describe('task list', () => {
+  it('keeps a task deleted from a search result out of the full list', async () => {
+    signIn();
+    const tasks = (ids: string[]) => ids.map((id) => taskJson({ task_id: id, date: `1${id}/12` }));
+    answer(Vars.getCommercialTasksUrl, ({ counter }) =>
+      counter === '0' ? { tasks: tasks(['1', '2', '3']) } : {},
+    );
+    answer(Vars.getSearchCommercialTasksUrl, { tasks: tasks(['2']) });
+    answer(Vars.deleteCommercialTaskUrl, { success: true, message: 'ok', errors: [] });
+    renderScreen(<CommercialTasks />);
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(3));
+    const field = screen.getByRole('searchbox', { name: 'Rechercher' });
+    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.submit(field.closest('form')!);
+    await waitFor(() => expect(shownCards()).toHaveLength(1));
+    fireEvent.click(within(shownCards()[0]!).getByRole('button', { name: 'Supprimer' }));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Supprimer' }),
+    );
+    await waitFor(() => expect(shownCards()).toHaveLength(0));
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(shownCards().map((c) => c.getAttribute('aria-label'))).toEqual([
+      expect.stringContaining('(11/12)'),
+      expect.stringContaining('(13/12)'),
+    ]);
   });
 });
 
@@ -257,9 +302,7 @@ describe('edit form', () => {
     });
     open({ visiting: '1' });
     tick('Absent');
-    fireEvent.click(
-      screen.getAllByRole('button', { name: 'Enregistrer les modifications' }).at(-1)!,
-    );
+    fireEvent.click(screen.getAllByRole('button', { name: 'Modifier' }).at(-1)!);
     expect(await screen.findByText(/Réessayez/)).toBeInTheDocument();
     const fields = Object.fromEntries(sent[0]!);
     expect([fields.location, fields.latitude, fields.longitude]).toEqual(['', '0.0', '0.0']);
@@ -268,11 +311,42 @@ describe('edit form', () => {
 });
 
 describe('holiday dialog', () => {
+  it('offers no end before the start, and a start moved past the end clears the end', async () => {
+    signIn();
+    renderScreen(<AddCommercialTask />);
+    tick('Congé');
+    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Modifier/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Congé' });
+    const row = (name: string) => within(dialog).getByRole('button', { name });
+    const pick = async (name: string, day: string) => {
+      fireEvent.click(row(name));
+      fireEvent.click(await screen.findByRole('gridcell', { name: day }, { timeout: 8000 }));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    };
+    await pick('Du', '10');
+    fireEvent.click(row('Au'));
+    await screen.findByRole('button', { name: 'OK' });
+    expect(screen.getByRole('gridcell', { name: '9' })).toBeDisabled();
+    expect(screen.getByRole('gridcell', { name: '10' })).toBeEnabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'OK' })).toBeNull());
+    await pick('Au', '12');
+    expect(row('Au')).toHaveTextContent(/^12\//);
+    // A start still before the end keeps it; one past it clears it.
+    await pick('Du', '11');
+    expect(row('Au')).toHaveTextContent(/^12\//);
+    await pick('Du', '15');
+    expect(row('Du')).toHaveTextContent(/^15\//);
+    expect(row('Au')).not.toHaveTextContent(/\d/);
+    // Five openings of the calendar: slow on a loaded machine.
+  }, 30_000);
+
   it('opens the end on the day picked for the start, and stores nothing when left by a tap outside', async () => {
     signIn();
     renderScreen(<AddCommercialTask />);
     tick('Congé');
-    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Enregistrer/ }));
+    fireEvent.click(within(section('Congé')).getByRole('button', { name: /Modifier/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Congé' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Du' }));
     fireEvent.click(await screen.findByRole('gridcell', { name: '3' }, { timeout: 8000 }));

@@ -1,10 +1,5 @@
-// Screens of the field tasks, loaded on demand.
+// Screens of the field tasks, loaded on demand: the tabs of the tasks role and the deliverers.
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
 export const CommercialTasks = lazyScreen(() => import('./CommercialTasks'));
 export const DeliverTasks = lazyScreen(() => import('./DeliverTasks'));
-export const AddCommercialTask = lazyScreen(() => import('./AddCommercialTask'));
-export const EditCommercialTask = lazyScreen(() => import('./EditCommercialTask'));
-export const AddDeliverTask = lazyScreen(() => import('./AddDeliverTask'));
-export const EditDeliverTask = lazyScreen(() => import('./EditDeliverTask'));
-export const SelectDeliver = lazyScreen(() => import('./SelectDeliver'));

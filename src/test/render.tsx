@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 // The screens only the app knows (main page, side menu, notification routes).
 import '../app/slots';
+// The screen tables that a subsystem's screens.ts fills when the app first reaches it.
+import '../accounts/screens';
+import '../catalogue/screens';
 import { App } from '../app/App';
 import { activeMainNav, NavStack, rootNav } from '../core/navigation/NavStack';
 import { StackView } from '../core/navigation/StackView';

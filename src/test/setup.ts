@@ -13,7 +13,12 @@ if (browserLike) {
   const { setRtl, setTranslationsTable } = await import('../core/i18n/AppTranslations');
   const { activeMainNav, rootNav } = await import('../core/navigation/NavStack');
   const { toasts } = await import('../core/toast/toasts');
+  const { installIntersectionObserver } = await import('./intersection');
+  installIntersectionObserver();
   const french = mergeLocale(process.cwd(), 'fr');
+  // In the app the theme's code is in once the first home row is drawn: screens draw at once.
+  const { loadTheme } = await import('../core/i18n/theme');
+  await loadTheme();
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {

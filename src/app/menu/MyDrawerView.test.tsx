@@ -62,7 +62,8 @@ describe('side menu', () => {
     async (signedIn, level_id, names) => {
       const { menu } = await openMenu(signedIn, level_id);
       expect(entryNames(menu)).toEqual(names);
-      expect(within(menu).getByText('TARVO v:2.3.0')).toBeInTheDocument();
+      // The version number is its own left-to-right run.
+      expect(menu.querySelector('.tv-drawer-footer')).toHaveTextContent('TARVO v:2.3.0');
       expect(
         within(menu)
           .getAllByRole('button', { name: /WhatsApp|Facebook|Viber|Téléphone/ })

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { barcodePlatform, type ScannerError } from '../../platform/barcode';
-import type { ScanDialogControls, ScanVariant } from './openBarcodeScanDialog';
+import type { ScanDialogControls, ScanVariant } from './scanTypes';
 import './barcode.css';
 
 const SWIPE_CLOSE_PX = 90;

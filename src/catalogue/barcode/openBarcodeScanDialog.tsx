@@ -5,20 +5,11 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { text } from '../../core/i18n/AppTranslations';
 import { rootNav } from '../../core/navigation/NavStack';
 import { showDialog } from '../../core/dialogs/show';
+import type { ScanDialogControls, ScanVariant } from './scanTypes';
 
 const BarcodeScanDialog = lazyScreen(() => import('./BarcodeScanDialog'));
 
-/**
- * "search": the camera picture whole, the scan-window veil and the error view;
- * "fill": the picture fills the dialog, a plain black panel on an error.
- */
-export type ScanVariant = 'search' | 'fill';
-
-export interface ScanDialogControls {
-  /** Cleared once the dialog has closed, whichever way. */
-  isOpen(): boolean;
-  close(): void;
-}
+export type { ScanDialogControls, ScanVariant };
 
 /**
  * Shows the dialog; `onDetect` gets the first code of the first detection, the camera

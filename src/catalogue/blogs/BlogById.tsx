@@ -1,8 +1,7 @@
 // One post, opened from a notification: the same card as in the feed.
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
-import { LoadView } from '../../core/layout/LoadView';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { getBlogById } from '../api/blogs';
 import { BLOG_REQUEST_MS } from '../waits';
@@ -20,17 +19,16 @@ function BlogBar() {
 
 export default function BlogById({ blog_id }: { blog_id: string }) {
   const session = useSession();
-  const load = useServerLoad(() => getBlogById(session, String(blog_id)), {
-    delayMs: BLOG_REQUEST_MS,
-    deps: [blog_id],
-    name: 'getBlogById',
-  });
-
   return (
     <Page appBar={<BlogBar />} background="#f4f4f6">
-      <LoadView load={load}>
+      <ServerView
+        call={() => getBlogById(session, String(blog_id))}
+        delayMs={BLOG_REQUEST_MS}
+        deps={[blog_id]}
+        name="getBlogById"
+      >
         {(blogs) => (blogs ?? []).map((blog, i) => <BlogiTem key={i} blog={blog} />)}
-      </LoadView>
+      </ServerView>
     </Page>
   );
 }

@@ -6,12 +6,11 @@ import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { LoadView } from '../../core/layout/LoadView';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { getAllcategories } from '../api/categories';
 import type { Category } from '../records/Category';
-import { ListCategoriesByCategoryID, ProductsByCategory } from '../screens';
+import { catalogueScreens } from '../links';
 import './categories.css';
 
 function AllCategoriesBar() {
@@ -30,6 +29,7 @@ function AllCategoriesBar() {
 function CategoryLine({ category }: { category: Category }) {
   const ctx = useNavContext();
   const id = category.category_id;
+  const { ListCategoriesByCategoryID, ProductsByCategory } = catalogueScreens.get();
   const open = () =>
     void ctx.push(
       category.is_category_sup === true ? (
@@ -52,13 +52,9 @@ function CategoryLine({ category }: { category: Category }) {
 
 export default function AllCategories() {
   const session = useSession();
-  const load = useServerLoad(() => getAllcategories(session), {
-    name: 'getAllcategories',
-  });
-
   return (
     <Page appBar={<AllCategoriesBar />}>
-      <LoadView load={load}>
+      <ServerView call={() => getAllcategories(session)} name="getAllcategories">
         {(categories) =>
           categories === null ? (
             <div className="tv-empty">
@@ -73,7 +69,7 @@ export default function AllCategories() {
             </ul>
           )
         }
-      </LoadView>
+      </ServerView>
     </Page>
   );
 }

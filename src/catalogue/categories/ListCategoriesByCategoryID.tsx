@@ -4,8 +4,7 @@ import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
-import { LoadView } from '../../core/layout/LoadView';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { getCategoriesByCategoryID } from '../api/categories';
 import { CategoryRowiTem } from '../rows/CategoryRowiTem';
@@ -13,30 +12,32 @@ import './categories.css';
 
 export default function ListCategoriesByCategoryID({ category_id }: { category_id: string }) {
   const session = useSession();
-  const load = useServerLoad(() => getCategoriesByCategoryID(session, category_id), {
-    deps: [category_id],
-    name: 'getCategoriesByCategoryID',
-  });
-  const title = load.data?.category_name ?? '';
-
   return (
-    <Page appBar={<MyTools.FavoriteHeader title={title} />}>
-      <LoadView load={load}>
-        {({ rows }) =>
-          rows === null ? (
-            <div className="tv-empty tv-sub-categories-empty">
-              <img src={icon('product.png')} alt="" height={80} />
-              <p className="tv-empty-text">{text('no_product_found')}</p>
-            </div>
-          ) : (
-            <div className="tv-sub-categories">
-              {rows.map((row, i) => (
-                <CategoryRowiTem key={i} row={row} />
-              ))}
-            </div>
-          )
-        }
-      </LoadView>
-    </Page>
+    <ServerView
+      call={() => getCategoriesByCategoryID(session, category_id)}
+      deps={[category_id]}
+      name="getCategoriesByCategoryID"
+      // The bar's title is the category's name, once the answer has come.
+      frame={(body, load) => (
+        <Page appBar={<MyTools.FavoriteHeader title={load.data?.category_name ?? ''} />}>
+          {body}
+        </Page>
+      )}
+    >
+      {({ rows }) =>
+        rows === null ? (
+          <div className="tv-empty tv-sub-categories-empty">
+            <img src={icon('product.png')} alt="" height={80} />
+            <p className="tv-empty-text">{text('no_product_found')}</p>
+          </div>
+        ) : (
+          <div className="tv-sub-categories">
+            {rows.map((row, i) => (
+              <CategoryRowiTem key={i} row={row} />
+            ))}
+          </div>
+        )
+      }
+    </ServerView>
   );
 }

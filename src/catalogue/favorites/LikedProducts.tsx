@@ -2,7 +2,7 @@
 // list is never reloaded while open: a card whose heart is undone stays where it is.
 import { BackArrow } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
-import { usePagedSearchList } from '../../core/lists/PagedSearchList';
+import { usePagedList } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../api/favorites';
 import { ProductSearchRows } from '../lists/productRows';
 import type { ProductRow } from '../records/Product';
-import { SuggestionField } from '../search/SuggestionField';
+import { ListSuggestionField } from '../search/SuggestionField';
 import { useSuggestions } from '../search/useSuggestions';
 import './favorites.css';
 
@@ -23,7 +23,7 @@ export default function LikedProducts() {
     () => getFavoritesSuggestions(session),
     'getFavoritesSuggestions',
   );
-  const list = usePagedSearchList<ProductRow>({
+  const list = usePagedList<ProductRow>({
     loadPage: (counter) => getLikedProducts(session, counter),
     searchPage: (searched, counter) => getSearchLikedProducts(session, searched, counter),
     listKey: 'products',
@@ -35,7 +35,7 @@ export default function LikedProducts() {
   const bar = (
     <header className="tv-appbar tv-liked-bar">
       <BackArrow onClick={() => ctx.pop()} />
-      <SuggestionField list={list} suggestions={suggestions} />
+      <ListSuggestionField list={list} suggestions={suggestions} />
     </header>
   );
 

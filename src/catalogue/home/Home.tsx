@@ -13,7 +13,7 @@ import { useSession } from '../../core/session/useSession';
 import { getHomeCategoryGrid } from '../api/categories';
 import { loadingPubSliders } from '../api/home';
 import { CategoryRowiTem } from '../rows/CategoryRowiTem';
-import { AllCategories } from '../screens';
+import { catalogueScreens } from '../links';
 import { HomeCategoryiTem } from './HomeCategoryiTem';
 import { PubSliderView } from './PubSliderView';
 import { CategoryArrow } from './strips';
@@ -23,6 +23,7 @@ import './home.css';
 
 function HomeBody({ session }: { session: Identity }) {
   const ctx = useNavContext();
+  const { AllCategories } = catalogueScreens.get();
   const { scroller } = usePage();
   const slides = useServerLoad(loadingPubSliders, { delayMs: AT_ONCE_MS }).data ?? null;
   const grid = useServerLoad(

@@ -1,9 +1,10 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { loadURL } from '../../core/launch/launchers';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
+import { useCovered } from '../../core/navigation/covered';
 import { onPubSliderClick } from '../api/home';
 import type { PubSlider } from '../records/PubSlider';
 
@@ -16,10 +17,18 @@ export function PubSliderView({ slides }: { slides: readonly PubSlider[] }) {
   const rtl = useRtl();
   // Pauses while touched and goes on afterwards.
   const plugins = useMemo(() => [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false })], []);
-  const [viewport] = useEmblaCarousel(
+  const [viewport, carousel] = useEmblaCarousel(
     { loop: true, duration: TRANSITION, direction: rtl ? 'rtl' : 'ltr' },
     plugins,
   );
+  // Under another page it would slide on unseen, taking frames from the page on top.
+  const covered = useCovered();
+  useEffect(() => {
+    const autoplay = carousel?.plugins().autoplay;
+    if (!autoplay) return;
+    if (covered) autoplay.stop();
+    else if (!autoplay.isPlaying()) autoplay.play();
+  }, [carousel, covered]);
   return (
     <section
       className="tv-slider"

@@ -6,7 +6,7 @@ import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext, type Ctx } from '../../core/navigation/context';
 import { useObservable, type Observable } from '../../core/observable';
 import { messages_nbr, notifications_nbr, Notifs } from '../../notifications/screens';
-import { ListNotices, ListProductsBySearch } from '../screens';
+import { catalogueScreens } from '../links';
 import { MenuButton } from '../../core/bars/MenuButton';
 
 /**
@@ -45,12 +45,14 @@ function BadgedButton({
 
 /** Opens the product search on the stack of the context. */
 export function onInputTap(ctx: Ctx): void {
+  const { ListProductsBySearch } = catalogueScreens.get();
   void ctx.push(<ListProductsBySearch />);
 }
 
 /** The main bar of the tab screens: menu, read-only search box, bell and mail. */
 export function HomeBar({ signedIn }: { signedIn: boolean }) {
   const ctx = useNavContext();
+  const { ListNotices } = catalogueScreens.get();
   const mustLogin = () => void StandarStaticDialog(text('must_login_msg'));
   const openSearch = () => onInputTap(ctx);
   return (

@@ -6,6 +6,7 @@ import {
   ListEmptyView,
   PagedSearchList,
   usePagedSearchList,
+  type PagedListController,
   type PagedSearchList as PagedList,
 } from '../../core/lists/PagedSearchList';
 import type { ProductRow } from '../records/Product';
@@ -21,7 +22,11 @@ export function renderProductRow(row: ProductRow) {
 export const PRODUCT_ROW_SIZE = 330;
 
 /** A product search's list under the screen's own search field. */
-export function ProductSearchRows({ list }: { list: PagedList<ProductRow> }) {
+export function ProductSearchRows({
+  list,
+}: {
+  list: PagedList<ProductRow> | PagedListController<ProductRow>;
+}) {
   return (
     <PagedSearchList
       list={list}

@@ -9,7 +9,7 @@ import { useSession } from '../../core/session/useSession';
 import { getUserNotices } from '../api/notices';
 import type { Notice } from '../records/Notice';
 import { NOTICE_REQUEST_MS } from '../waits';
-import { NoticeById } from '../screens';
+import { catalogueScreens } from '../links';
 import { NoticeCard } from './NoticeCard';
 import { NoticesEmpty } from './NoticesEmpty';
 import './notices.css';
@@ -29,6 +29,7 @@ export default function ListNotices() {
         type="button"
         className="tv-notice tv-notice-button"
         onClick={() => {
+          const { NoticeById } = catalogueScreens.get();
           void ctx
             .push(<NoticeById notice_id={notice.notice_id} />)
             .then(() => void MyTools.loadUserSettings());

@@ -1,8 +1,7 @@
 // One notice in full. No paging: the answer holds the notice, as a rule alone.
 import * as MyTools from '../MyTools';
 import { Page } from '../../core/layout/Page';
-import { LoadView } from '../../core/layout/LoadView';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { getUserNoticeById } from '../api/notices';
 import { NOTICE_REQUEST_MS } from '../waits';
@@ -12,15 +11,14 @@ import './notices.css';
 
 export default function NoticeById({ notice_id }: { notice_id: string }) {
   const session = useSession();
-  const load = useServerLoad(() => getUserNoticeById(session, String(notice_id)), {
-    delayMs: NOTICE_REQUEST_MS,
-    deps: [notice_id],
-    name: 'getUserNoticeById',
-  });
-
   return (
     <Page appBar={<MyTools.MyAppBar title="notice_details" />}>
-      <LoadView load={load}>
+      <ServerView
+        call={() => getUserNoticeById(session, String(notice_id))}
+        delayMs={NOTICE_REQUEST_MS}
+        deps={[notice_id]}
+        name="getUserNoticeById"
+      >
         {(notices) =>
           notices === null ? (
             <NoticesEmpty gap={25} />
@@ -32,7 +30,7 @@ export default function NoticeById({ notice_id }: { notice_id: string }) {
             ))
           )
         }
-      </LoadView>
+      </ServerView>
     </Page>
   );
 }

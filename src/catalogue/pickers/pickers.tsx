@@ -3,12 +3,14 @@
 import type { Ctx } from '../../core/navigation/context';
 import type { Category } from '../records/Category';
 import type { Mark } from '../records/Mark';
-import { SelectCategory, SelectMark } from '../screens';
+import { catalogueScreens } from '../links';
 
 export function selectCategory(ctx: Ctx): Promise<Category | undefined> {
+  const { SelectCategory } = catalogueScreens.get();
   return ctx.push<Category>(<SelectCategory />);
 }
 
 export function selectMark(ctx: Ctx): Promise<Mark | undefined> {
+  const { SelectMark } = catalogueScreens.get();
   return ctx.push<Mark>(<SelectMark />);
 }

@@ -17,6 +17,7 @@ import {
   held,
   type Answer,
   fields,
+  emptyPicture,
 } from '../../test/testkit';
 
 interface Setup {
@@ -64,6 +65,17 @@ describe('ProductById', () => {
     expect(document.querySelector('.tv-product')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Contactez-nous' })).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the empty view for an answer without a product, the bar’s arrow going back', async () => {
+    answer(Vars.ProductByIdUrl, { products: [] });
+    const { main } = renderScreen(<p>catalogue</p>);
+    act(() => void main.push(<ProductById product_id="7" />));
+    await run(150);
+    expect(emptyPicture()).toContain('product.png');
+    expect(screen.getByText('Aucun produit trouvé')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(main.size).toBe(1);
   });
 
   it('shows the error view for a failed request, and its retry loads the product', async () => {

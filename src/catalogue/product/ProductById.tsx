@@ -4,8 +4,7 @@ import { text } from '../../core/i18n/AppTranslations';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
-import { LoadView } from '../../core/layout/LoadView';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { productById } from '../api/products';
 import type { Product } from '../records/Product';
@@ -43,21 +42,19 @@ function BuyBar({ product }: { product: Product }) {
           />
         </svg>
       </button>
-      {openCartLineEditor && (
-        <button
-          type="button"
-          className="tv-buy-button"
-          onClick={() => openCartLineEditor?.(ctx, product)}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path
-              fill="#fff"
-              d="M11 9h2V6h3V4h-3V1h-2v3H8v2h3zm-4 9a2 2 0 1 0 0 4 2 2 0 0 0 0-4m10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4M7.2 14.8l.03-.12.9-1.68h7.45a2 2 0 0 0 1.75-1.03l3.86-7.01L19.42 4l-3.87 7H8.53L4.27 2H1v2h2l3.6 7.59-1.35 2.45A2 2 0 0 0 7 17h12v-2H7.42a.25.25 0 0 1-.25-.2z"
-            />
-          </svg>
-          <span>{text('buy')}</span>
-        </button>
-      )}
+      <button
+        type="button"
+        className="tv-buy-button"
+        onClick={() => openCartLineEditor(ctx, product)}
+      >
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path
+            fill="#fff"
+            d="M11 9h2V6h3V4h-3V1h-2v3H8v2h3zm-4 9a2 2 0 1 0 0 4 2 2 0 0 0 0-4m10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4M7.2 14.8l.03-.12.9-1.68h7.45a2 2 0 0 0 1.75-1.03l3.86-7.01L19.42 4l-3.87 7H8.53L4.27 2H1v2h2l3.6 7.59-1.35 2.45A2 2 0 0 0 7 17h12v-2H7.42a.25.25 0 0 1-.25-.2z"
+          />
+        </svg>
+        <span>{text('buy')}</span>
+      </button>
     </div>
   );
 }
@@ -65,16 +62,21 @@ function BuyBar({ product }: { product: Product }) {
 /** `product_id` may be any value; it is sent as its text. */
 export default function ProductById({ product_id }: { product_id: string | number }) {
   const session = useSession();
-  // A slow answer shows the spinner, a failed one the error view; no product, an empty page.
-  const load = useServerLoad(() => productById(session, String(product_id)), {
-    deps: [product_id],
-    name: 'ProductById',
-  });
-  const product = load.data;
-
+  // A slow answer shows the spinner, a failed one the error view; no product, the empty view.
   return (
-    <Page appBar={<ProductBar />} bottom={product && <BuyBar product={product} />}>
-      <LoadView load={load}>{(p) => p && <ProductiTem product={p} />}</LoadView>
-    </Page>
+    <ServerView
+      call={() => productById(session, String(product_id))}
+      deps={[product_id]}
+      name="ProductById"
+      isEmpty={(p) => p === null}
+      empty={{ picture: 'product.png', message: 'no_product_found' }}
+      frame={(body, load) => (
+        <Page appBar={<ProductBar />} bottom={load.data && <BuyBar product={load.data} />}>
+          {body}
+        </Page>
+      )}
+    >
+      {(p) => p && <ProductiTem product={p} />}
+    </ServerView>
   );
 }

@@ -18,6 +18,7 @@ import { openCartLineEditor } from './cartLineEditor';
 import { copyWithToast, shareProduct } from './shareProduct';
 import { productImageUrl } from './shareText';
 import { AT_ONCE_MS, RELATED_REQUEST_MS } from '../waits';
+import { Ltr } from '../../core/format/Ltr';
 
 /** A longer description is shown collapsed, with a link to show it whole. */
 export const LONG_ABOUT = 100;
@@ -39,7 +40,7 @@ function InfoLine({
     <div className="tv-info-line">
       <span className="tv-info-label">{label}</span>
       <span className={`tv-info-value ${className ?? ''}`}>
-        {amount ? <bdi dir="ltr">{value}</bdi> : value}
+        {amount ? <Ltr>{value}</Ltr> : value}
       </span>
     </div>
   );
@@ -56,15 +57,14 @@ function Choice({
   children: ReactNode;
 }) {
   const ctx = useNavContext();
-  if (!openCartLineEditor) return <div className={className}>{children}</div>;
   return (
     <div
       className={`${className} tv-choice`}
       role="button"
       tabIndex={0}
-      onClick={() => openCartLineEditor?.(ctx, product)}
+      onClick={() => openCartLineEditor(ctx, product)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') openCartLineEditor?.(ctx, product);
+        if (event.key === 'Enter' || event.key === ' ') openCartLineEditor(ctx, product);
       }}
     >
       {children}

@@ -1,8 +1,10 @@
 // The cart line editor belongs to the carts; the "buy" buttons and the taps on colours and
-// sizes open it.
+// sizes reach it through the app, which knows the carts.
+import { appSlots } from '../../core/appSlots';
 import type { Ctx } from '../../core/navigation/context';
-import { openCartLineEditor as openEditor } from '../../orders/screens';
 import type { Product } from '../records/Product';
 
-/** Opens the editor in a pop-up on this very record (never a copy); null while there is none. */
-export const openCartLineEditor: ((ctx: Ctx, product: Product) => void) | null = openEditor;
+/** Opens the editor in a pop-up on this very record (never a copy). */
+export function openCartLineEditor(ctx: Ctx, product: Product): void {
+  appSlots().openCartLineEditor(ctx, product);
+}

@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { useNavContext, type Ctx } from '../../core/navigation/context';
 import type { CategoryRow, CategoryTile } from '../records/Category';
-import { ListCategoriesByCategoryID, ListProductsByCategory } from '../screens';
+import { catalogueScreens } from '../links';
 import './rows.css';
 
 /** A category with sub-categories opens their grid; any other its products. */
 export function openCategory(ctx: Ctx, category_id: string, hasSubCategories: boolean): void {
+  const { ListCategoriesByCategoryID, ListProductsByCategory } = catalogueScreens.get();
   void ctx.push(
     hasSubCategories ? (
       <ListCategoriesByCategoryID category_id={category_id} />

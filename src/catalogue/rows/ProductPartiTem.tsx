@@ -4,9 +4,10 @@ import { NetworkImage } from '../../core/images/NetworkImage';
 import { useNavContext } from '../../core/navigation/context';
 import { openCartLineEditor } from '../product/cartLineEditor';
 import type { Product } from '../records/Product';
-import { ProductById } from '../screens';
+import { catalogueScreens } from '../links';
 import { BtnSave } from './BtnSave';
 import './rows.css';
+import { Ltr } from '../../core/format/Ltr';
 
 /** A brand worth a line: neither empty nor the server's "/" for none. */
 export function hasBrand(mark_name: string | null): mark_name is string {
@@ -20,13 +21,14 @@ export function hasBrand(mark_name: string | null): mark_name is string {
 export function ProductPartiTem({ product }: { product: Product }) {
   const ctx = useNavContext();
   const name = product.product_name ?? '';
+  const { ProductById } = catalogueScreens.get();
   const open = () => void ctx.push(<ProductById product_id={product.product_id ?? ''} />);
   return (
     <article className="tv-card" onClick={open}>
       <div className="tv-card-top">
         {product.isDiscount === true ? (
           <span className="tv-card-discount">
-            <bdi dir="ltr">{product.discount}</bdi>
+            <Ltr>{product.discount}</Ltr>
           </span>
         ) : (
           <span />
@@ -44,7 +46,7 @@ export function ProductPartiTem({ product }: { product: Product }) {
             {product.display_product_price === true && (
               <>
                 {' '}
-                <bdi dir="ltr">{product.product_price_da}</bdi>
+                <Ltr>{product.product_price_da}</Ltr>
               </>
             )}
           </span>{' '}
@@ -55,19 +57,17 @@ export function ProductPartiTem({ product }: { product: Product }) {
           )}
         </span>
       </button>
-      {openCartLineEditor && (
-        <button
-          type="button"
-          className="tv-card-buy"
-          onClick={(event) => {
-            event.stopPropagation();
-            openCartLineEditor?.(ctx, product);
-          }}
-        >
-          <span>{text('buy')}</span>
-          <img src={icon('circle_cart.png')} alt="" width={25} height={25} />
-        </button>
-      )}
+      <button
+        type="button"
+        className="tv-card-buy"
+        onClick={(event) => {
+          event.stopPropagation();
+          openCartLineEditor(ctx, product);
+        }}
+      >
+        <span>{text('buy')}</span>
+        <img src={icon('circle_cart.png')} alt="" width={25} height={25} />
+      </button>
     </article>
   );
 }

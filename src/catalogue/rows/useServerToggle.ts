@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { StandarStaticDialog } from '../../core/Dialoges';
-import { sayNoConnection } from '../../core/feedback/noConnection';
+import { sayWriteFailure } from '../../core/feedback/writeFailure';
 import { text } from '../../core/i18n/AppTranslations';
 import type { Outcome } from '../../core/server/answer';
 import { devLog } from '../../core/server/log';
@@ -60,7 +60,7 @@ export function useServerToggle(
       },
       (error: unknown) => {
         devLog(what, String(error));
-        if (alive.current) sayNoConnection(error);
+        if (alive.current) sayWriteFailure(error);
         settle();
       },
     );

@@ -6,7 +6,7 @@ import { readableOnWhite } from '../../core/theme/readable';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { devLog } from '../../core/server/log';
-import { ListProductsBySearch } from '../screens';
+import { catalogueScreens } from '../links';
 import './search.css';
 
 export function SearchInput({
@@ -18,6 +18,7 @@ export function SearchInput({
   borderColor: string;
 }) {
   const ctx = useNavContext();
+  const { ListProductsBySearch } = catalogueScreens.get();
   const rtl = useRtl();
   const close = () => {
     try {

@@ -3,7 +3,12 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import { useRef, type KeyboardEvent } from 'react';
 import { text } from '../../core/i18n/AppTranslations';
-import { SearchFieldIcon, type PagedSearchList } from '../../core/lists/PagedSearchList';
+import {
+  SearchFieldIcon,
+  useSearchField,
+  type PagedListController,
+  type PagedSearchList,
+} from '../../core/lists/PagedSearchList';
 import { offeredSuggestions } from './suggestions';
 import './search.css';
 
@@ -98,4 +103,15 @@ export function SuggestionField({
       />
     </div>
   );
+}
+
+/** The field over a list's bare controller: it is redrawn by its text alone, not by the pages. */
+export function ListSuggestionField<T>({
+  list,
+  suggestions,
+}: {
+  list: PagedListController<T>;
+  suggestions: readonly string[];
+}) {
+  return <SuggestionField list={useSearchField(list)} suggestions={suggestions} />;
 }

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
 import { server } from '../../test/msw';
-import { renderScreen, run } from '../../test/render';
+import { UPLOAD_BASE_MS } from '../../core/server/upload';
+import { advance, renderScreen, run } from '../../test/render';
 import { toastTexts } from '../../test/testkit';
 import AddClaim from './AddClaim';
 import { fakeMicrophone, fakePlayers, type FakeMicrophone } from './test/fakes';
@@ -220,6 +221,32 @@ describe('AddClaim', () => {
     await add();
     expect(sent).toHaveLength(2);
     expect(sent[1]!.fields[2]).toEqual(['customer_id', 'USR-1005']);
+  });
+
+  it('ends an upload that gets no answer: the dialog closes, says so, and everything stays for a retry', async () => {
+    signIn('5', 'USR-1005');
+    const sent = answerAddClaim(() => new Promise<never>(() => undefined));
+    renderScreen(<AddClaim />);
+    await run(150);
+    tick('Réclamation produit');
+    await record();
+    await stopRecording();
+    await add();
+    expect(screen.getByRole('dialog', { name: 'Envoi des fichiers' })).toBeInTheDocument();
+    await advance(UPLOAD_BASE_MS - 1_000);
+    const dialog = () => screen.queryByRole('dialog', { name: 'Envoi des fichiers' });
+    expect(dialog()).toBeInTheDocument();
+    // A small note: its time limit is a little more than the base allowance.
+    for (let waited = 0; dialog() !== null && waited < 10_000; waited += 250) await advance(250);
+    expect(dialog()).toBeNull();
+    expect(toastTexts()).toEqual([
+      'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Ajouter une réclamation' })).toBeInTheDocument();
+    await add();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.fields).toEqual(sent[0]!.fields);
+    expect(sent[1]!.files).toEqual(sent[0]!.files);
   });
 
   it('shows the progress while the notes go up, and a refusal with the errors and no title', async () => {

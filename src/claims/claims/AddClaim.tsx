@@ -8,7 +8,7 @@ import { simpleAppBar } from '../../core/bars/AppBars';
 import { ShowErrorDialog } from '../../core/dialogs/Dialoges';
 import { back_allowed } from '../../core/dialogs/flags';
 import { showDialog } from '../../core/dialogs/show';
-import { okay_success, show_message } from '../../core/dialogs/tools';
+import { okay_success } from '../../core/dialogs/tools';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
@@ -135,7 +135,8 @@ export default function AddClaim() {
     },
     onSuccess: () => okay_success(ctx),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
-    onFailure: () => show_message(text('claim_not_sent')),
+    // After no answer too the form keeps everything, for a retry.
+    failedText: 'claim_not_sent',
   });
 
   const pickCustomer = async () => {

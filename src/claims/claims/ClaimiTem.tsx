@@ -1,7 +1,7 @@
 // One claim of the list: its agent, customer or prospect, kinds, and the icons that open
 // its comment and voice notes, its editing form and its deletion, as the server allows.
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { icon } from '../../core/assets';
 import { ShowErrorDialog } from '../../core/dialogs/Dialoges';
 import { AlertBox } from '../../core/dialogs/AlertBox';
@@ -9,29 +9,22 @@ import { showDialog } from '../../core/dialogs/show';
 import { showDialogText } from '../../core/dialogs/tools';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
+import { runWrite } from '../../core/hooks/runWrite';
+import { useListedRecord, type ListEdits } from '../../core/lists/PagedSearchList';
 import { useNavContext } from '../../core/navigation/context';
 import { list_to_str } from '../../core/server/answer';
 import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
 import { deleteClaim, getClaim } from './api/claims';
-import { useDeletedClaims } from './deletedClaims';
 import EditClaim from './EditClaim';
 import { CLAIM_KINDS, shownName, type Claim } from './records/Claim';
 import { AudioPlayer } from './voice/AudioPlayer';
 
-const NOTHING = new Set<string>();
-const noSubscription = () => () => undefined;
-
-export function ClaimiTem({ claim: given }: { claim: Claim }) {
+export function ClaimiTem({ claim: given, edits }: { claim: Claim; edits?: ListEdits<Claim> }) {
   const ctx = useNavContext();
   const session = useSession();
   const rtl = useRtl();
-  const [claim, setClaim] = useState(given);
-  const deletedClaims = useDeletedClaims();
-  const deletedCodes = useSyncExternalStore(
-    deletedClaims?.codes.subscribe ?? noSubscription,
-    deletedClaims?.codes.get ?? (() => NOTHING),
-  );
+  const { record, change, remove } = useListedRecord(given, edits);
   const alive = useRef(true);
   const deleting = useRef(false);
   useEffect(() => {
@@ -41,32 +34,37 @@ export function ClaimiTem({ claim: given }: { claim: Claim }) {
     };
   }, []);
 
-  if (claim.deleted || deletedCodes.has(claim.claim_code)) return null;
+  if (record === null || record.deleted) return null;
+  const claim = record;
 
-  const editingClaim = async () => {
-    await ctx.push(<EditClaim claim={claim} />);
+  const readAgain = async (goneRemoves = false) => {
     try {
       const fresh = await getClaim(session, claim.claim_code);
-      if (fresh && alive.current) setClaim(fresh);
+      if (!alive.current) return;
+      if (fresh) change(fresh);
+      else if (goneRemoves) remove(claim.claim_code);
     } catch (error) {
       devLog('getClaim', String(error));
     }
   };
 
-  const deleteClaimNow = async () => {
-    try {
-      const outcome = await deleteClaim(session, claim.claim_code);
-      if (!alive.current) return;
-      if (outcome.success) {
-        setClaim((c) => ({ ...c, deleted: true }));
-        deletedClaims?.add(claim.claim_code);
-      } else {
-        void ShowErrorDialog(list_to_str(outcome.errors), outcome.message);
-      }
-    } catch (error) {
-      devLog('deleteClaim', String(error));
-    }
+  const editingClaim = async () => {
+    await ctx.push(<EditClaim claim={claim} />);
+    await readAgain();
   };
+
+  const deleteClaimNow = () =>
+    runWrite(
+      () => deleteClaim(session, claim.claim_code),
+      {
+        name: 'deleteClaim',
+        onSuccess: () => remove(claim.claim_code),
+        onRefused: (message, errors) => void ShowErrorDialog(list_to_str(errors), message),
+        // The claim may be gone: read again, and left out when the server no longer has it.
+        onNoAnswer: () => void readAgain(true),
+      },
+      () => alive.current,
+    );
 
   const deletingClaim = async () => {
     if (deleting.current) return;

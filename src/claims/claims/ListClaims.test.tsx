@@ -212,7 +212,7 @@ describe('ListClaims', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Réclamation produit' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Réclamation service' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Service livraison' }));
-    const send = screen.getByRole('button', { name: 'Enregistrer les modifications' });
+    const send = screen.getByRole('button', { name: 'Modifier' });
     fireEvent.click(send);
     fireEvent.click(send);
     await run(25);
@@ -254,7 +254,7 @@ describe('ListClaims', () => {
     expect(
       screen.getByRole('button', { name: 'Client : Sélectionnez un client' }),
     ).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
     expect(toastTexts()).toEqual(['Veuillez choisir un client ou un prospect']);
     act(() => void main.pop());
     await run(50);

@@ -1,6 +1,6 @@
 // The claims the caller may see, page by page, with a server search; the plus icon opens
 // the adding form, after which the list starts again from its first page.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { icon } from '../../core/assets';
 import { AutomaticBack } from '../../core/bars/AppBars';
 import { MenuButton } from '../../core/bars/MenuButton';
@@ -18,29 +18,26 @@ import { Vars } from '../../core/server/Vars';
 import AddClaim from './AddClaim';
 import { getAllClaims, getSearchClaims } from './api/claims';
 import { ClaimiTem } from './ClaimiTem';
-import { DeletedClaims, DeletedClaimsContext } from './deletedClaims';
 import type { Claim } from './records/Claim';
 import './claims.css';
 
-const renderClaim = (claim: Claim) => <ClaimiTem claim={claim} />;
 const claimKey = (claim: Claim) => claim.claim_code;
 
 export default function ListClaims() {
   const ctx = useNavContext();
   const session = useSession();
-  const [deletedClaims] = useState(() => new DeletedClaims());
-  const shown = useRef<{ all: readonly Claim[]; search: readonly Claim[] }>({
-    all: [],
-    search: [],
-  });
   const list = usePagedSearchList<Claim>({
-    loadPage: (counter) => getAllClaims(session, deletedClaims.offset(counter, shown.current.all)),
-    searchPage: (searched, counter) =>
-      getSearchClaims(session, searched, deletedClaims.offset(counter, shown.current.search)),
+    loadPage: (counter) => getAllClaims(session, counter),
+    searchPage: (searched, counter) => getSearchClaims(session, searched, counter),
     listKey: 'claims',
     step: 10,
+    keyOf: claimKey,
   });
-  shown.current = { all: list.allItems, search: list.searchItems };
+  const { controller } = list;
+  const renderClaim = useCallback(
+    (claim: Claim) => <ClaimiTem claim={claim} edits={controller} />,
+    [controller],
+  );
 
   const { restart } = list;
   const AddClaimNow = useCallback(async () => {
@@ -59,7 +56,7 @@ export default function ListClaims() {
   const bar = (
     <header className="tv-appbar" style={{ background: Vars.color_blue }}>
       {menu ? <MenuButton /> : <AutomaticBack />}
-      <h1 className="tv-appbar-title tv-claims-title">{text('claims_service')}</h1>
+      <h1 className="tv-appbar-title tv-appbar-centred">{text('claims_service')}</h1>
       <button
         type="button"
         className="tv-icon-button tv-claims-add"
@@ -72,17 +69,14 @@ export default function ListClaims() {
   );
 
   return (
-    <DeletedClaimsContext.Provider value={deletedClaims}>
-      <Page appBar={bar} menu={menu}>
-        <PagedSearchList
-          list={list}
-          renderRow={renderClaim}
-          rowKey={claimKey}
-          rowSize={160}
-          empty={<ListEmptyView picture="claim.png" message="no_claim_found" />}
-          searchEmpty={<ListEmptyView picture="search.png" message="no_results_found" />}
-        />
-      </Page>
-    </DeletedClaimsContext.Provider>
+    <Page appBar={bar} menu={menu}>
+      <PagedSearchList
+        list={list}
+        renderRow={renderClaim}
+        rowSize={160}
+        empty={<ListEmptyView picture="claim.png" message="no_claim_found" />}
+        searchEmpty={<ListEmptyView picture="search.png" message="no_results_found" />}
+      />
+    </Page>
   );
 }

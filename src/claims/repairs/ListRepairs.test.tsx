@@ -122,6 +122,39 @@ describe('ListRepairs', () => {
       ['counter', '8'],
     ]);
   });
+  it('takes a repair deleted from a search result out of the full list too, whose next page asks one lower', async () => {
+    answer(Vars.deleteRepairUrl, { success: true, message: '', errors: [] });
+    const { list } = await open((c) =>
+      c === '0' ? { repairs: repairsJson(10, 1, { can_delete: true }) } : {},
+    );
+    answer(Vars.getSearchRepairsUrl, { repairs: repairsJson(1, 4, { can_delete: true }) });
+    const field = screen.getByRole('searchbox', { name: 'Rechercher' });
+    fireEvent.change(field, { target: { value: 'Produit 4' } });
+    fireEvent.submit(field.closest('form')!);
+    await run(50);
+    fireEvent.click(within(rows()[0]!).getByRole('button', { name: 'Supprimer' }));
+    await confirm('Supprimer');
+    await run(50);
+    expect(rows()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(rows().map((r) => badge(r).textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    scroller.toEnd();
+    await run(50);
+    expect(list.map((f) => f[2])).toEqual([
+      ['counter', '0'],
+      ['counter', '9'],
+    ]);
+  });
 });
 
 describe('RepairiTem', () => {

@@ -1,6 +1,6 @@
 // The repair operations page by page, with the server's search; the after-sales service
 // has it as its first tab, the sales representatives open it from the side menu.
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { SimpleAppBar } from '../../core/bars/AppBars';
@@ -29,32 +29,18 @@ export default function ListRepairs() {
   const session = useSession();
   const afterSales = isAfterSales(session.level_id);
   const mayAdd = afterSales || isSalesRep(session.level_id);
-  // Rows deleted since a list's first page: the rows after them moved up on the server.
-  const deletedSince = useRef({ normal: 0, search: 0 });
   const list = usePagedSearchList<Repair>({
-    loadPage: (counter) => {
-      if (counter === 0) deletedSince.current.normal = 0;
-      return listRepairs(session, counter - deletedSince.current.normal);
-    },
-    searchPage: (searched, counter) => {
-      if (counter === 0) deletedSince.current.search = 0;
-      return getSearchRepairs(session, searched, counter - deletedSince.current.search);
-    },
+    loadPage: (counter) => listRepairs(session, counter),
+    searchPage: (searched, counter) => getSearchRepairs(session, searched, counter),
     listKey: 'repairs',
     step: 10,
+    keyOf: rowKey,
   });
-  const shown = useRef(list);
-  shown.current = list;
-
-  const onDeleted = useCallback((listed: Repair) => {
-    const now = shown.current;
-    if (now.allItems.includes(listed)) deletedSince.current.normal++;
-    if (now.searchItems.includes(listed)) deletedSince.current.search++;
-  }, []);
+  const { controller } = list;
 
   const listRepairiTem = useCallback(
-    (repair: Repair) => <RepairiTem repair={repair} session={session} onDeleted={onDeleted} />,
-    [session, onDeleted],
+    (repair: Repair) => <RepairiTem repair={repair} session={session} edits={controller} />,
+    [session, controller],
   );
 
   const AddRepairNow = async () => {
@@ -80,13 +66,12 @@ export default function ListRepairs() {
 
   return (
     <Page
-      appBar={<SimpleAppBar title="after_sales_service" actions={actions} />}
+      appBar={<SimpleAppBar title="after_sales_service" actions={actions} centred />}
       menu={afterSales ? { signedIn: true, level_id: session.level_id } : undefined}
     >
       <PagedSearchList
         list={list}
         renderRow={listRepairiTem}
-        rowKey={rowKey}
         rowSize={420}
         empty={<ListEmptyView picture="repair.png" message="no_results_found" />}
         searchEmpty={<ListEmptyView picture="search.png" message="no_results_found" />}

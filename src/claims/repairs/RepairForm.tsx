@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
+import { wholeNumber } from '../../core/format/typed';
 import { SimpleAppBar } from '../../core/bars/AppBars';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
@@ -26,7 +27,7 @@ export function quantityChange(previous: string, next: string): string {
 
 /** A quantity the server can take: a whole number of pieces, at least one. */
 export function isQuantity(value: string): boolean {
-  return /^\d+$/.test(value) && Number(value) >= 1;
+  return (wholeNumber(value) ?? 0) >= 1;
 }
 
 export interface RepairChecks {
@@ -143,6 +144,8 @@ export default function RepairForm({ repair }: { repair?: Repair }) {
     },
     onRefused: (message, errors) =>
       void MyTools.ShowErrorDialog(MyTools.list_to_str(errors), message, 'ok_thank_you'),
+    // The operation may have been recorded: back to the list, which is read again.
+    onNoAnswer: () => ctx.pop(),
   });
 
   return (

@@ -1,12 +1,14 @@
 // One repair operation in the list: what the server knows of it and, by its permissions,
 // the editors. Each editor's closing reads the operation again; a deletion empties the row.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { icon } from '../../core/assets';
 import { AlertBox } from '../../core/dialogs/AlertBox';
 import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
+import { useListedRecord, type ListEdits } from '../../core/lists/PagedSearchList';
+import { runWrite } from '../../core/hooks/runWrite';
 import { useNavContext } from '../../core/navigation/context';
 import { devLog } from '../../core/server/log';
 import type { Identity } from '../../core/session/identity';
@@ -78,20 +80,22 @@ function Control({
 export interface RepairiTemProps {
   repair: Repair;
   session: Identity;
-  /** The server accepted the deletion of the list's record. */
-  onDeleted?: (listed: Repair) => void;
+  /** The list the row is drawn from: a re-read repair or a deletion goes to it. */
+  edits?: ListEdits<Repair>;
 }
 
-export default function RepairiTem({ repair: listed, session, onDeleted }: RepairiTemProps) {
+export default function RepairiTem({ repair: listed, session, edits }: RepairiTemProps) {
   const ctx = useNavContext();
   const alive = useAlive();
-  const [repair, setRepair] = useState(listed);
-  const [deleted, setDeleted] = useState(listed.deleted);
+  const { record, change, remove } = useListedRecord(listed, edits);
+  const repair = record ?? listed;
 
-  const get_repair = async () => {
+  const get_repair = async (goneRemoves = false) => {
     try {
       const fresh = await getRepair(session, repair.repair_code);
-      if (fresh && alive.current) setRepair(fresh);
+      if (!alive.current) return;
+      if (fresh) change(fresh);
+      else if (goneRemoves) remove(repair.repair_code);
     } catch (error) {
       devLog('getRepair', String(error));
     }
@@ -103,18 +107,18 @@ export default function RepairiTem({ repair: listed, session, onDeleted }: Repai
   };
 
   const deleteRepairNow = async (repair_code: string) => {
-    try {
-      const outcome = await deleteRepair(session, repair_code);
-      if (!alive.current) return;
-      if (outcome.success) {
-        repair.deleted = true;
-        listed.deleted = true;
-        setDeleted(true);
-        onDeleted?.(listed);
-      } else void Dialoges.ShowErrorDialog(MyTools.list_to_str(outcome.errors), outcome.message);
-    } catch (error) {
-      devLog('deleteRepair', String(error));
-    }
+    await runWrite(
+      () => deleteRepair(session, repair_code),
+      {
+        name: 'deleteRepair',
+        onSuccess: () => remove(repair_code),
+        onRefused: (message, errors) =>
+          void Dialoges.ShowErrorDialog(MyTools.list_to_str(errors), message),
+        // The repair may be gone: read again, and left out when the server no longer has it.
+        onNoAnswer: () => void get_repair(true),
+      },
+      () => alive.current,
+    );
   };
 
   // One confirmation and one request at a time: a second tap meanwhile does nothing.
@@ -133,7 +137,7 @@ export default function RepairiTem({ repair: listed, session, onDeleted }: Repai
     }
   };
 
-  if (deleted) return null;
+  if (record === null || repair.deleted) return null;
 
   const color = statusColor(repair.status);
   return (

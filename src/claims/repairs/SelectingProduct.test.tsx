@@ -62,6 +62,15 @@ describe('SelectingProduct', () => {
     expect(result()).toMatchObject({ product_id: '3', product_name: 'Poêle 3' });
   });
 
+  it('keeps a way back on an empty catalogue, closing with nothing', async () => {
+    const { main, result } = await open({});
+    expect(screen.queryByRole('button', { name: /Marque/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await run(20);
+    expect(result()).toBeUndefined();
+    expect(main.size).toBe(1);
+  });
+
   it('searches the empty field with the brand chosen, filters after the text', async () => {
     vi.mocked(selectMark).mockResolvedValue({ mark_id: '7', mark_name: 'Kahina' });
     const { search } = await open(undefined, { products: productsJson(2, 40) });

@@ -162,7 +162,7 @@ describe('EditRepair', () => {
     expect(screen.getByRole('button', { name: /Produit/ })).toHaveTextContent('Produit 4');
     expect(field('Quantité').value).toBe('3');
     expect(field('Problème').value).toBe('Problème 4');
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(50);
     expect(sent).toEqual([
       [
@@ -182,7 +182,7 @@ describe('EditRepair', () => {
   it('marks the quantity "0" with check_input_msg and sends nothing', async () => {
     const { sent } = await ready();
     fireEvent.change(field('Quantité'), { target: { value: '0' } });
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(20);
     expect(sent).toEqual([]);
     expect(field('Quantité')).toHaveAttribute('aria-invalid', 'true');
@@ -199,14 +199,28 @@ describe('EditRepair', () => {
       message: 'Refusé',
       errors: ['Quantité invalide', 'Client inconnu'],
     });
-    send('Enregistrer les modifications');
+    send('Modifier');
     const dialog = await screen.findByRole('dialog', { name: 'Refusé' });
     expect(dialog.textContent).toContain('Quantité invalide\nClient inconnu\n');
     expect(dialog).toHaveTextContent('D’accord, merci');
     fireEvent.click(screen.getByRole('button', { name: 'D’accord, merci' }));
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(50);
     expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['without a message', { success: true, errors: [] }],
+    ['with a message that is no text', { success: true, message: 7, errors: [] }],
+  ])('stays open with the failure text on a success %s', async (_, reply) => {
+    const { sent, main } = await ready(reply);
+    send('Modifier');
+    await run(50);
+    expect(toastTexts()).toEqual(['L’opération a échoué, veuillez réessayer.']);
+    expect(sent).toHaveLength(1);
+    expect(field('Quantité').value).toBe('3');
+    await run(1600);
+    expect(main.size).toBe(1);
   });
 
   it('posts once for two quick taps, and sends again after a transport failure', async () => {
@@ -220,12 +234,12 @@ describe('EditRepair', () => {
     );
     renderScreen(<EditRepair repair={repair()} />);
     await screen.findByRole('heading', { name: 'Modifier l’opération' });
-    send('Enregistrer les modifications');
-    send('Enregistrer les modifications');
+    send('Modifier');
+    send('Modifier');
     await run(50);
     expect(calls).toBe(1);
-    send('Enregistrer les modifications');
-    send('Enregistrer les modifications');
+    send('Modifier');
+    send('Modifier');
     await run(50);
     expect(calls).toBe(2);
     act(() => gate.release());
@@ -251,7 +265,7 @@ describe('EditRepairStatus', () => {
     const sent = answer(Vars.editRepairStatusUrl, OK);
     renderScreen(<EditRepairStatus repair={repair(patch)} />);
     await screen.findByRole('heading', { name: 'Modifier l’opération' });
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(50);
     expect(sent).toEqual([
       [
@@ -294,7 +308,7 @@ describe('EditRepairStatus', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Date de réception/ }));
     await run(20);
     expect(screen.getByRole('button', { name: `Date de réception : ${written}` })).toBeVisible();
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(50);
     expect(sent[0]?.[6]).toEqual(['date_receipt', written]);
     expect(sent[0]?.[5]).toEqual(['status_date', '/']);
@@ -319,7 +333,7 @@ describe('EditRepairStatus', () => {
     const { main } = renderScreen(<p>list</p>);
     void main.push(<EditRepairStatus repair={repair()} />);
     await screen.findByRole('heading', { name: 'Modifier l’opération' });
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(50);
     expect(toastTexts()).toEqual(['Opération enregistrée']);
     expect(main.size).toBe(1);
@@ -335,7 +349,7 @@ describe('EditRepairCustomerReception', () => {
     const sent = answer(Vars.editRepairCustomerReceptionUrl, OK);
     renderScreen(<EditRepairCustomerReception repair={repair(patch)} />);
     await screen.findByRole('heading', { name: 'Modifier l’opération' });
-    send('Enregistrer les modifications');
+    send('Modifier');
     await run(50);
     expect(sent).toEqual([
       [

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { icon } from '../assets';
 import { text, useRtl } from '../i18n/AppTranslations';
+import { usePage } from '../layout/Page';
 import { useNavContext } from '../navigation/context';
+import { MenuButton } from './MenuButton';
 import { devLog } from '../server/log';
 
 function Bar({ children, className = '' }: { children: ReactNode; className?: string }) {
@@ -66,21 +68,36 @@ export function AutomaticBack() {
   return canGoBack ? <BackArrow onClick={() => ctx.back()} /> : null;
 }
 
-export function SimpleAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export function SimpleAppBar({
+  title,
+  actions,
+  centred = false,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** The list titles drawn centred in 14 px. */
+  centred?: boolean;
+}) {
   return (
     <Bar>
       <AutomaticBack />
-      <h1 className="tv-appbar-title">{text(title)}</h1>
+      <h1 className={centred ? 'tv-appbar-title tv-appbar-centred' : 'tv-appbar-title'}>
+        {text(title)}
+      </h1>
       {actions}
     </Bar>
   );
 }
 
-/** A header whose title is the given text in upper case, not looked up; the standard arrow on a page that can go back. */
+/**
+ * A header whose title is the given text in upper case, not looked up; the menu button on a
+ * page with a side menu, else the standard arrow on a page that can go back.
+ */
 export function FavoriteHeader({ title }: { title: string }) {
+  const page = usePage();
   return (
     <Bar className="tv-appbar-header">
-      <AutomaticBack />
+      {page.hasMenu ? <MenuButton /> : <AutomaticBack />}
       <h1 className="tv-appbar-title tv-appbar-upper">{title.toUpperCase()}</h1>
     </Bar>
   );

@@ -2,8 +2,8 @@ import { icon } from '../assets';
 import { text } from '../i18n/AppTranslations';
 import { usePage } from '../layout/Page';
 
-/** Opens the side menu of the enclosing page. */
-export function MenuButton() {
+/** Opens the side menu of the enclosing page; `dark` on a page without a coloured bar. */
+export function MenuButton({ dark = false }: { dark?: boolean }) {
   const page = usePage();
   return (
     <button
@@ -12,7 +12,7 @@ export function MenuButton() {
       aria-label={text('menu')}
       onClick={page.openMenu}
     >
-      <img src={icon('category_white.png')} alt="" width={30} height={30} />
+      <img src={icon(dark ? 'category.png' : 'category_white.png')} alt="" width={30} height={30} />
     </button>
   );
 }

@@ -75,7 +75,7 @@ describe('commune picker', () => {
     await vi.waitFor(() =>
       expect(rows()).toEqual([' Alger Centre', ' Bab Ezzouar', ' Bab El Oued', ' El Harrach']),
     );
-    const field = screen.getByRole('textbox', { name: 'Rechercher' });
+    const field = screen.getByRole('searchbox', { name: 'Rechercher' });
     fireEvent.change(field, { target: { value: 'BAB' } });
     expect(rows()).toEqual([' Bab Ezzouar', ' Bab El Oued']);
     fireEvent.change(field, { target: { value: 'oued  bab' } });
@@ -102,7 +102,7 @@ describe('commune picker', () => {
     answering({ success: false, message: 'Aucune commune', errors: ['Aucune commune'] });
     await open('0');
     expect(await screen.findByText('Aucune commune trouvée')).toBeInTheDocument();
-    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('commune picker', () => {
     await open();
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     await advance(50);
-    expect(screen.getByRole('textbox', { name: 'Rechercher' })).toBeInTheDocument();
+    expect(screen.getByRole('searchbox', { name: 'Rechercher' })).toBeInTheDocument();
     expect(rows()).toEqual([]);
     expect(screen.queryByText('Aucune commune trouvée')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();

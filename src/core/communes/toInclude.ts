@@ -10,10 +10,19 @@ export function toInclude(name: string, query: string): boolean {
   return query.split(' ').every((word) => lower.includes(word.toLowerCase()));
 }
 
-/** The communes shown for a typed text, in the server's order. A commune without name counts as "". */
-export function onSearchTextChanged(all: readonly Commune[], query: string): readonly Commune[] {
+/** The records whose name passes the word filter, in their order; a missing name counts as "". */
+export function byName<T>(
+  all: readonly T[],
+  query: string,
+  nameOf: (record: T) => string | null,
+): readonly T[] {
   if (query === '') return all;
-  return all.filter((c) => toInclude((c.commune_name ?? '').toLowerCase(), query));
+  return all.filter((record) => toInclude((nameOf(record) ?? '').toLowerCase(), query));
+}
+
+/** The communes shown for a typed text, in the server's order. */
+export function onSearchTextChanged(all: readonly Commune[], query: string): readonly Commune[] {
+  return byName(all, query, (c) => c.commune_name);
 }
 
 export const selectCommuneState = { toInclude, onSearchTextChanged };

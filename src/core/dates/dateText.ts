@@ -6,6 +6,15 @@ export function dateText(day: Date): string {
   return `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
 }
 
+/** The day a "d/M/yyyy" text names (local midnight); null for any other text or no such day. */
+export function dayOfText(text: string): Date | null {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  if (!m) return null;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(y, mo - 1, d);
+  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : null;
+}
+
 export interface DateRange {
   readonly min: Date;
   readonly max: Date;

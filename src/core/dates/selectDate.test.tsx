@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test/render';
 import { setRtl } from '../i18n/AppTranslations';
 import { handleBack } from '../navigation/back';
-import { clampDay, dateText, pickerRange } from './dateText';
+import { clampDay, dateText, dayOfText, pickerRange } from './dateText';
 import { selectDate, type DateChoice } from './selectDate';
 
 describe('date text', () => {
@@ -13,6 +13,18 @@ describe('date text', () => {
     [new Date(2026, 0, 1, 0, 5), '1/1/2026'],
   ])('%s is written %s from the local day', (day, written) => {
     expect(dateText(day)).toBe(written);
+  });
+});
+
+describe('day of a date text', () => {
+  it.each([
+    ['5/3/2024', new Date(2024, 2, 5)],
+    ['31/12/2024', new Date(2024, 11, 31)],
+    ['31/2/2026', null],
+    ['2024-03-05', null],
+    ['', null],
+  ])('%j names %s', (text, day) => {
+    expect(dayOfText(text)).toEqual(day);
   });
 });
 

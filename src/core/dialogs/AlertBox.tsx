@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { text } from '../i18n/AppTranslations';
+import { useToolkit } from '../i18n/theme';
 import { useNavContext } from '../navigation/context';
 import { Vars } from '../server/Vars';
 
@@ -44,7 +44,7 @@ export function AlertBox({
   );
 }
 
-/** A button that closes the dialog it stands in. */
+/** A button that closes the dialog it stands in (the toolkit's: it comes with the theme). */
 export function CloseButton({
   label = 'ok_thank_you',
   filled = false,
@@ -55,6 +55,7 @@ export function CloseButton({
   bold?: boolean;
 }) {
   const ctx = useNavContext();
+  const { Button } = useToolkit();
   return (
     <Button
       data-autofocus

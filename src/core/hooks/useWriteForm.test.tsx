@@ -81,15 +81,38 @@ describe('useWriteForm', () => {
     expect(options.onSuccess).not.toHaveBeenCalled();
   });
 
+  const FAILED = 'L’opération a échoué, veuillez réessayer.';
+  const NO_ANSWER =
+    'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.';
+
   it.each([
-    ['a transport failure', new TransportError('offline', true), ['Pas de connexion internet']],
-    ['an answer that is no JSON', new TransportError('the answer is no JSON'), []],
-    ['an answer it cannot read', new Error('no "errors"'), []],
-  ])('says so once after %s when the form leaves it to the hook', async (_name, failure, shown) => {
+    ['a lost network', new TransportError('offline', true), ['Pas de connexion internet'], false],
+    ['no answer in time', new TransportError('late', true, true), [NO_ANSWER], true],
+    ['an answer that is no JSON', new TransportError('the answer is no JSON'), [FAILED], false],
+    ['an answer it cannot read', new Error('no "errors"'), [FAILED], false],
+  ])('says so once after %s', async (_name, failure, shown, noAnswer) => {
     renderScreen(<p>form</p>);
-    const { submit } = form({ send: () => Promise.reject(failure), onFailure: undefined });
+    const onNoAnswer = vi.fn();
+    const { options, submit } = form({ send: () => Promise.reject(failure), onNoAnswer });
     await submit();
     expect(toastTexts()).toEqual(shown);
+    expect(onNoAnswer).toHaveBeenCalledTimes(noAnswer ? 1 : 0);
+    expect(options.onFailure).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
+  it('says a failure with the form’s own text, but no answer with the shared one', async () => {
+    renderScreen(<p>form</p>);
+    const failures = [new TransportError('no JSON'), new TransportError('late', true, true)];
+    const { submit } = form({
+      send: () => Promise.reject(failures.shift()!),
+      failedText: 'claim_not_sent',
+    });
+    await submit();
+    await submit();
+    expect(toastTexts()).toEqual([
+      'La réclamation n’a pas pu être envoyée, veuillez réessayer',
+      NO_ANSWER,
+    ]);
   });
 
   it('sends once for a double submit while the first request runs', async () => {

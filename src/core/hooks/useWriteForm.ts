@@ -1,26 +1,20 @@
 // The send of an adding or editing form: the required fields, one send at a time, the
-// refusal in the error dialog, and the guard released however the request ends.
+// refusal in the error dialog, a failure said once, and the guard released however the
+// request ends.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ShowErrorDialog } from '../dialogs/Dialoges';
 import { onFormEmptyAlert } from '../dialogs/tools';
-import { list_to_str, type Outcome } from '../server/answer';
+import type { Outcome } from '../server/answer';
 import { devLog } from '../server/log';
-import { sayNoConnection } from '../feedback/noConnection';
+import { showRefusal, writeFailed, type WriteEnds } from './runWrite';
 
-export interface WriteFormOptions<T> {
+export { showRefusal };
+
+export interface WriteFormOptions<T> extends WriteEnds<T> {
   /** Values that must not be empty; one empty shows "thank_you_to_fill_all_fields". */
   required?: () => readonly string[];
   /** Checks after the required fields; false stops the send (they say why themselves). */
   check?: () => boolean;
   send: () => Promise<Outcome<T>>;
-  onSuccess: (value: T, message: string) => void;
-  /** A refusal; the error dialog with the server's message and errors unless given. */
-  onRefused?: (message: string, errors: readonly string[]) => void;
-  /** The request failed in transport or its answer could not be read; a transport failure
-   *  toasts the no-connection text unless given. */
-  onFailure?: (error: unknown) => void;
-  /** Name in the log. */
-  name?: string;
 }
 
 export interface WriteForm {
@@ -28,10 +22,6 @@ export interface WriteForm {
   submit: () => Promise<void>;
   /** A send is running (the `isSending` guard). */
   sending: boolean;
-}
-
-export function showRefusal(message: string, errors: readonly string[]): void {
-  void ShowErrorDialog(list_to_str(errors), message);
 }
 
 export function useWriteForm<T>(options: WriteFormOptions<T>): WriteForm {
@@ -61,11 +51,11 @@ export function useWriteForm<T>(options: WriteFormOptions<T>): WriteForm {
     try {
       const outcome = await o.send();
       if (!alive.current) return;
-      if (outcome.success) o.onSuccess(outcome.value, outcome.message);
+      if (outcome.success) await o.onSuccess(outcome.value, outcome.message);
       else (o.onRefused ?? showRefusal)(outcome.message, outcome.errors);
     } catch (error) {
       devLog(o.name ?? 'send', String(error));
-      if (alive.current) (o.onFailure ?? sayNoConnection)(error);
+      if (alive.current) writeFailed(error, o);
     } finally {
       isSending.current = false;
       if (alive.current) setSending(false);

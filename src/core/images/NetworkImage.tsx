@@ -27,33 +27,44 @@ export function NetworkImage({
   eager?: boolean;
 }) {
   const address = safeImageUrl(src);
-  const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const broken = address === null || failed === address;
-  const loading = !broken && loaded !== address;
+  // The load is drawn on the elements themselves (the frame's state, a spinner that React does
+  // not know of): a picture coming in draws nothing again, and a long list takes dozens of
+  // them while it scrolls.
+  const withSpinner = (frame: HTMLSpanElement | null) => {
+    if (
+      !frame ||
+      frame.dataset.state !== 'loading' ||
+      frame.firstElementChild !== frame.lastElementChild
+    )
+      return;
+    const spinner = document.createElement('span');
+    spinner.className = 'tv-spinner tv-spinner-small tv-net-image-spinner';
+    spinner.setAttribute('role', 'progressbar');
+    spinner.setAttribute('aria-label', text('loading'));
+    frame.prepend(spinner);
+  };
   return (
     <span
+      key={broken ? 'default' : address}
+      ref={broken ? undefined : withSpinner}
       className={`tv-net-image ${className}`}
       style={style}
-      data-state={broken ? 'failed' : loading ? 'loading' : 'ready'}
+      data-state={broken ? 'failed' : 'loading'}
     >
-      {loading && (
-        <span
-          className="tv-spinner tv-spinner-small tv-net-image-spinner"
-          role="progressbar"
-          aria-label={text('loading')}
-        />
-      )}
       <img
-        key={broken ? 'default' : address}
         src={broken ? DEFAULT_PICTURE : address}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
         style={{ objectFit: fit }}
-        onLoad={() => {
-          if (!broken) setLoaded(address);
+        onLoad={(event) => {
+          const frame = event.currentTarget.parentElement;
+          if (broken || !frame) return;
+          frame.dataset.state = 'ready';
+          frame.querySelector(':scope > .tv-net-image-spinner')?.remove();
         }}
         onError={() => {
           if (!broken) setFailed(address);

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DecodeError, integer, objectOf, pageOf, recordsOf } from './decode';
+import {
+  DecodeError,
+  integer,
+  objectOf,
+  pageOf,
+  recordsOf,
+  shownTextOrNull,
+  textOrNull,
+} from './decode';
 import * as log from '../server/log';
 
 const idOf = (element: unknown) => integer(objectOf(element, 'record'), 'id');
@@ -38,5 +46,30 @@ describe('pageOf and recordsOf', () => {
     };
     expect(() => pageOf({ xs: [{}] }, 'xs', bug)).toThrow(TypeError);
     expect(() => pageOf({ xs: [{}] }, 'xs', () => idOf({}))).not.toThrow(DecodeError);
+  });
+});
+
+describe('a text only shown or sent back', () => {
+  it.each([
+    ['a text', { k: '12' }, '12'],
+    ['a number', { k: 12 }, '12'],
+    ['a decimal number', { k: 2400.5 }, '2400.5'],
+    ['zero', { k: 0 }, '0'],
+    ['null', { k: null }, null],
+    ['a missing key', {}, null],
+  ])('%s reads as %j', (_name, object, value) => {
+    expect(shownTextOrNull(object, 'k')).toBe(value);
+  });
+
+  it.each([
+    ['a flag', { k: true }],
+    ['a list', { k: ['1'] }],
+    ['an object', { k: { id: 1 } }],
+  ])('%s fails', (_name, object) => {
+    expect(() => shownTextOrNull(object, 'k')).toThrow(DecodeError);
+  });
+
+  it('leaves a typed text as it is: a number there still fails', () => {
+    expect(() => textOrNull({ k: 12 }, 'k')).toThrow(DecodeError);
   });
 });

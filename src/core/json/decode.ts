@@ -42,6 +42,18 @@ export function textOrNull(object: JsonRecord, key: string): string | null {
   throw new DecodeError(`"${key}" is not a text`);
 }
 
+/**
+ * "shown text or null": a key read only to be shown or sent back, whose kind nothing checks.
+ * A number is read as its text (12 gives "12", as the server's "12" would); null or a
+ * missing key gives null; a flag, list or object still fails.
+ */
+export function shownTextOrNull(object: JsonRecord, key: string): string | null {
+  const value = valueOf(object, key);
+  if (value === null || typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new DecodeError(`"${key}" is not a text`);
+}
+
 /** "flag or null": true or false, or null for null or a missing key. */
 export function flagOrNull(object: JsonRecord, key: string): boolean | null {
   const value = valueOf(object, key);

@@ -25,13 +25,15 @@ export interface LoadViewProps<T> {
   load: Pick<ServerLoad<T>, 'status' | 'data' | 'error' | 'reload'>;
   children: (data: T) => ReactNode;
   onBack?: () => void;
+  /** What the screen could not show, under the error view's reason (a text key). */
+  errorNote?: string;
 }
 
-export function LoadView<T>({ load, children, onBack }: LoadViewProps<T>) {
+export function LoadView<T>({ load, children, onBack, errorNote }: LoadViewProps<T>) {
   const waiting = load.data === undefined && load.status !== 'failed';
   const spinner = useDelayed(waiting);
   if (load.data !== undefined) return <>{children(load.data)}</>;
   if (load.status === 'failed')
-    return <ErrorView error={load.error} onRetry={load.reload} onBack={onBack} />;
+    return <ErrorView error={load.error} onRetry={load.reload} onBack={onBack} note={errorNote} />;
   return spinner ? <PageSpinner /> : null;
 }

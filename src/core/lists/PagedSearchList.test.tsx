@@ -5,10 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
 import { Page } from '../layout/Page';
-import { objectOf, pageOf, text, textOrNull } from '../json/decode';
-import { post } from '../server/request';
+import {
+  listUnder,
+  objectOf,
+  pageOf,
+  text,
+  textOrNull,
+  type Page as ListPage,
+} from '../json/decode';
+import { post, type JsonObject } from '../server/request';
 import { Vars } from '../server/Vars';
 import {
+  CHUNK_ROWS,
   PagedSearchList,
   usePagedSearchList,
   type PagedSearchList as List,
@@ -80,6 +88,12 @@ const pagesOf =
           items: items(prefix, asked.counter, Math.min(step, total - asked.counter)),
         };
 
+/** A page that fails whole on a record it cannot read. */
+const strictPage = (answer: JsonObject): ListPage<Item> => {
+  const elements = listUnder(answer, 'items');
+  return { records: elements === null ? null : elements.map(decodeItem) };
+};
+
 let list: List<Item>;
 let rowsDrawn = 0;
 function ItemList({
@@ -95,21 +109,22 @@ function ItemList({
   typed?: boolean;
 }) {
   list = usePagedSearchList<Item>({
-    loadPage: typed
-      ? async (counter) =>
-          pageOf(await post(LOAD_URL, [['counter', String(counter)]]), 'items', readItem)
-      : undefined,
-    load: (counter) => post(LOAD_URL, [['counter', String(counter)]]),
-    search: search
-      ? (text, counter) =>
-          post(SEARCH_URL, [
-            ['text', text],
-            ['counter', String(counter)],
-          ])
+    loadPage: async (counter) => {
+      const answer = await post(LOAD_URL, [['counter', String(counter)]]);
+      return typed ? pageOf(answer, 'items', readItem) : strictPage(answer);
+    },
+    searchPage: search
+      ? async (text, counter) =>
+          strictPage(
+            await post(SEARCH_URL, [
+              ['text', text],
+              ['counter', String(counter)],
+            ]),
+          )
       : undefined,
     listKey: 'items',
-    decode: decodeItem,
     step: 10,
+    keyOf: (item) => item.id,
     scrollOn,
     emptyTextKeepsSearch: keepSearch,
   });
@@ -558,6 +573,64 @@ describe('paged list: search', () => {
   });
 });
 
+describe('paged list: a record changed or deleted in one list', () => {
+  // The search for "item" finds the records of the normal list, as other objects; a record
+  // deleted on the server leaves its pages, whose later records move up.
+  const deleted = new Set<string>();
+  const answers = ({ counter, text }: Asked) => {
+    const all = items(text ?? 'item', 0, 100).filter((i) => !deleted.has(i.id));
+    const page = all.slice(counter, counter + 10);
+    return page.length > 0 ? { items: page } : { success: false };
+  };
+  beforeEach(() => deleted.clear());
+
+  it.each([
+    ['found by the search too', 'item', 'item3', 9],
+    ['not among the results', 'other', 'item3', 10],
+    ['only among the results', 'other', 'other4', 9],
+  ])(
+    'a deletion by id leaves both lists, each asking one lower if it held the record: %s',
+    async (_name, searched, id, searchCounter) => {
+      const stand = standIn(answers);
+      await open();
+      submit(searched);
+      await settle();
+      deleted.add(id);
+      act(() => list.remove(id));
+      expect(shown()).toHaveLength(searchCounter);
+      expect(list.searchCounter).toBe(searchCounter);
+      fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+      const normalCounter = id.startsWith('item') ? 9 : 10;
+      expect(shown()).toHaveLength(normalCounter);
+      expect(shown()).not.toContain(id.replace(/(\d+)$/, ' $1'));
+      scrollToEnd();
+      await settle();
+      expect(stand.asked.filter((a) => a.text === undefined).map((a) => a.counter)).toEqual([
+        0,
+        normalCounter,
+      ]);
+      expect(shown()).toHaveLength(normalCounter + 10);
+      expect(new Set(shown()).size).toBe(normalCounter + 10);
+    },
+  );
+
+  it('a changed record replaces its id in both lists, and only its row is drawn again', async () => {
+    standIn(answers);
+    await open();
+    submit('item');
+    await settle();
+    rowsDrawn = 0;
+    act(() => list.replace({ id: 'item3', name: 'item 3 renamed' }));
+    expect(shown()[3]).toBe('item 3 renamed');
+    expect(rowsDrawn).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
+    expect(shown()[3]).toBe('item 3 renamed');
+    expect([list.counter, list.searchCounter]).toEqual([10, 10]);
+    act(() => list.replace({ id: 'item42', name: 'not loaded' }));
+    expect(shown()).not.toContain('not loaded');
+  });
+});
+
 describe('paged list: rows', () => {
   it('draws each record once: a new page or typing in the field leaves the rows shown alone', async () => {
     standIn(pagesOf(100));
@@ -567,7 +640,7 @@ describe('paged list: rows', () => {
       scrollToEnd();
       await settle();
     }
-    expect(document.querySelectorAll('.tv-paged-chunk')).toHaveLength(2);
+    expect(document.querySelectorAll('.tv-paged-chunk')).toHaveLength(Math.ceil(30 / CHUNK_ROWS));
     rowsDrawn = 0;
     await advance(1000);
     scrollToEnd();

@@ -15,6 +15,8 @@ export interface PushOptions {
   label?: string;
   /** Colour of a dialog's barrier; black at 54 % when not given. */
   barrierColor?: string;
+  /** Drawn without waiting for the toolkit's theme (the start path's plain pages). */
+  plain?: boolean;
 }
 
 export interface Entry {
@@ -24,6 +26,7 @@ export interface Entry {
   readonly barrierDismissible: boolean;
   readonly label?: string;
   readonly barrierColor?: string;
+  readonly plain?: boolean;
   onBack?: () => boolean;
   readonly resolve: (value: unknown) => void;
 }
@@ -65,6 +68,7 @@ export class NavStack {
         barrierDismissible: options.barrierDismissible ?? false,
         label: options.label,
         barrierColor: options.barrierColor,
+        plain: options.plain,
         onBack: options.onBack,
         resolve: resolve as (value: unknown) => void,
       };
@@ -94,6 +98,9 @@ export class NavStack {
     if (entry) entry.onBack = handler;
   }
 
+  // The first page of a restart is the splash or a main page: both plain, so that the start
+  // waits for no theme (their own screens bring it).
+
   /** Removes every entry and shows `element` alone. */
   replaceAll(element: ReactNode): void {
     this.replaceWhere(() => true, element);
@@ -112,6 +119,7 @@ export class NavStack {
       kind: 'page',
       element,
       barrierDismissible: false,
+      plain: true,
       resolve: () => undefined,
     };
     this.entries.set([first, ...kept]);

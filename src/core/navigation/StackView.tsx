@@ -1,8 +1,10 @@
-import { memo, Suspense, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { useObservable } from '../observable';
 import { NavContext } from './context';
 import type { Entry, NavStack } from './NavStack';
 import { DialogFrame } from '../dialogs/DialogFrame';
+import { ThemeScope, toolkitLoaded, useToolkit } from '../i18n/theme';
+import { CoveredScope } from './covered';
 import { PageSpinner } from './PageSpinner';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -20,24 +22,40 @@ const EntryView = memo(function EntryView({
   children: ReactNode;
 }) {
   const value = useMemo(() => ({ nav, entryId: entry.id }), [nav, entry.id]);
+  // Dialogs and pop-ups wait for the theme; a page takes it when it is in already, else its
+  // lazy screens bring their own (decided once: a later wrapper would draw the page anew).
+  const [themed] = useState(() => !entry.plain && (entry.kind !== 'page' || toolkitLoaded()));
   // The first screen of a stack has nowhere to go back to; the others close themselves.
   const onBack = nav.entries.get()[0]?.id === entry.id ? undefined : () => nav.remove(entry.id);
   const body = (
     <NavContext.Provider value={value}>
       <ScreenBoundary name={`${nav.name} ${entry.id}`} onBack={onBack}>
-        <Suspense fallback={<PageSpinner />}>{children}</Suspense>
+        <Suspense fallback={<PageSpinner />}>
+          {themed ? <ThemeScope>{children}</ThemeScope> : children}
+        </Suspense>
       </ScreenBoundary>
     </NavContext.Provider>
   );
+  // A dialog's or pop-up's frame is drawn once its content can be: it focuses that content.
+  const gated = (frame: ReactNode) =>
+    themed ? (
+      <ScreenBoundary name={`${nav.name} ${entry.id} theme`} onBack={onBack}>
+        <Suspense fallback={<PageSpinner />}>
+          <Themed>{frame}</Themed>
+        </Suspense>
+      </ScreenBoundary>
+    ) : (
+      frame
+    );
   if (entry.kind === 'dialog') {
-    return (
+    return gated(
       <DialogFrame entry={entry} nav={nav} covered={covered}>
         {body}
-      </DialogFrame>
+      </DialogFrame>,
     );
   }
   if (entry.kind === 'popup') {
-    return (
+    return gated(
       <div
         className="tv-popup"
         inert={covered}
@@ -48,7 +66,7 @@ const EntryView = memo(function EntryView({
         onPointerDown={hideKeyboard}
       >
         {body}
-      </div>
+      </div>,
     );
   }
   return (
@@ -57,6 +75,12 @@ const EntryView = memo(function EntryView({
     </div>
   );
 });
+
+/** Draws its content once the theme's code is in. */
+function Themed({ children }: { children: ReactNode }) {
+  useToolkit();
+  return children;
+}
 
 /** Taps on an empty area of a pop-up hide the on-screen keyboard. */
 function hideKeyboard(e: React.PointerEvent): void {
@@ -88,7 +112,7 @@ export function StackView({ nav }: { nav: NavStack }) {
           covered={i < last}
           hiddenBelow={i < lastPage && entry.kind !== 'dialog'}
         >
-          {entry.element}
+          <CoveredScope covered={i < lastPage}>{entry.element}</CoveredScope>
         </EntryView>
       ))}
     </>

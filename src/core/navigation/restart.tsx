@@ -4,12 +4,12 @@ import { rootNav } from './NavStack';
 import { mark } from '../perf';
 import { appSlots } from '../appSlots';
 
-const loadMainPage = () => appSlots().loadMainPage();
-const MainPage = lazyScreen(loadMainPage);
+// Plain: the main page and the home tab draw without the toolkit's theme.
+const MainPage = lazyScreen(() => appSlots().loadMainPage(), { plain: true });
 
 export function preloadMainPage(): void {
   // Nothing is lost when this fails: the main page loads the same code again when it shows.
-  loadMainPage()
+  MainPage.preload()
     .then((main) => main.preloadFirstTab())
     .catch(() => undefined);
 }

@@ -94,6 +94,21 @@ describe('answers', () => {
     }
   });
 
+  it('tells an answer that did not come in time from a lost network', async () => {
+    vi.useFakeTimers();
+    try {
+      server.use(http.post(url, () => new Promise<never>(() => undefined)));
+      const late = post(url, {});
+      const outcome = expect(late).rejects.toMatchObject({ offline: true, timedOut: true });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
+    server.use(http.post(url, () => HttpResponse.error()));
+    await expect(post(url, {})).rejects.toMatchObject({ offline: true, timedOut: false });
+  });
+
   it('decodes by the declared character set', async () => {
     const latin1 = new Uint8Array([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"m":"é"}
     server.use(

@@ -14,10 +14,15 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 /** The operation ended without a usable answer: no network, or a body that is no JSON object. */
 export class TransportError extends Error {
   override name = 'TransportError';
-  /** No answer came at all (no network, or none in time), rather than one that cannot be read. */
+  /**
+   * `offline`: no answer came at all (no network, or none in time), rather than one that
+   * cannot be read. `timedOut`: the request went out but nothing came back in time, so the
+   * server may have done what was asked.
+   */
   constructor(
     message: string,
     readonly offline = false,
+    readonly timedOut = false,
   ) {
     super(message);
   }
@@ -82,9 +87,10 @@ export async function post(url: string, form: Form | null): Promise<JsonObject> 
     response = await fetch(url, init);
     bytes = await response.arrayBuffer();
   } catch (error) {
-    const reason = controller.signal.aborted ? 'no answer in time' : String(error);
+    const timedOut = controller.signal.aborted;
+    const reason = timedOut ? 'no answer in time' : String(error);
     devLog(`${operation} failed`, reason);
-    throw new TransportError(`${operation}: ${reason}`, true);
+    throw new TransportError(`${operation}: ${reason}`, true, timedOut);
   } finally {
     clearTimeout(timer);
   }

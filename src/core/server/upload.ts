@@ -25,15 +25,32 @@ export function percentOf(sent: number, total: number): number {
   return Math.round((sent / total) * 100);
 }
 
+/** What an upload is given whatever its size, before its bytes count. */
+export const UPLOAD_BASE_MS = 20_000;
+/** The slowest mobile link an upload is expected to have: 100 kbit/s, in bytes a second. */
+export const UPLOAD_BYTES_PER_SECOND = 100_000 / 8;
+
+/** How long an upload of `bytes` may take before it counts as unanswered. */
+export function uploadTimeLimitMs(bytes: number): number {
+  return UPLOAD_BASE_MS + Math.ceil((Math.max(bytes, 0) * 1000) / UPLOAD_BYTES_PER_SECOND);
+}
+
+export interface UploadOptions {
+  onProgress?: Progress;
+  /** The language of the server's texts (refusals), sent as the Accept-Language header. */
+  lang?: string;
+}
+
 /**
  * Posts `fields` then `files` as multipart/form-data. A network failure, a status outside
- * 200–299 or a body that is no JSON object rejects with a TransportError.
+ * 200–299 or a body that is no JSON object rejects with a TransportError; so does an upload
+ * with no answer within its time limit, which grows with the files' size.
  */
 export function postMultipart(
   url: string,
   fields: Form,
   files: readonly FilePart[],
-  onProgress?: Progress,
+  { onProgress, lang }: UploadOptions = {},
 ): Promise<JsonObject> {
   const operation = url.slice(url.lastIndexOf('/') + 1);
   const body = new FormData();
@@ -51,10 +68,26 @@ export function postMultipart(
     printPostArray(fields),
     files.map((f) => `${f.name} : ${f.filename} (${f.content.size} bytes)`),
   );
+  const bytes = files.reduce((sum, file) => sum + file.content.size, 0);
   return new Promise<JsonObject>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open('POST', url);
     xhr.withCredentials = false;
+    if (lang) xhr.setRequestHeader('Accept-Language', lang);
+    let timer = 0;
+    const failed =
+      (what: string, timedOut = false) =>
+      () => {
+        window.clearTimeout(timer);
+        devLog(`${operation} failed`, what);
+        reject(new TransportError(`${operation}: ${what}`, true, timedOut));
+      };
+    // The page's own timer: the upload ends then, whether or not the request says so.
+    timer = window.setTimeout(() => {
+      failed('no answer in time', true)();
+      xhr.abort();
+    }, uploadTimeLimitMs(bytes));
+    xhr.addEventListener('loadend', () => window.clearTimeout(timer));
     if (onProgress) {
       xhr.upload.addEventListener('progress', (event) => {
         if (event.lengthComputable) onProgress(event.loaded, event.total);
@@ -73,11 +106,8 @@ export function postMultipart(
         reject(error instanceof Error ? error : new TransportError(String(error)));
       }
     });
-    const failed = (what: string) => () =>
-      reject(new TransportError(`${operation}: ${what}`, true));
     xhr.addEventListener('error', failed('network error'));
     xhr.addEventListener('abort', failed('aborted'));
-    xhr.addEventListener('timeout', failed('timed out'));
     xhr.send(body);
   });
 }

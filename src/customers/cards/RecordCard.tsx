@@ -3,6 +3,7 @@
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import './cards.css';
+import { Figures } from '../../core/format/Ltr';
 
 export interface CardRow {
   label: string;
@@ -33,7 +34,9 @@ export function RecordCard({
         {rows.map((row) => (
           <div key={row.label} className="tv-record-row">
             <dt>{text(row.label)} : </dt>
-            <dd className={row.bold ? 'tv-record-bold' : undefined}>{row.value ?? ''}</dd>
+            <dd className={row.bold ? 'tv-record-bold' : undefined}>
+              <Figures text={row.value} />
+            </dd>
           </div>
         ))}
       </dl>

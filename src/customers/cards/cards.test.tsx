@@ -47,8 +47,8 @@ const icons = () =>
     .getAllByRole('button')
     .map((b) => b.getAttribute('aria-label'));
 const popup = () => screen.queryByRole('dialog', { name: 'Modifier les informations' });
-const send = () =>
-  fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+// The pop-up's own button: the card's edit icon under it bears the same name.
+const send = () => fireEvent.click(within(popup()!).getByRole('button', { name: 'Modifier' }));
 const field = (sent: [string, string][], key: string) => sent.find(([k]) => k === key)?.[1];
 
 async function openEditor(record: Customer = boudiaf) {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { icon } from '../../core/assets';
 import { simpleAppBar } from '../../core/bars/AppBars';
 import { okay_success, show_message, ShowErrorDialog } from '../../core/dialogs/tools';
+import { writeFailed } from '../../core/hooks/runWrite';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
@@ -54,6 +55,8 @@ export function AddEntryForm({
       }
     } catch (error) {
       devLog(title, String(error));
+      // After no answer the record may exist: back to the list, which is read again.
+      if (alive.current) writeFailed(error, { onNoAnswer: () => ctx.pop() });
     }
   };
 

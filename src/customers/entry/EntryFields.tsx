@@ -92,7 +92,14 @@ export function EntryFields({ store, ctx }: { store: EntryStore; ctx: Ctx }) {
         hint={`${text('full_name')} (${text('the_manager')})`}
         error={!v.fullNameOk}
       />
-      <TextRow store={store} field="email" picture="email.png" hint={text('email')} type="email" />
+      {/* The e-mail keyboard on a plain text field: type="email" would trim what is sent. */}
+      <TextRow
+        store={store}
+        field="email"
+        picture="email.png"
+        hint={text('email')}
+        inputMode="email"
+      />
       <TextRow
         store={store}
         field="phone"

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PopupLayout } from '../../core/dialogs/PopupLayout';
 import { ShowErrorDialog } from '../../core/dialogs/tools';
+import { writeFailed } from '../../core/hooks/runWrite';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext, type Ctx } from '../../core/navigation/context';
 import { list_to_str, type Outcome } from '../../core/server/answer';
@@ -61,6 +62,7 @@ export function useRecordEditor<R extends EditableRecord>(
       }
     } catch (error) {
       devLog('edit', String(error));
+      writeFailed(error);
     }
   }, [store, edit, session, setRecord]);
 

@@ -1,24 +1,10 @@
 // A company that a sales representative is canvassing.
-import { flagOrNull, objectOf, text, textOrNull } from '../../core/json/decode';
-import { numberText } from './kinds';
+import { flagOrNull, objectOf, text } from '../../core/json/decode';
+import { contactFieldsFromJson, type ContactFields } from './Contact';
 
-export interface Prospect {
+export interface Prospect extends ContactFields {
   /** The key of edits; "null" when the server sent none. */
   prospect_id: string;
-  company_name: string | null;
-  full_name: string | null;
-  email: string | null;
-  phone: string | null;
-  phone_valid: boolean | null;
-  address: string | null;
-  wilaya_id: string;
-  wilaya_name: string | null;
-  commune_id: string;
-  commune_name: string | null;
-  location: string | null;
-  location_valid: boolean | null;
-  latitude: number;
-  longitude: number;
   can_edit: boolean | null;
 }
 
@@ -26,20 +12,7 @@ export function ProspectFromJson(value: unknown): Prospect {
   const json = objectOf(value, 'prospect');
   const record: Prospect = {
     prospect_id: text(json, 'prospect_id'),
-    company_name: textOrNull(json, 'company_name'),
-    full_name: textOrNull(json, 'full_name'),
-    email: textOrNull(json, 'email'),
-    phone: textOrNull(json, 'phone'),
-    phone_valid: flagOrNull(json, 'phone_valid'),
-    address: textOrNull(json, 'address'),
-    wilaya_id: text(json, 'wilaya_id'),
-    wilaya_name: textOrNull(json, 'wilaya_name'),
-    commune_id: text(json, 'commune_id'),
-    commune_name: textOrNull(json, 'commune_name'),
-    location: textOrNull(json, 'location'),
-    location_valid: flagOrNull(json, 'location_valid'),
-    latitude: numberText(json, 'latitude'),
-    longitude: numberText(json, 'longitude'),
+    ...contactFieldsFromJson(json),
     can_edit: flagOrNull(json, 'can_edit'),
   };
   // Read to be checked, not kept.

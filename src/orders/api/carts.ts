@@ -1,7 +1,7 @@
 // The cart operations: lines added, changed, listed and deleted, a product by its barcode,
 // and the cart saved as an order.
 import { ProductFromJson, type Product } from '../../catalogue/screens';
-import { DecodeError, listUnder, textForm } from '../../core/json/decode';
+import { DecodeError, recordsOf, textForm } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post, type JsonObject } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -74,9 +74,8 @@ export function cartOf(answer: JsonObject): Cart {
     throw new DecodeError('"cart_total_price" is not a number');
   const display = answer.display_product_price;
   if (typeof display !== 'boolean') throw new DecodeError('"display_product_price" is not a flag');
-  const list = listUnder(answer, 'products');
   return {
-    lines: list === null ? null : list.map(CartLineFromJson),
+    lines: recordsOf(answer, 'products', CartLineFromJson),
     cart_total_price: total,
     display_product_price: display,
   };

@@ -2,7 +2,7 @@
 // one order by its code.
 import { OrderLineFromJson, type Product } from '../../catalogue/screens';
 import * as MyTools from '../MyTools';
-import { listUnder, objectOf, pageOf, type Page } from '../../core/json/decode';
+import { objectOf, pageOf, recordsOf, shownTextOrNull, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -11,19 +11,13 @@ import { roleCustomer } from '../../core/session/roles';
 import type { CustomerOrder } from '../records/CustomerOrder';
 import type { Order } from '../records/Order';
 
-/** A list of records, or null when the answer has none (the empty view). */
-function listOf<T>(answer: Record<string, unknown>, key: string, decode: (v: unknown) => T) {
-  const list = listUnder(answer, key);
-  return list === null ? null : list.map(decode);
-}
-
 export async function customerOrders(s: Identity): Promise<CustomerOrder[] | null> {
   const answer = await post(Vars.customerOrdersUrl, {
     level_id: roleCustomer,
     user_code: s.user_code,
     lang: s.lang,
   });
-  return listOf(answer, 'orders', MyTools.CustomerOrderFromJson);
+  return recordsOf(answer, 'orders', MyTools.CustomerOrderFromJson);
 }
 
 /** The order read again; null when the answer holds none. */
@@ -48,20 +42,19 @@ async function orderCarts(s: Identity, order_code: string) {
     order_code,
     lang: s.lang,
   });
-  const total = Object.hasOwn(answer, 'order_total_price') ? answer.order_total_price : null;
-  if (total !== null && total !== undefined && typeof total !== 'string')
-    throw new TypeError('"order_total_price" is not a text');
+  // Not shown: a numeric total is as good as its text; only another kind fails the lines.
+  shownTextOrNull(answer, 'order_total_price');
   return answer;
 }
 
 /** The customer's order lines (`OrderLine`); null without `order_carts`. */
 export async function getOrderLines(s: Identity, order_code: string): Promise<Product[] | null> {
-  return listOf(await orderCarts(s, order_code), 'order_carts', OrderLineFromJson);
+  return recordsOf(await orderCarts(s, order_code), 'order_carts', OrderLineFromJson);
 }
 
 /** The staff's order lines, as full products; null without `order_carts`. */
 export async function getOrderProducts(s: Identity, order_code: string): Promise<Product[] | null> {
-  return listOf(await orderCarts(s, order_code), 'order_carts', MyTools.ProductFromJson);
+  return recordsOf(await orderCarts(s, order_code), 'order_carts', MyTools.ProductFromJson);
 }
 
 export async function cancelOrder(s: Identity, order_code: string): Promise<Outcome> {
@@ -119,7 +112,7 @@ export async function getOrdersByCustomer(
   const name = objectOf(answer, 'answer').company_name;
   return {
     company_name: typeof name === 'string' ? name : null,
-    orders: listOf(answer, 'orders', MyTools.orderFromJson),
+    orders: recordsOf(answer, 'orders', MyTools.orderFromJson),
   };
 }
 
@@ -130,5 +123,5 @@ export async function orderByID(s: Identity, order_code: string): Promise<Order[
     user_code: s.user_code,
     lang: s.lang,
   });
-  return listOf(answer, 'orders', MyTools.orderFromJson);
+  return recordsOf(answer, 'orders', MyTools.orderFromJson);
 }

@@ -1,6 +1,6 @@
 // The deliverer's packages and their status changes; the delivery service by wilaya.
 import * as MyTools from '../MyTools';
-import { listUnder, pageOf, type Page } from '../../core/json/decode';
+import { pageOf, recordsOf, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -45,6 +45,5 @@ export async function getDeliveries(s: Identity): Promise<DeliveryWilaya[] | nul
     user_code: s.user_code,
     lang: s.lang,
   });
-  const list = listUnder(answer, 'wilayas');
-  return list === null ? null : list.map(DeliveryWilayaFromJson);
+  return recordsOf(answer, 'wilayas', DeliveryWilayaFromJson);
 }

@@ -10,7 +10,7 @@ import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import { deleteCustomerCart } from '../api/carts';
 import type { CartLine } from '../records/CartLine';
-import { EditCustomerCart } from '../screens';
+import { orderScreens } from '../links';
 import { confirmDelete } from './dialogs';
 
 export interface CartRowEvents {
@@ -49,6 +49,7 @@ export function CustomerCartiTem({
   onCartEdited,
 }: { line: CartLine } & CartRowEvents) {
   const ctx = useNavContext();
+  const { EditCustomerCart } = orderScreens.get();
   const session = useSession();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const deletion = useWriteForm({

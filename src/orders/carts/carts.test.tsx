@@ -5,6 +5,7 @@ import { openBarcodeScanDialog } from '../../catalogue/screens';
 import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
 import { renderScreen } from '../../test/render';
+import { findErrorView, LOAD_FAULTS, retry } from '../../test/faults';
 import { answer, held, toastTexts } from '../../test/testkit';
 import { lineJson, productJson, signInAs } from '../test/fixtures';
 import CustomerCarts from './CustomerCarts';
@@ -90,7 +91,7 @@ describe('the cart', () => {
     await waitFor(() => expect(rows()).toEqual(['Liste 1 ']));
     // A line's editor closed, then a scanned product's: two loads, the first answering last.
     answer(Vars.getProductByCodeUrl, { exist: true, product: productJson() });
-    fireEvent.click(screen.getByRole('button', { name: /^Enregistrer les modifications/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^Modifier/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
     await wait(20);
     await scan('123');
@@ -226,5 +227,40 @@ describe('buying without delivery', () => {
     // The dialog stands above the new main page, the only page left.
     const kinds = rootNav.entries.get().map((e) => e.kind);
     expect(kinds).toEqual(['page', 'dialog']);
+  });
+});
+
+describe('a cart that did not load', () => {
+  it.each(LOAD_FAULTS)(
+    'after %s shows the error view and no "buy"; retry shows the cart',
+    async (_name, fault, message, picture) => {
+      const loads = answer(Vars.getCustomerCartsUrl, (_form, i) =>
+        i === 0 ? fault() : cartAnswer(),
+      );
+      renderScreen(<CustomerCarts withMenu />);
+      await findErrorView(message, picture);
+      expect(screen.queryByRole('button', { name: 'Acheter' })).toBeNull();
+      expect(band()).toBeNull();
+      retry();
+      await waitFor(() => expect(rows()).toEqual(['Fouet inox ', 'Plat ']));
+      expect(loads).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Acheter' })).toBeEnabled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('offers no "buy" while the cart is read again, nor after that load failed', async () => {
+    answer(Vars.getProductByCodeUrl, { exist: true, product: productJson() });
+    const loads = answer(Vars.getCustomerCartsUrl, (_form, i) =>
+      i === 0 ? cartAnswer() : 'network-error',
+    );
+    renderScreen(<CustomerCarts withMenu />);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await scan('123');
+    fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
+    await findErrorView('Pas de connexion internet', 'no_internet.png');
+    expect(loads).toHaveLength(2);
+    expect(rows()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Acheter' })).toBeNull();
   });
 });

@@ -2,12 +2,11 @@
 // computed them, and "send_order", which turns the cart into an order.
 import { orderReceived } from '../../core/dialogs/Dialoges';
 import { icon } from '../../core/assets';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
-import { PageSpinner } from '../../core/navigation/PageSpinner';
 import { restartToMainPage } from '../../core/navigation/restart';
 import { useSession } from '../../core/session/useSession';
 import { saveCustomerCarts } from '../api/carts';
@@ -73,9 +72,6 @@ export default function CustomerOrderSummary({ customer_code }: { customer_code:
   const ctx = useNavContext();
   const session = useSession();
   const owner = ownerCode(session, customer_code);
-  const load = useServerLoad(() => getCustomerOrderSummary(session, owner), {
-    name: 'getCustomerOrderSummary',
-  });
   const send = useWriteForm({
     name: 'saveCustomerCarts',
     send: () => saveCustomerCarts(session, owner, '1'),
@@ -85,7 +81,6 @@ export default function CustomerOrderSummary({ customer_code }: { customer_code:
       void orderReceived();
     },
   });
-  const summary = load.data;
 
   const bar = (
     <header className="tv-appbar">
@@ -101,34 +96,35 @@ export default function CustomerOrderSummary({ customer_code }: { customer_code:
     </header>
   );
 
-  let body;
-  if (summary) body = <SummaryDetails summary={summary} />;
-  else if (load.status === 'failed')
-    body = (
-      <p className="tv-summary-failed" role="alert">
-        {text('order_summary_not_loaded')}
-      </p>
-    );
-  else body = <PageSpinner />;
-
   return (
-    <Page
-      appBar={bar}
-      bottom={
-        <button
-          type="button"
-          className="tv-summary-send"
-          disabled={!summary || send.sending}
-          onClick={() => void send.submit()}
+    <ServerView
+      call={() => getCustomerOrderSummary(session, owner)}
+      deps={[owner]}
+      name="getCustomerOrderSummary"
+      errorNote="order_summary_not_loaded"
+      // The order is sent only from a summary that was shown.
+      frame={(body, load) => (
+        <Page
+          appBar={bar}
+          bottom={
+            <button
+              type="button"
+              className="tv-summary-send"
+              disabled={load.data === undefined || send.sending}
+              onClick={() => void send.submit()}
+            >
+              <span>{text('send_order')}</span>
+              <span aria-hidden="true">➤</span>
+            </button>
+          }
         >
-          <span>{text('send_order')}</span>
-          <span aria-hidden="true">➤</span>
-        </button>
-      }
+          <h2 className="tv-summary-heading">{`${text('delivery_informations')}: `}</h2>
+          <hr className="tv-line" />
+          {body}
+        </Page>
+      )}
     >
-      <h2 className="tv-summary-heading">{`${text('delivery_informations')}: `}</h2>
-      <hr className="tv-line" />
-      {body}
-    </Page>
+      {(summary) => <SummaryDetails summary={summary} />}
+    </ServerView>
   );
 }

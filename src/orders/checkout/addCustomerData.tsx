@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import * as MyTools from '../../core/MyTools';
 import { icon } from '../../core/assets';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
+import { ServerView } from '../../core/layout/ServerView';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
@@ -21,7 +21,7 @@ import {
   type DeliveryForm,
 } from '../api/delivery';
 import { DELIVERY_TYPES, type DeliveryData, type DeliveryType } from '../records/DeliveryData';
-import { CustomerOrderSummary } from '../screens';
+import { orderScreens } from '../links';
 import { selectDeliveryCompany } from './selectDeliveryCompany';
 import './checkout.css';
 
@@ -165,14 +165,51 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
   const ctx = useNavContext();
   const session = useSession();
   const owner = ownerCode(session, customer_code);
-  const [form, setForm] = useState<DeliveryState>(emptyDelivery);
+
+  const bar = (
+    <header className="tv-appbar">
+      <h1 className="tv-appbar-title">{text('delivery_informations')}</h1>
+      <button
+        type="button"
+        className="tv-icon-button"
+        aria-label={text('close')}
+        onClick={() => ctx.pop()}
+      >
+        <img src={icon('circle_remove_white.png')} alt="" width={30} height={30} />
+      </button>
+    </header>
+  );
+
+  // The form waits for what the server holds: no field is shown empty, to fill in later.
+  return (
+    <Page appBar={bar}>
+      <ServerView
+        call={() => getCustomerDeliveryData(session, owner)}
+        deps={[owner]}
+        name="getCustomerDeliveryData"
+      >
+        {(data) => (
+          <DeliveryDataForm
+            owner={owner}
+            initial={applyDeliveryData(emptyDelivery, data, new Set())}
+          />
+        )}
+      </ServerView>
+    </Page>
+  );
+}
+
+function DeliveryDataForm({ owner, initial }: { owner: string; initial: DeliveryState }) {
+  const ctx = useNavContext();
+  const { CustomerOrderSummary } = orderScreens.get();
+  const session = useSession();
+  const [form, setForm] = useState<DeliveryState>(initial);
   const [marks, setMarks] = useState<Marks>({
     full_name: true,
     phone: true,
     address: true,
     wilaya: true,
   });
-  const touched = useRef(new Set<Touched>());
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -181,22 +218,11 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
     [],
   );
 
-  const prefill = useServerLoad(() => getCustomerDeliveryData(session, owner), {
-    name: 'getCustomerDeliveryData',
-  });
-  useEffect(() => {
-    const data = prefill.data;
-    if (data) setForm((f) => applyDeliveryData(f, data, touched.current));
-  }, [prefill.data]);
-
-  const change = (group: Touched, update: Partial<DeliveryState>) => {
-    touched.current.add(group);
-    setForm((f) => ({ ...f, ...update }));
-  };
+  const change = (update: Partial<DeliveryState>) => setForm((f) => ({ ...f, ...update }));
   const noCompany = { delivery_company_id: '0', delivery_company_name: '' };
 
   const onWilayaChanged = (row: number) =>
-    change('place', {
+    change({
       delivery_wilaya_id: row,
       delivery_commune_id: '0',
       delivery_commune_name: '',
@@ -204,8 +230,7 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
       ...noCompany,
     });
 
-  const onTypeChanged = (type: DeliveryType) =>
-    change('type', { delivery_type: type, ...noCompany });
+  const onTypeChanged = (type: DeliveryType) => change({ delivery_type: type, ...noCompany });
 
   const selectingCommune = async () => {
     if (form.delivery_wilaya_id === 0) {
@@ -214,7 +239,7 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
     }
     const commune = await MyTools.selectCommune(ctx, String(form.delivery_wilaya_id));
     if (commune && alive.current)
-      change('place', {
+      change({
         delivery_commune_id: commune.commune_id,
         delivery_commune_name: commune.commune_name ?? '',
       });
@@ -227,7 +252,7 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
       form.delivery_type,
     );
     if (company && alive.current)
-      change('company', {
+      change({
         delivery_company_id: company.company_id,
         delivery_company_name: company.company_name ?? '',
       });
@@ -264,119 +289,103 @@ export default function AddCustomerData({ customer_code }: { customer_code?: str
     },
   });
 
-  const bar = (
-    <header className="tv-appbar">
-      <h1 className="tv-appbar-title">{text('delivery_informations')}</h1>
-      <button
-        type="button"
-        className="tv-icon-button"
-        aria-label={text('close')}
-        onClick={() => ctx.pop()}
-      >
-        <img src={icon('circle_remove_white.png')} alt="" width={30} height={30} />
-      </button>
-    </header>
-  );
-
   const wilayaKnown = wilaya_ids.includes(form.delivery_wilaya_id);
   return (
-    <Page appBar={bar}>
-      <form
-        className="tv-checkout"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void save.submit();
-        }}
+    <form
+      className="tv-checkout"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void save.submit();
+      }}
+    >
+      <Field
+        picture="circle_account.png"
+        label="full_name"
+        value={form.delivery_full_name}
+        marked={!marks.full_name}
+        onChange={(v) => change({ delivery_full_name: v })}
+      />
+      <Field
+        picture="phone.png"
+        label="phone"
+        tel
+        value={form.delivery_phone}
+        marked={!marks.phone}
+        onChange={(v) => change({ delivery_phone: v })}
+      />
+      {!marks.wilaya && <p className="tv-checkout-warning">{text('please_select_wilaya')}</p>}
+      <div className="tv-checkout-row">
+        <img src={icon('wilaya.png')} alt="" width={25} height={25} />
+        <label className="tv-checkout-select">
+          <span className="tv-checkout-label">{`${text('wilaya')}:`}</span>
+          <select
+            value={String(form.delivery_wilaya_id)}
+            onChange={(e) => onWilayaChanged(Number(e.target.value))}
+          >
+            {!wilayaKnown && (
+              <option value={String(form.delivery_wilaya_id)}>{form.delivery_wilaya_id}</option>
+            )}
+            {wilaya_ids.map((id, row) => (
+              <option key={id} value={String(id)}>
+                {text(wilaya_strs[row])}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <PickerRow
+        picture="commune.png"
+        label="commune"
+        value={form.delivery_commune_name}
+        placeholder="select_commune"
+        onClick={() => void selectingCommune()}
+      />
+      <Field
+        picture="address.png"
+        label="address"
+        value={form.delivery_address}
+        marked={!marks.address}
+        onChange={(v) => change({ delivery_address: v })}
+      />
+      <div className="tv-checkout-row">
+        <img src={icon('truck.png')} alt="" width={25} height={25} />
+        <label className="tv-checkout-select">
+          <span className="tv-checkout-label">{`${text('delivery_type')}:`}</span>
+          <select
+            value={form.delivery_type}
+            onChange={(e) => onTypeChanged(e.target.value as DeliveryType)}
+          >
+            {DELIVERY_TYPES.map((type) => (
+              <option key={type} value={type}>
+                {text(type)}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <PickerRow
+        picture="box_truck.png"
+        label="delivery_company"
+        value={form.delivery_company_name}
+        placeholder="select_delivery_company"
+        onClick={() => void selectingDeliveryCompany()}
+      />
+      <Field
+        picture="paper.png"
+        label="notes"
+        lines={4}
+        value={form.delivery_note}
+        onChange={(v) => change({ delivery_note: v })}
+      />
+      <button
+        type="submit"
+        className="tv-checkout-next"
+        style={{ background: readableOnWhite(Vars.color_blue) }}
+        disabled={save.sending}
       >
-        <Field
-          picture="circle_account.png"
-          label="full_name"
-          value={form.delivery_full_name}
-          marked={!marks.full_name}
-          onChange={(v) => change('full_name', { delivery_full_name: v })}
-        />
-        <Field
-          picture="phone.png"
-          label="phone"
-          tel
-          value={form.delivery_phone}
-          marked={!marks.phone}
-          onChange={(v) => change('phone', { delivery_phone: v })}
-        />
-        {!marks.wilaya && <p className="tv-checkout-warning">{text('please_select_wilaya')}</p>}
-        <div className="tv-checkout-row">
-          <img src={icon('wilaya.png')} alt="" width={25} height={25} />
-          <label className="tv-checkout-select">
-            <span className="tv-checkout-label">{`${text('wilaya')}:`}</span>
-            <select
-              value={String(form.delivery_wilaya_id)}
-              onChange={(e) => onWilayaChanged(Number(e.target.value))}
-            >
-              {!wilayaKnown && (
-                <option value={String(form.delivery_wilaya_id)}>{form.delivery_wilaya_id}</option>
-              )}
-              {wilaya_ids.map((id, row) => (
-                <option key={id} value={String(id)}>
-                  {text(wilaya_strs[row])}
-                </option>
-              ))}
-            </select>
-          </label>
-        </div>
-        <PickerRow
-          picture="commune.png"
-          label="commune"
-          value={form.delivery_commune_name}
-          placeholder="select_commune"
-          onClick={() => void selectingCommune()}
-        />
-        <Field
-          picture="address.png"
-          label="address"
-          value={form.delivery_address}
-          marked={!marks.address}
-          onChange={(v) => change('address', { delivery_address: v })}
-        />
-        <div className="tv-checkout-row">
-          <img src={icon('truck.png')} alt="" width={25} height={25} />
-          <label className="tv-checkout-select">
-            <span className="tv-checkout-label">{`${text('delivery_type')}:`}</span>
-            <select
-              value={form.delivery_type}
-              onChange={(e) => onTypeChanged(e.target.value as DeliveryType)}
-            >
-              {DELIVERY_TYPES.map((type) => (
-                <option key={type} value={type}>
-                  {text(type)}
-                </option>
-              ))}
-            </select>
-          </label>
-        </div>
-        <PickerRow
-          picture="box_truck.png"
-          label="delivery_company"
-          value={form.delivery_company_name}
-          placeholder="select_delivery_company"
-          onClick={() => void selectingDeliveryCompany()}
-        />
-        <Field
-          picture="paper.png"
-          label="notes"
-          lines={4}
-          value={form.delivery_note}
-          onChange={(v) => change('note', { delivery_note: v })}
-        />
-        <button
-          type="submit"
-          className="tv-checkout-next"
-          style={{ background: readableOnWhite(Vars.color_blue) }}
-          disabled={save.sending}
-        >
-          {text('next')} <span aria-hidden="true">➜</span>
-        </button>
-      </form>
-    </Page>
+        {text('next')} <span aria-hidden="true">➜</span>
+      </button>
+    </form>
   );
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectCommune } from '../../core/communes/selectCommune';
 import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
+import { findErrorView, LOAD_FAULTS, retry } from '../../test/faults';
 import { renderScreen } from '../../test/render';
 import { answer, held, toastTexts } from '../../test/testkit';
 import { DeliveryDataFromJson } from '../records/DeliveryData';
@@ -325,6 +326,13 @@ describe('the order summary', () => {
     expect(rootNav.entries.get().map((e) => e.kind)).toEqual(['page', 'dialog']);
   });
 
+  it('takes a numeric company id, which it does not keep, and lets the order go', async () => {
+    answer(Vars.getCustomerOrderSummaryUrl, { ...summaryAnswer, delivery_company_id: 1 });
+    renderScreen(<CustomerOrderSummaryPage customer_code="USR-1005" />);
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(rowsText()).toContain('Sahel Express');
+  });
+
   it('says so when the summary cannot be loaded, and shows no delivery type', async () => {
     answer(Vars.getCustomerOrderSummaryUrl, { ...summaryAnswer, display_product_price: 'yes' });
     renderScreen(<CustomerOrderSummaryPage customer_code="USR-1005" />);
@@ -355,4 +363,51 @@ describe('the order summary', () => {
       ['customer_code', 'USR-1005'],
     ]);
   });
+});
+
+describe('the checkout’s loads that fail', () => {
+  it.each(LOAD_FAULTS)(
+    'the delivery data after %s: no form to fill, the error view; retry shows the form filled',
+    async (_name, fault, message, picture) => {
+      const loads = answer(Vars.getCustomerDeliveryDataUrl, (_form, i) =>
+        i === 0 ? fault() : { success: true, ...held_data },
+      );
+      renderScreen(<AddCustomerData />);
+      await findErrorView(message, picture);
+      expect(screen.queryByLabelText('Nom complet')).toBeNull();
+      expect(screen.queryByRole('button', { name: /Suivant/ })).toBeNull();
+      retry();
+      await waitFor(() =>
+        expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Amina Boudiaf'),
+      );
+      expect(loads).toHaveLength(2);
+      expect(screen.queryByText('Veuillez vérifier ce champ')).toBeNull();
+    },
+  );
+
+  it('the delivery data: no empty field is shown while the answer is awaited', async () => {
+    const gate = held({ success: true, ...held_data });
+    answer(Vars.getCustomerDeliveryDataUrl, gate.reply);
+    renderScreen(<AddCustomerData />);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Nom complet')).toBeNull();
+    gate.release();
+    await waitFor(() =>
+      expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Amina Boudiaf'),
+    );
+  });
+
+  it.each(LOAD_FAULTS)(
+    'the summary after %s: the error view, no sending; retry shows it and lets it be sent',
+    async (_name, fault, message, picture) => {
+      answer(Vars.getCustomerOrderSummaryUrl, (_form, i) => (i === 0 ? fault() : summaryAnswer));
+      renderScreen(<CustomerOrderSummaryPage customer_code="USR-1005" />);
+      await findErrorView(message, picture);
+      const send = screen.getByRole('button', { name: /Envoyer la commande/ });
+      expect(send).toBeDisabled();
+      retry();
+      await waitFor(() => expect(send).toBeEnabled());
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -3,16 +3,13 @@
 // the rows add, change and delete the customer's lines.
 import { useCallback, useRef, useState } from 'react';
 import {
-  AvailabilityDialog,
-  AvailabilityFilter,
-  NO_FILTERS,
+  ProductFilterBar,
   selectCategory,
   selectMark,
-  type Filters,
+  useProductFilters,
   type Product,
 } from '../../catalogue/screens';
 import { WhiteArrowBack } from '../../core/bars/AppBars';
-import { showDialog } from '../../core/dialogs/show';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import {
@@ -30,25 +27,16 @@ import { getAllProductsForCustomer, getSearchProductsForCustomer } from './api';
 import { LatestProducts } from './latestProducts';
 import { ProductForCustomerCartiTem } from './ProductForCustomerCartiTem';
 import './commercial.css';
+import { Ltr } from '../../core/format/Ltr';
 
-function FilterBox({
-  title,
-  label,
-  onClick,
-}: {
-  title: string;
-  label: string;
-  onClick: () => void;
-}) {
-  return (
-    <button type="button" className="tv-rep-filter-box" onClick={onClick}>
-      <span className="tv-rep-filter-title">
-        {text(title)} <span aria-hidden="true">▾</span>
-      </span>
-      <span className="tv-rep-filter-label">{label === '' ? text('all') : label}</span>
-    </button>
-  );
-}
+const LOOK = {
+  bar: 'tv-rep-filter-bar',
+  box: 'tv-rep-filter-box',
+  title: 'tv-rep-filter-title',
+  label: 'tv-rep-filter-label',
+};
+const PICKERS = { selectMark, selectCategory };
+const noName = () => '';
 
 function SearchField({ list }: { list: List<Product> }) {
   const input = useRef<HTMLInputElement>(null);
@@ -87,13 +75,12 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
   const session = useSession();
   const [latest] = useState(() => new LatestProducts());
   const [header, setHeader] = useState({ total: 0, display: false });
-  const [filters, setFiltersState] = useState<Filters>(NO_FILTERS);
-  // The search reads the filters when it is asked for, right after a change.
-  const filtersNow = useRef(filters);
-  const setFilters = (patch: Partial<Filters>) => {
-    filtersNow.current = { ...filtersNow.current, ...patch };
-    setFiltersState(filtersNow.current);
-  };
+  // Every filter change searches the field as it stands, even empty.
+  const filters = useProductFilters({
+    pickers: PICKERS,
+    onChange: () => list.submitSearch(undefined, { evenEmpty: true }),
+    absentName: noName,
+  });
 
   const list = usePagedSearchList<Product>({
     loadPage: async (counter) => {
@@ -105,12 +92,13 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
       return { records: latest.arrived(page.records) };
     },
     searchPage: async (searched, counter) => {
-      const f = filtersNow.current;
-      const page = await getSearchProductsForCustomer(session, customer_code, searched, counter, {
-        category_id: f.categoryId,
-        mark_id: f.markId,
-        availability_id: f.availability,
-      });
+      const page = await getSearchProductsForCustomer(
+        session,
+        customer_code,
+        searched,
+        counter,
+        filters.fields(),
+      );
       return { records: latest.arrived(page.records) };
     },
     listKey: 'products',
@@ -124,34 +112,6 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
     ),
     [latest, onCartTotalPrice],
   );
-
-  // Every filter change searches the field as it stands, even empty.
-  const onSearchSubmit = () => list.submitSearch(undefined, { evenEmpty: true });
-
-  const selectingMark = async () => {
-    const mark = await selectMark(ctx);
-    if (!mark) return;
-    setFilters({ markId: mark.mark_id, markLabel: mark.mark_name ?? '' });
-    onSearchSubmit();
-  };
-
-  const selectingCategory = async () => {
-    const category = await selectCategory(ctx);
-    if (!category) return;
-    setFilters({ categoryId: category.category_id, categoryLabel: category.category_name ?? '' });
-    onSearchSubmit();
-  };
-
-  const editDisponibility = async () => {
-    const value = await showDialog<string>(
-      <AvailabilityDialog value={filtersNow.current.availability} />,
-      { barrierDismissible: true, label: text('availability') },
-    );
-    const chosen = AvailabilityFilter.find((r) => r.value === value);
-    if (!chosen) return;
-    setFilters({ availability: chosen.value, availabilityLabel: text(chosen.label) });
-    onSearchSubmit();
-  };
 
   const close = () => {
     try {
@@ -170,23 +130,11 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
         {header.display && (
           <p className="tv-rep-band-total">
             {`${text('total_price')} : `}
-            <bdi dir="ltr">{`${totalText(header.total)} ${text('da').toUpperCase()}`}</bdi>
+            <Ltr>{`${totalText(header.total)} ${text('da').toUpperCase()}`}</Ltr>
           </p>
         )}
       </div>
-      <div className="tv-rep-filter-bar">
-        <FilterBox title="mark" label={filters.markLabel} onClick={() => void selectingMark()} />
-        <FilterBox
-          title="family"
-          label={filters.categoryLabel}
-          onClick={() => void selectingCategory()}
-        />
-        <FilterBox
-          title="availability"
-          label={filters.availabilityLabel}
-          onClick={() => void editDisponibility()}
-        />
-      </div>
+      <ProductFilterBar filters={filters} look={LOOK} />
       <SearchField list={list} />
     </div>
   );

@@ -13,9 +13,10 @@ import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
 import { deleteCustomerCart } from '../api/carts';
 import { confirmDelete } from '../carts/dialogs';
-import { AddCustomerCart, EditCustomerCart } from '../screens';
+import { orderScreens } from '../links';
 import { getProductForCart } from './api';
 import type { LatestProducts } from './latestProducts';
+import { Ltr } from '../../core/format/Ltr';
 
 const FULL = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -46,6 +47,7 @@ export function ProductForCustomerCartiTem({
   latest: LatestProducts;
 }) {
   const ctx = useNavContext();
+  const { AddCustomerCart, EditCustomerCart } = orderScreens.get();
   const session = useSession();
   useSyncExternalStore(latest.subscribe, latest.version, latest.version);
   const record = latest.shown(product);
@@ -115,7 +117,7 @@ export function ProductForCustomerCartiTem({
             </Info>
             {prices && (
               <Info label="quantity_price">
-                <bdi dir="ltr">{record.quantity_price_da ?? ''}</bdi>
+                <Ltr>{record.quantity_price_da ?? ''}</Ltr>
               </Info>
             )}
             {record.isSize === true && (

@@ -2,7 +2,7 @@
 // a customer (`level_id` "5" and the customer's code, or the owner a product record carries),
 // and the representative follows as `caller_level_id` and `caller_user_code`.
 import { ProductFromJson, type Product } from '../../catalogue/screens';
-import { DecodeError, listUnder, type Page } from '../../core/json/decode';
+import { DecodeError, pageOf, type Page } from '../../core/json/decode';
 import { devLog } from '../../core/server/log';
 import { post, type JsonObject } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -75,10 +75,6 @@ export interface ProductsPage extends Page<Product> {
   display_product_price: boolean | null;
 }
 
-function productsOf(answer: JsonObject): Product[] | null {
-  return listUnder(answer, 'products')?.map(ProductFromJson) ?? null;
-}
-
 /** A normal page of the catalogue for the customer, with the customer's cart total. */
 export async function getAllProductsForCustomer(
   s: Identity,
@@ -98,7 +94,11 @@ export async function getAllProductsForCustomer(
   const display = answer.display_product_price ?? null;
   if (display !== null && typeof display !== 'boolean')
     throw new DecodeError('"display_product_price" is not a flag');
-  return { records: productsOf(answer), cart_total_price: total, display_product_price: display };
+  return {
+    ...pageOf(answer, 'products', ProductFromJson),
+    cart_total_price: total,
+    display_product_price: display,
+  };
 }
 
 export interface ProductFilters {
@@ -125,7 +125,7 @@ export async function getSearchProductsForCustomer(
     mark_id: filters.mark_id,
     availability_id: filters.availability_id,
   });
-  return { records: productsOf(answer) };
+  return pageOf(answer, 'products', ProductFromJson);
 }
 
 export interface ProductForCart {

@@ -5,7 +5,7 @@ import { line } from '../../core/bars/AppBars';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import type { DeliveryServiceKind, DeliveryWilaya } from '../records/Delivery';
-import { ListDeliveries } from '../screens';
+import { orderScreens } from '../links';
 import './delivery.css';
 
 function Half({
@@ -18,6 +18,7 @@ function Half({
   count: number;
 }) {
   const ctx = useNavContext();
+  const { ListDeliveries } = orderScreens.get();
   const label = kind === 'home' ? 'home_delivery' : 'office_delivery';
   return (
     <>
@@ -36,7 +37,7 @@ function Half({
           aria-label={`${text(label)} ${wilaya.wilaya_name} : ${count}  ${text('companies')}`}
           onClick={() => void ctx.push(<ListDeliveries kind={kind} wilaya={wilaya} />)}
         >
-          <span>{`${count}  ${text('companies')} : `}</span>
+          <span className="tv-delivery-count">{`${count}  ${text('companies')} : `}</span>
           <img src={icon('circle_search_blue.png')} alt="" width={25} height={25} />
         </button>
       )}

@@ -3,12 +3,13 @@
 import { useState } from 'react';
 import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
-import { line } from '../../core/bars/AppBars';
+import { AutomaticBack, line } from '../../core/bars/AppBars';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
 import { deliveriesOf, type Delivery, type DeliveryWilaya } from '../records/Delivery';
 import './delivery.css';
+import { Figures, Ltr } from '../../core/format/Ltr';
 
 export function DeliveryiTem({ delivery }: { delivery: Delivery }) {
   const kind = delivery.delivery_type;
@@ -31,14 +32,18 @@ export function DeliveryiTem({ delivery }: { delivery: Delivery }) {
       {line()}
       <div className="tv-delivery-line" style={{ justifyContent: 'flex-start' }}>
         <b>{`${text('price')} : `}</b>
-        {price !== null && <bdi className="tv-delivery-price">{price}</bdi>}
+        {price !== null && <Figures className="tv-delivery-price" text={price} />}
       </div>
       {kind === 'office' && (
         <>
           <div className="tv-delivery-line">
             <div>
               <b>{`${text('phone')} : `}</b>
-              {phone !== '' && <div>{phone}</div>}
+              {phone !== '' && (
+                <div>
+                  <Ltr>{phone}</Ltr>
+                </div>
+              )}
             </div>
             {phone !== '' && (
               <button
@@ -81,7 +86,9 @@ export default function ListDeliveries({ kind, wilaya }: { kind: string; wilaya:
   return (
     <Page>
       <div className="tv-delivery-top" />
-      <div className="tv-delivery-header">
+      <div className="tv-delivery-header tv-delivery-header-back">
+        {/* No app bar: the way back sits in the header strip. */}
+        <AutomaticBack />
         <h1>{text(kind === 'home' ? 'home_delivery' : 'office_delivery')}</h1>
         <span>{wilaya.wilaya_name.toUpperCase()}</span>
       </div>

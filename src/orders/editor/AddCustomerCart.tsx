@@ -13,12 +13,13 @@ import { readableOnWhite } from '../../core/theme/readable';
 import { isCustomer, isSalesRep } from '../../core/session/identity';
 import { useSession } from '../../core/session/useSession';
 import { addCustomerCart } from '../api/carts';
-import { CustomerCarts } from '../screens';
+import { orderScreens } from '../links';
 import { LineEditorBody, useLineEditor } from './LineEditor';
-import { choiceProblems, computePieces, mayAddLines } from './lineChoices';
+import { choiceProblems, quantityRefusal, computePieces, mayAddLines } from './lineChoices';
 
 export default function AddCustomerCart({ product }: { product: Product }) {
   const ctx = useNavContext();
+  const { CustomerCarts } = orderScreens.get();
   const session = useSession();
   const editor = useLineEditor(product, true, () => {
     product.quantity = 1;
@@ -37,7 +38,12 @@ export default function AddCustomerCart({ product }: { product: Product }) {
         void StandarStaticDialog(text('must_login_msg'));
         return false;
       }
-      // What is sent is what the field shows.
+      // What is sent is what the field shows: a quantity that is no whole number is refused.
+      const refused = quantityRefusal(editor.field);
+      if (refused !== null) {
+        show_message(text(refused));
+        return false;
+      }
       editor.settleField();
       const problems = choiceProblems(product);
       for (const key of problems) show_message(text(key));

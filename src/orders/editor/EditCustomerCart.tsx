@@ -13,16 +13,19 @@ import { Vars } from '../../core/server/Vars';
 import { useSession } from '../../core/session/useSession';
 import { editCustomerCart } from '../api/carts';
 import { LineEditorBody, useLineEditor } from './LineEditor';
-import { choiceProblems, computePieces, prefillLine, type LineChoices } from './lineChoices';
+import {
+  choiceProblems,
+  quantityRefusal,
+  computePieces,
+  prefillLine,
+  type EditedLine,
+} from './lineChoices';
 
 /** The redraw after opening, then the pre-fill of the titles. */
 export const EDITOR_REDRAW_MS = 200;
 export const PREFILL_MS = 100;
 
-export type EditedLine = LineChoices & {
-  readonly cart_id: string | null;
-  readonly product_id: string | null;
-};
+export type { EditedLine };
 
 export default function EditCustomerCart({ line }: { line: EditedLine }) {
   const ctx = useNavContext();
@@ -46,6 +49,12 @@ export default function EditCustomerCart({ line }: { line: EditedLine }) {
   const form = useWriteForm({
     name: 'editCustomerCart',
     check: () => {
+      // What is sent is what the field shows: a quantity that is no whole number is refused.
+      const refused = quantityRefusal(editor.field);
+      if (refused !== null) {
+        show_message(text(refused));
+        return false;
+      }
       editor.settleField();
       const problems = choiceProblems(line);
       for (const key of problems) show_message(text(key));

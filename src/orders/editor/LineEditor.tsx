@@ -19,6 +19,7 @@ import {
   type SizeView,
 } from './lineChoices';
 import './editor.css';
+import { Ltr } from '../../core/format/Ltr';
 
 export interface LineEditor {
   record: LineChoices;
@@ -237,7 +238,7 @@ export function LineEditorBody({
           <div className="tv-line-head-text">
             <div className="tv-line-head-row">
               <span className="tv-line-price">
-                {r.display_product_price === true && <bdi dir="ltr">{r.product_price_da}</bdi>}
+                {r.display_product_price === true && <Ltr>{r.product_price_da}</Ltr>}
               </span>
               <button
                 type="button"

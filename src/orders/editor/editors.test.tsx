@@ -42,6 +42,22 @@ describe('the new-line editor', () => {
     expect(shown).toEqual(names);
   });
 
+  it.each(['2.5', '-5', '1e3'])(
+    'keeps a quantity typed as %j in its field and refuses it with the form message',
+    async (typed) => {
+      signInAs('5', 'USR-1005');
+      const sent = answer(Vars.addCustomerCartUrl, ok);
+      openAdd();
+      const add = await screen.findByRole('button', { name: 'Ajouter au panier' });
+      fireEvent.change(quantityField(), { target: { value: typed } });
+      expect(quantityField().value).toBe(typed);
+      fireEvent.click(add);
+      await waitFor(() => expect(toastTexts()).toContain('Veuillez vérifier ce champ'));
+      expect(quantityField().value).toBe(typed);
+      expect(sent).toEqual([]);
+    },
+  );
+
   it('posts the line for the record’s cart, the caller apart, then closes', async () => {
     signInAs('1', 'USR-1001');
     const sent = answer(Vars.addCustomerCartUrl, ok);
@@ -170,7 +186,7 @@ describe('the existing-line editor', () => {
     expect(screen.getByText(/^60$/)).toBeInTheDocument();
     expect(screen.getByText('bleu (serveur)')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Bleu', { selector: 'b' })).toBeInTheDocument());
-    fireEvent.click(button('Enregistrer les modifications'));
+    fireEvent.click(button('Modifier'));
     await waitFor(() => expect(main.size).toBe(0));
     expect(sent[0]).toEqual([
       ['cart_id', '41'],

@@ -9,6 +9,7 @@ import {
   pickSize,
   plus,
   prefillLine,
+  quantityRefusal,
   typeQuantity,
   type LineChoices,
   type SizeView,
@@ -150,16 +151,30 @@ describe('a typed quantity', () => {
     ['0', true, '1', 1],
     ['00', true, '1', 1],
     ['000', true, '1', 1],
-    ['4a2', true, '42', 42],
+    // No whole number: the field keeps what was typed, the quantity what it held, and the
+    // send refuses it (never 42, 25 or 5 in its place).
+    ['4a2', true, '4a2', 3],
+    ['2.5', true, '2.5', 3],
+    ['-5', true, '-5', 3],
     // An emptied field keeps the quantity; the field shows it again before a send.
     ['', true, '', 3],
-    // Too large for the server: back to the held quantity.
-    ['99999999999', true, '3', 3],
+    // Too large for the server.
+    ['99999999999', true, '99999999999', 3],
   ])('"%s" (signed in: %s) shows "%s" and holds %i', (typed, signedIn, field, quantity) => {
     const p = product([], []);
     p.quantity = 3;
     expect(typeQuantity(p, typed, signedIn)).toEqual({ kind: 'taken', field });
     expect(p.quantity).toBe(quantity);
+  });
+
+  it.each([
+    ['7', null],
+    ['', null],
+    ['2.5', 'check_input_msg'],
+    ['-5', 'check_input_msg'],
+    ['99999999999', 'check_input_msg'],
+  ])('a field holding "%s" is refused with %j', (field, toast) => {
+    expect(quantityRefusal(field)).toBe(toast);
   });
 
   it('asks a signed-out user to sign in and keeps the quantity', () => {

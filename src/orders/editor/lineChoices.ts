@@ -1,6 +1,7 @@
 // The choices of the cart line editors (colour, size, unit, quantity), made on the record
 // the editor was given: the opener sees them, accepted or not.
 import type { ProductColor, ProductSize } from '../../catalogue/screens';
+import { MAX_WHOLE, wholeNumber } from '../../core/format/typed';
 import { text } from '../../core/i18n/AppTranslations';
 import { isCustomer, isSalesRep } from '../../core/session/identity';
 
@@ -34,9 +35,15 @@ export interface SizeView {
 }
 
 /** Largest quantity the server's whole-number field takes. */
-export const MAX_QUANTITY = 2_147_483_647;
+export const MAX_QUANTITY = MAX_WHOLE;
 
 export const noChoice = (id: string | null) => id === null || id === '' || id === '0';
+
+/** A cart line as its editor changes it. */
+export type EditedLine = LineChoices & {
+  readonly cart_id: string | null;
+  readonly product_id: string | null;
+};
 
 export function computePieces(r: LineChoices): void {
   const q = r.quantity ?? 0;
@@ -143,23 +150,25 @@ export type Typed =
   | { kind: 'signIn' };
 
 /**
- * A typed quantity, digits only. An empty field leaves the quantity as it is (the field
- * shows it again when the user leaves it or sends); all zeros give 1; a number too large
- * goes back to the held quantity.
+ * A typed quantity. An empty field leaves the quantity as it is (the field shows it again
+ * when the user leaves it or sends); all zeros give 1. A text that is no whole number the
+ * server takes ("2.5", "-5", too large) stays in the field as typed and the quantity as it
+ * was: the send refuses it (`quantityRefusal`), so no other number goes in its place.
  */
 export function typeQuantity(r: LineChoices, typed: string, signedIn: boolean): Typed {
-  const digits = typed.replace(/[^0-9]/g, '');
-  if (digits === '') return { kind: 'taken', field: '' };
+  if (typed === '') return { kind: 'taken', field: '' };
   if (!signedIn) return { kind: 'signIn' };
-  let value = /^0+$/.test(digits) ? 1 : Number(digits);
-  if (!Number.isSafeInteger(value) || value > MAX_QUANTITY) {
-    value = r.quantity ?? 1;
-    computePieces(r);
-    return { kind: 'taken', field: String(value) };
-  }
-  r.quantity = value;
+  const value = wholeNumber(typed, MAX_QUANTITY);
+  if (value === null) return { kind: 'taken', field: typed };
+  const zeros = value === 0;
+  r.quantity = zeros ? 1 : value;
   computePieces(r);
-  return { kind: 'taken', field: /^0+$/.test(digits) ? '1' : digits };
+  return { kind: 'taken', field: zeros ? '1' : typed };
+}
+
+/** The toast of a quantity field that holds no whole number; null when it may be sent. */
+export function quantityRefusal(field: string): string | null {
+  return field === '' || wholeNumber(field, MAX_QUANTITY) !== null ? null : 'check_input_msg';
 }
 
 export function plus(r: LineChoices): void {

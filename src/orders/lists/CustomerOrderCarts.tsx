@@ -3,18 +3,17 @@
 import type { Product } from '../../catalogue/screens';
 import * as MyTools from '../MyTools';
 import { icon } from '../../core/assets';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { MyAppBar } from '../../core/bars/AppBars';
 import { Page } from '../../core/layout/Page';
+import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { useSession } from '../../core/session/useSession';
 import { cancelOrder, getOrderLines } from '../api/orderLists';
 import type { CustomerOrder } from '../records/CustomerOrder';
 import { confirmCancel } from './cancelDialog';
-import { NoOrders } from './CustomerOrders';
 import { CustomerOrderCard } from './CustomerOrderiTem';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
@@ -24,10 +23,13 @@ export function OrderLineCard({
   line,
   prices,
   separator = ' : ',
+  staff = false,
 }: {
   line: Product;
   prices: boolean;
   separator?: string;
+  /** The staff's lines page: the unit price in bold, the line price and size not. */
+  staff?: boolean;
 }) {
   const name = line.product_name ?? '';
   return (
@@ -43,19 +45,24 @@ export function OrderLineCard({
       <div className="tv-order-card-body">
         <h3 className="tv-cart-line-title">{name}</h3>
         {prices && (
-          <OrderLabel label="unite_price" value={line.product_price_da} separator={separator} />
+          <OrderLabel
+            label="unite_price"
+            value={line.product_price_da}
+            bold={staff}
+            separator={separator}
+          />
         )}
         <OrderLabel label="quantity" value={line.quantity_title} bold separator={separator} />
         {prices && (
           <OrderLabel
             label="quantity_price"
             value={line.quantity_price_da}
-            bold
+            bold={!staff}
             separator={separator}
           />
         )}
         {line.isSize === true && (
-          <OrderLabel label="size" value={line.size_title} bold separator={separator} />
+          <OrderLabel label="size" value={line.size_title} bold={!staff} separator={separator} />
         )}
         {line.isColor === true && (
           <OrderLabel label="color" value={line.color_title} separator={separator} />
@@ -69,8 +76,6 @@ export default function CustomerOrderCarts({ order }: { order: CustomerOrder }) 
   const ctx = useNavContext();
   const session = useSession();
   const code = order.order_code ?? '';
-  const load = useServerLoad(() => getOrderLines(session, code), { name: 'getOrderCarts' });
-  const noItems = load.data === null;
   const cancel = useWriteForm({
     name: 'cancelOrder',
     send: () => cancelOrder(session, code),
@@ -83,20 +88,29 @@ export default function CustomerOrderCarts({ order }: { order: CustomerOrder }) 
 
   return (
     <Page appBar={<MyAppBar title="ordered_products" />}>
-      {noItems ? (
-        <NoOrders picture="product.png" message="no_product_found" />
-      ) : (
-        <>
-          <CustomerOrderCard order={order} />
-          {(load.data ?? []).map((line, i) => (
+      <ServerView
+        call={() => getOrderLines(session, code)}
+        name="getOrderCarts"
+        isEmpty={(lines) => lines === null}
+        empty={{ picture: 'product.png', message: 'no_product_found' }}
+        // The card stands over the lines while they load, not over the empty view.
+        frame={(lines, load) => (
+          <>
+            {load.data !== null && <CustomerOrderCard order={order} />}
+            {lines}
+          </>
+        )}
+      >
+        {(lines) =>
+          (lines ?? []).map((line, i) => (
             <OrderLineCard
               key={`${line.product_id}-${i}`}
               line={line}
               prices={order.display_product_price === true}
             />
-          ))}
-        </>
-      )}
+          ))
+        }
+      </ServerView>
       {order.can_cancel === true && (
         <button
           type="button"

@@ -6,9 +6,10 @@ import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
 import { getCustomerOrder } from '../api/orderLists';
 import type { CustomerOrder } from '../records/CustomerOrder';
-import { CustomerOrderCarts } from '../screens';
+import { orderScreens } from '../links';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
+import { Ltr } from '../../core/format/Ltr';
 
 function Lines({ order }: { order: CustomerOrder }) {
   const prices = order.display_product_price === true;
@@ -17,8 +18,10 @@ function Lines({ order }: { order: CustomerOrder }) {
       <img src={icon('order.png')} alt="" height={40} />
       <div className="tv-order-card-body">
         <div className="tv-order-line tv-order-head">
-          <b>{order.order_number}</b>
-          <bdi>{order.order_date ?? ''}</bdi>
+          <b>
+            <Ltr>{order.order_number}</Ltr>
+          </b>
+          <Ltr>{order.order_date ?? ''}</Ltr>
         </div>
         <OrderLabel label="quantity" value={order.quantity_pcs} />
         {prices && <OrderLabel label="total_price" value={order.order_price_da} />}
@@ -48,6 +51,7 @@ export function CustomerOrderiTem({
   onChanged: (order: CustomerOrder) => void;
 }) {
   const ctx = useNavContext();
+  const { CustomerOrderCarts } = orderScreens.get();
   const session = useSession();
 
   const loadOrderCarts = async () => {

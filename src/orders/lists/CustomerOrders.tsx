@@ -1,13 +1,13 @@
 // The customer's orders tab: every order the server holds for the customer, searched here by
 // number or date. A card that read its order again replaces the list's record, so that a
 // search shows the newest state (a cancelled order offers no cancel).
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { HomeBar } from '../../catalogue/screens';
 import { icon } from '../../core/assets';
 import { selectCommuneState } from '../../core/communes/toInclude';
-import { useServerLoad } from '../../core/hooks/useServerLoad';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
+import { ServerView } from '../../core/layout/ServerView';
 import { useSession } from '../../core/session/useSession';
 import { customerOrders } from '../api/orderLists';
 import type { CustomerOrder } from '../records/CustomerOrder';
@@ -45,46 +45,47 @@ export function SearchBox({
   );
 }
 
-export function NoOrders({ picture = 'order.png', message = 'no_orders_found' }) {
-  return (
-    <div className="tv-empty" style={{ minHeight: '50vh' }}>
-      <img src={icon(picture)} alt="" height={80} />
-      <p className="tv-empty-text">{text(message)}</p>
-    </div>
-  );
-}
-
 export default function CustomerOrders() {
   const session = useSession();
-  const load = useServerLoad(() => customerOrders(session), { name: 'customerOrders' });
-  const [allOrders, setAllOrders] = useState<CustomerOrder[]>([]);
-  const [search, setSearch] = useState('');
-  const noItems = load.data === null;
-
-  useEffect(() => {
-    if (load.data) setAllOrders(load.data);
-  }, [load.data]);
-
-  const shownOrders = useMemo(() => searchOrders(allOrders, search), [allOrders, search]);
-  const replace = useCallback((newer: CustomerOrder) => {
-    setAllOrders((list) => list.map((o) => (o.order_code === newer.order_code ? newer : o)));
-  }, []);
-
   return (
     <Page
       appBar={session.signedIn ? <HomeBar signedIn /> : undefined}
       menu={session.signedIn ? { signedIn: true, level_id: session.level_id } : undefined}
     >
-      {noItems ? (
-        <NoOrders />
-      ) : (
-        <>
-          <SearchBox value={search} onChange={setSearch} />
-          {shownOrders.map((order, i) => (
-            <CustomerOrderiTem key={`${order.order_code}-${i}`} order={order} onChanged={replace} />
-          ))}
-        </>
-      )}
+      <ServerView
+        call={() => customerOrders(session)}
+        name="customerOrders"
+        isEmpty={(orders) => orders === null}
+        empty={{ picture: 'order.png', message: 'no_orders_found' }}
+      >
+        {(orders, load) => <OrdersBody orders={orders ?? []} setOrders={load.setData} />}
+      </ServerView>
     </Page>
+  );
+}
+
+function OrdersBody({
+  orders,
+  setOrders,
+}: {
+  orders: readonly CustomerOrder[];
+  setOrders: (
+    update: (orders: CustomerOrder[] | null | undefined) => CustomerOrder[] | null | undefined,
+  ) => void;
+}) {
+  const [search, setSearch] = useState('');
+  const shownOrders = useMemo(() => searchOrders(orders, search), [orders, search]);
+  const replace = useCallback(
+    (newer: CustomerOrder) =>
+      setOrders((list) => list?.map((o) => (o.order_code === newer.order_code ? newer : o))),
+    [setOrders],
+  );
+  return (
+    <>
+      <SearchBox value={search} onChange={setSearch} />
+      {shownOrders.map((order, i) => (
+        <CustomerOrderiTem key={`${order.order_code}-${i}`} order={order} onChanged={replace} />
+      ))}
+    </>
   );
 }

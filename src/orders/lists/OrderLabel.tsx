@@ -1,4 +1,5 @@
 import { text } from '../../core/i18n/AppTranslations';
+import { Figures } from '../../core/format/Ltr';
 
 /** A label (its key's text and the separator) and the value as the record holds it. */
 export function OrderLabel({
@@ -15,7 +16,15 @@ export function OrderLabel({
   return (
     <div className="tv-order-line">
       {`${text(label)}${separator}`}
-      {bold ? <b>{value ?? ''}</b> : <bdi>{value ?? ''}</bdi>}
+      {bold ? (
+        <b>
+          <Figures text={value} />
+        </b>
+      ) : (
+        <bdi>
+          <Figures text={value} />
+        </bdi>
+      )}
     </div>
   );
 }

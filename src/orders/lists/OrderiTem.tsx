@@ -5,9 +5,10 @@ import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import type { Order } from '../records/Order';
-import { OrderCarts } from '../screens';
+import { orderScreens } from '../links';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
+import { Ltr } from '../../core/format/Ltr';
 
 function Lines({ order }: { order: Order }) {
   const prices = order.display_product_price === true;
@@ -17,7 +18,9 @@ function Lines({ order }: { order: Order }) {
       <div className="tv-order-card-body">
         <div className="tv-order-line">
           {`${text('order_n')} : `}
-          <b>{`(${order.order_number ?? ''})`}</b>
+          <b>
+            <Ltr>{`(${order.order_number ?? ''})`}</Ltr>
+          </b>
         </div>
         <OrderLabel label="date" value={order.order_date} separator=": " />
         <OrderLabel label="customer" value={order.delivery_full_name} separator=": " />
@@ -61,6 +64,7 @@ function Deliverer({ order }: { order: Order }) {
 
 export function OrderiTem({ order, clickable = true }: { order: Order; clickable?: boolean }) {
   const ctx = useNavContext();
+  const { OrderCarts } = orderScreens.get();
   const label = `${text('order_n')} ${order.order_number ?? ''}`;
   return (
     <article className="tv-order-staff" aria-label={clickable ? undefined : label}>

@@ -10,7 +10,9 @@ import { CustomerOrderFromJson } from '../records/CustomerOrder';
 import { orderFromJson } from '../records/Order';
 import { PackageFromJson } from '../records/Package';
 import { PackageiTem } from '../packages/PackageiTem';
+import { productJson } from '../test/fixtures';
 import CustomerOrderCarts from './CustomerOrderCarts';
+import OrderCarts from './OrderCarts';
 import CustomerOrders, { searchOrders } from './CustomerOrders';
 import { OrderiTem } from './OrderiTem';
 
@@ -117,6 +119,31 @@ describe('the card read again', () => {
   });
 });
 
+describe('the lines’ unused total', () => {
+  const staffOrder = orderFromJson({
+    order_number: '2025-00421',
+    order_code: 'CMD-2025-00421',
+    order_price: 1,
+    delivery_price: 1,
+    payment_price: 1,
+    quantity: 1,
+  });
+  it.each([
+    ['a text', '2 400.00'],
+    ['a number', 2400],
+    ['absent', undefined],
+  ])('as %s, the staff’s lines show', async (_kind, order_total_price) => {
+    signIn('1', 'USR-1001');
+    const loads = answer(Vars.getOrderCartsUrl, {
+      order_carts: [productJson({ quantity: 2 })],
+      order_total_price,
+    });
+    renderScreen(<OrderCarts order={staffOrder} />);
+    expect(await screen.findByText('Fouet inox')).toBeInTheDocument();
+    expect(loads).toHaveLength(1);
+  });
+});
+
 describe('telephone numbers', () => {
   const staff = (deliver_phone_number: unknown) =>
     orderFromJson({
@@ -175,8 +202,7 @@ describe('the package status pop-up', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Modifier le statut du colis COL-0003' }));
     return screen.findByRole('dialog', { name: 'Modifier le statut du colis' });
   };
-  const send = () =>
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+  const send = () => fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
 
   it('offers a deliverer two statuses, from the package’s own, and sends once at a time', async () => {
     signIn('4', 'USR-1004');

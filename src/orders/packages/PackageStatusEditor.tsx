@@ -7,7 +7,6 @@ import { useWriteForm } from '../../core/hooks/useWriteForm';
 import { text } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { list_to_str } from '../../core/server/answer';
-import { devLog } from '../../core/server/log';
 import { useSession } from '../../core/session/useSession';
 import { editPackageStatus } from '../api/packages';
 import type { Package, StatusChoices } from '../records/Package';
@@ -35,7 +34,6 @@ export default function PackageStatusEditor({
     },
     onSuccess: (changed) => ctx.pop(changed ?? undefined),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
-    onFailure: (error) => devLog('editPackageStatus', String(error)),
   });
 
   return (

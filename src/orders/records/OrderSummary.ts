@@ -1,5 +1,5 @@
 // What the server computed for an order with delivery, before it is sent.
-import { DecodeError, objectOf, textOrNull } from '../../core/json/decode';
+import { DecodeError, objectOf, shownTextOrNull, textOrNull } from '../../core/json/decode';
 
 export interface OrderSummary {
   delivery_full_name: string;
@@ -34,7 +34,8 @@ const TEXTS = [
 /** A null text shows as nothing; a value of another kind fails the whole summary. */
 export function OrderSummaryFromJson(json: unknown): OrderSummary {
   const o = objectOf(json, 'order summary');
-  textOrNull(o, 'delivery_company_id');
+  // Read and not kept: a numeric id is as good as its text.
+  shownTextOrNull(o, 'delivery_company_id');
   const summary = {} as Record<(typeof TEXTS)[number], string>;
   for (const key of TEXTS) summary[key] = textOrNull(o, key) ?? '';
   const display = o.display_product_price;

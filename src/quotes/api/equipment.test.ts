@@ -127,3 +127,26 @@ describe('the quote line operations', () => {
     expect(page.quote_total_price).toEqual({ value: 150, whole: false });
   });
 });
+
+describe('a list answer with one record that cannot be read', () => {
+  const family = (id: string) => ({ clc_category_id: id, designation: 'Froid', positive: true });
+  it.each([
+    [
+      'the quote lines',
+      Vars.getQuoteEquipmentsUrl,
+      'equipments',
+      (id: string) => equipmentJson({ clc_equipment_id: id }),
+      () => api.getQuoteEquipments(me, '1001'),
+    ],
+    [
+      'the equipment families',
+      Vars.loadClcCategoriesUrl,
+      'clc_categories',
+      family,
+      () => api.loadClcCategories(me),
+    ],
+  ])('keeps the others: %s', async (_name, url, key, make, call) => {
+    answer(url, { [key]: [make('101'), { positive: 'no' }, make('102')] });
+    expect(await call()).toHaveLength(2);
+  });
+});

@@ -1,5 +1,5 @@
 // The lines of a quote and its equipment catalogue on the server.
-import { listUnder, pageOf, type Page } from '../../core/json/decode';
+import { pageOf, recordsOf, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -30,8 +30,7 @@ export async function getQuoteEquipments(
     clc_quote_id,
     lang: s.lang,
   });
-  const list = listUnder(answer, 'equipments');
-  return list === null ? null : list.map(EquipmentFromJson);
+  return recordsOf(answer, 'equipments', EquipmentFromJson);
 }
 
 /** The three totals, or null unless all three are numbers. */
@@ -182,6 +181,5 @@ export async function loadClcCategories(s: Identity): Promise<ClcCategory[] | nu
     user_code: s.user_code,
     lang: s.lang,
   });
-  const list = listUnder(answer, 'clc_categories');
-  return list === null ? null : list.map(ClcCategoryFromJson);
+  return recordsOf(answer, 'clc_categories', ClcCategoryFromJson);
 }

@@ -1,5 +1,6 @@
 // The quote headers on the server: one call per operation, fields in the server's order.
 import { pageOf, type Page } from '../../core/json/decode';
+import { secureLink } from '../../core/launch/secureLink';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post, type JsonObject } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -56,9 +57,10 @@ export async function editQuoteStatus(
   return outcomeOf(answer);
 }
 
+/** Only a secure address is passed on: anything else is no link worth sharing. */
 function linkOf(answer: JsonObject): string | null {
   const url = answer.quote_summary_url;
-  return typeof url === 'string' && url.trim() !== '' ? url : null;
+  return typeof url === 'string' && url.trim() !== '' ? secureLink(url) : null;
 }
 
 /** The link of the quote's document, null when the server sent none. */

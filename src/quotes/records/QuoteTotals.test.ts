@@ -7,6 +7,7 @@ import {
   someTotalsOf,
   totalsOf,
   totalText,
+  weightText,
   type QuoteTotals,
 } from './QuoteTotals';
 
@@ -89,8 +90,29 @@ describe('typing a quantity', () => {
     ['05', 1, '05', 5],
     ['12', 1, '12', 12],
     ['', 4, '', 4],
-    ['3a', 1, '3', 3],
+    // No whole number: kept as typed, the quantity unchanged, and the send refuses it.
+    ['3a', 1, '3a', 1],
+    ['2.5', 2, '2.5', 2],
+    ['-5', 2, '-5', 2],
+    ['1000000', 2, '1000000', 2],
   ])('"%s" over %i gives the field "%s" and the quantity %i', (typed, current, field, quantity) => {
     expect(typedQuantity(typed, current)).toEqual({ field, quantity });
+  });
+});
+
+describe('the weight total', () => {
+  it.each([
+    ['a number', 104, '104'],
+    ['an integer text', '104', '104'],
+    ['a decimal text without a fraction', '104.00', '104'],
+    ['a decimal text', '12.50', '12.5'],
+    ['a decimal number', 12.5, '12.5'],
+  ])('reads alike from %s', (_, value, shown) => {
+    expect(
+      weightText(
+        totalsOf({ quote_total_equipments: 1, quote_total_price: 1, quote_total_weight: value })!
+          .quote_total_weight,
+      ),
+    ).toBe(shown);
   });
 });

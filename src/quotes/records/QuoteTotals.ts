@@ -91,6 +91,14 @@ export function totalText(total: Total): string {
   return /[.e]/.test(written) ? written : `${written}.0`;
 }
 
+/**
+ * The weight in one form whatever type the answer used: the number's shortest text, so that
+ * 104, "104" and "104.00" all read "104" and "12.50" reads "12.5".
+ */
+export function weightText(total: Total): string {
+  return String(total.value);
+}
+
 /** The price as money: its two-decimal text, grouped by thousands. */
 export function priceTotalText(total: Total): string {
   return asPrice(total.value.toFixed(2));

@@ -1,59 +1,110 @@
-// The sales representative's task operations, one typed call each.
+// The field reports' operations, one typed call each, for either kind: the kind gives the
+// operation names, the record's decoder and the second party the forms send.
 import { pageOf, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
-import { Vars } from '../../core/server/Vars';
+import { Vars, type VarsTable } from '../../core/server/Vars';
 import type { Identity } from '../../core/session/identity';
 import { coordinateText } from '../form/numbers';
-import { CommercialTaskFromJson, type CommercialTask } from '../records/CommercialTask';
-import type { Activity } from '../records/activities';
+import { DELIVERER, SALES_REP, type TaskKind } from '../records/activities';
+import {
+  CommercialTaskFromJson,
+  DeliverTaskFromJson,
+  type CommercialTask,
+  type DeliverTask,
+} from '../records/Task';
 import type { TaskReport } from '../records/TaskReport';
 
-export async function getCommercialTasks(
+type Url = keyof VarsTable;
+
+export interface TaskOperations<T> {
+  kind: TaskKind;
+  decode: (json: unknown) => T;
+  list: Url;
+  search: Url;
+  read: Url;
+  add: Url;
+  edit: Url;
+  remove: Url;
+}
+
+export const COMMERCIAL_TASKS: TaskOperations<CommercialTask> = {
+  kind: SALES_REP,
+  decode: CommercialTaskFromJson,
+  list: 'getCommercialTasksUrl',
+  search: 'getSearchCommercialTasksUrl',
+  read: 'getCommercialTaskUrl',
+  add: 'addCommercialTaskUrl',
+  edit: 'editCommercialTaskUrl',
+  remove: 'deleteCommercialTaskUrl',
+};
+
+export const DELIVER_TASKS: TaskOperations<DeliverTask> = {
+  kind: DELIVERER,
+  decode: DeliverTaskFromJson,
+  list: 'getDeliverTasksUrl',
+  search: 'getSearchDeliverTasksUrl',
+  read: 'getDeliverTaskUrl',
+  add: 'addDeliverTaskUrl',
+  edit: 'editDeliverTaskUrl',
+  remove: 'deleteDeliverTaskUrl',
+};
+
+/** The operation's name, as the write forms and the log know it. */
+export const operationName = (url: Url): string => url.slice(0, -'Url'.length);
+
+export async function getTasks<T>(
+  ops: TaskOperations<T>,
   s: Identity,
   counter: number,
-): Promise<Page<CommercialTask>> {
-  const answer = await post(Vars.getCommercialTasksUrl, {
+): Promise<Page<T>> {
+  const answer = await post(Vars[ops.list], {
     level_id: s.level_id,
     user_code: s.user_code,
     counter: String(counter),
     lang: s.lang,
   });
-  return pageOf(answer, 'tasks', CommercialTaskFromJson);
+  return pageOf(answer, 'tasks', ops.decode);
 }
 
-export async function getSearchCommercialTasks(
+export async function getSearchTasks<T>(
+  ops: TaskOperations<T>,
   s: Identity,
   text: string,
   counter: number,
-): Promise<Page<CommercialTask>> {
-  const answer = await post(Vars.getSearchCommercialTasksUrl, {
+): Promise<Page<T>> {
+  const answer = await post(Vars[ops.search], {
     level_id: s.level_id,
     user_code: s.user_code,
     text,
     counter: String(counter),
     lang: s.lang,
   });
-  return pageOf(answer, 'tasks', CommercialTaskFromJson);
+  return pageOf(answer, 'tasks', ops.decode);
 }
 
 /** The task read again; null when the answer holds none. */
-export async function getCommercialTask(
+export async function getTask<T>(
+  ops: TaskOperations<T>,
   s: Identity,
   task_id: string,
-): Promise<CommercialTask | null> {
-  const answer = await post(Vars.getCommercialTaskUrl, {
+): Promise<T | null> {
+  const answer = await post(Vars[ops.read], {
     task_id,
     level_id: s.level_id,
     user_code: s.user_code,
     lang: s.lang,
   });
   const task = answer.task;
-  return task === undefined || task === null ? null : CommercialTaskFromJson(task);
+  return task === undefined || task === null ? null : ops.decode(task);
 }
 
-export async function deleteCommercialTask(s: Identity, task_id: string): Promise<Outcome> {
-  const answer = await post(Vars.deleteCommercialTaskUrl, {
+export async function deleteTask<T>(
+  ops: TaskOperations<T>,
+  s: Identity,
+  task_id: string,
+): Promise<Outcome> {
+  const answer = await post(Vars[ops.remove], {
     level_id: s.level_id,
     user_code: s.user_code,
     task_id,
@@ -63,24 +114,12 @@ export async function deleteCommercialTask(s: Identity, task_id: string): Promis
 
 type Pairs = [string, string][];
 
-function activityPairs(r: TaskReport, keys: readonly Activity[]): Pairs {
-  return keys.flatMap((k): Pairs => [
+function activityPairs(kind: TaskKind, r: TaskReport): Pairs {
+  return kind.recordOrder.flatMap((k): Pairs => [
     [k, String(r.flags[k])],
     [`${k}_obs`, r.notes[k]],
   ]);
 }
-
-const BEFORE_RECOVERY: readonly Activity[] = [
-  'visiting',
-  'ordering',
-  'calling',
-  'delivery',
-  'meeting',
-  'training',
-  'prospect',
-  'absent',
-  'recovery',
-];
 
 function holidayAndPosition(r: TaskReport): Pairs {
   return [
@@ -94,14 +133,26 @@ function holidayAndPosition(r: TaskReport): Pairs {
   ];
 }
 
-/** The 34 fields of a new report. */
-export function addCommercialTaskFields(s: Identity, r: TaskReport): Pairs {
+/**
+ * The fields of a new report: 34 for a representative's, 28 for a deliverer's, which a
+ * deliverer files under their own code (`ownReport`).
+ */
+export function addTaskFields(
+  kind: TaskKind,
+  s: Identity,
+  r: TaskReport,
+  ownReport = false,
+): Pairs {
+  const second: Pairs =
+    kind.second === 'prospect'
+      ? [['prospect_id', r.prospect_id]]
+      : [['deliver_id', ownReport ? s.user_code : r.deliver_id]];
   return [
     ['level_id', s.level_id],
     ['user_code', s.user_code],
     ['customer_id', r.customer_id],
-    ['prospect_id', r.prospect_id],
-    ...activityPairs(r, BEFORE_RECOVERY),
+    ...second,
+    ...activityPairs(kind, r),
     ['recovery_amount', r.recovery_amount],
     ['recovery_cheque_number', r.recovery_cheque_number],
     ['recovery_receipt_number', r.recovery_receipt_number],
@@ -111,15 +162,19 @@ export function addCommercialTaskFields(s: Identity, r: TaskReport): Pairs {
   ];
 }
 
-/** The 35 fields of an edited report: the payment flags come before the numbers here. */
-export function editCommercialTaskFields(s: Identity, task_id: string, r: TaskReport): Pairs {
+/**
+ * The fields of an edited report (35 and 28): the payment flags come before the numbers
+ * here, and a deliverer's report keeps its deliverer.
+ */
+export function editTaskFields(kind: TaskKind, s: Identity, task_id: string, r: TaskReport): Pairs {
+  const second: Pairs = kind.second === 'prospect' ? [['prospect_id', r.prospect_id]] : [];
   return [
     ['task_id', task_id],
     ['level_id', s.level_id],
     ['user_code', s.user_code],
     ['customer_id', r.customer_id],
-    ['prospect_id', r.prospect_id],
-    ...activityPairs(r, BEFORE_RECOVERY),
+    ...second,
+    ...activityPairs(kind, r),
     ['recovery_amount', r.recovery_amount],
     ['recovery_cash', String(r.recovery_cash)],
     ['recovery_cheque', String(r.recovery_cheque)],
@@ -129,14 +184,20 @@ export function editCommercialTaskFields(s: Identity, task_id: string, r: TaskRe
   ];
 }
 
-export async function addCommercialTask(s: Identity, r: TaskReport): Promise<Outcome> {
-  return outcomeOf(await post(Vars.addCommercialTaskUrl, addCommercialTaskFields(s, r)));
+export async function addTask<T>(
+  ops: TaskOperations<T>,
+  s: Identity,
+  r: TaskReport,
+  ownReport = false,
+): Promise<Outcome> {
+  return outcomeOf(await post(Vars[ops.add], addTaskFields(ops.kind, s, r, ownReport)));
 }
 
-export async function editCommercialTask(
+export async function editTask<T>(
+  ops: TaskOperations<T>,
   s: Identity,
   task_id: string,
   r: TaskReport,
 ): Promise<Outcome> {
-  return outcomeOf(await post(Vars.editCommercialTaskUrl, editCommercialTaskFields(s, task_id, r)));
+  return outcomeOf(await post(Vars[ops.edit], editTaskFields(ops.kind, s, task_id, r)));
 }

@@ -11,6 +11,7 @@ import { isSet, type Activity, type TaskKind } from '../records/activities';
 import { editHoliday, editObservation, editRecoveryAmount, EditPill } from './dialogs';
 import { coordinateText, type AmountPattern } from './numbers';
 import type { TaskForm, TaskFormStore } from './taskForm';
+import { Isolated, Ltr } from '../../core/format/Ltr';
 
 function PartyBox({
   label,
@@ -81,7 +82,7 @@ function RecoveryBlock({ form, onEdit }: { form: TaskForm; onEdit: () => void })
   return (
     <div className="tv-task-block">
       <Line label="amount">
-        <bdi dir="ltr">{asPrice(form.recovery_amount)}</bdi> {text('dzd')}
+        <Ltr>{asPrice(form.recovery_amount)}</Ltr> {text('dzd')}
       </Line>
       <Line label="payment_type">{paymentText(form)}</Line>
       <TextLine label="cheque_number" value={form.recovery_cheque_number} />
@@ -115,10 +116,13 @@ function PositionBlock({ form, button }: { form: TaskForm; button?: () => void }
         <b>{text('no_location_selected')}</b>
       ) : (
         <>
-          <b>{form.location}</b>
-          <span dir="ltr">
+          {/* A place in its own direction: "Blida, Blida." keeps its point at the end. */}
+          <b>
+            <Isolated>{form.location}</Isolated>
+          </b>
+          <Ltr>
             {coordinateText(form.latitude)}, {coordinateText(form.longitude)}
-          </span>
+          </Ltr>
         </>
       )}
       {button && (
@@ -164,7 +168,9 @@ export function TaskFormBody({
     );
   };
   return (
-    <div className="tv-task-form">
+    <div
+      className={kind.second === 'deliver' ? 'tv-task-form tv-task-form-framed' : 'tv-task-form'}
+    >
       <PartyBox
         label="customer"
         name={form.customer_name}

@@ -8,13 +8,14 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { icon } from '../../core/assets';
+import { dayOfText } from '../../core/dates/dateText';
 import { dateText, selectDate } from '../../core/dates/selectDate';
 import { showDialog } from '../../core/dialogs/show';
 import { text, useRtl } from '../../core/i18n/AppTranslations';
 import { useNavContext } from '../../core/navigation/context';
 import { useObservable } from '../../core/observable';
 import type { Activity } from '../records/activities';
-import { amountInput, formatAmount, type AmountPattern } from './numbers';
+import { storedAmount, type AmountPattern } from './numbers';
 import type { TaskFormStore } from './taskForm';
 
 /** The "edit" pill that ends each dialog. */
@@ -82,8 +83,8 @@ function RecoveryDialog({ store, pattern }: { store: TaskFormStore; pattern: Amo
       store.setRecoveryDraft({ [key]: e.target.value }),
   });
   const doEditRecoveryAmount = () => {
-    const amount = formatAmount(recovery.amount, pattern);
-    // A text that is no number stays in the field under its error, and nothing is stored.
+    const amount = storedAmount(recovery.amount, pattern);
+    // A text that is no amount stays in the field under its error, and nothing is stored.
     if (amount === null) {
       store.setAmountValid(false);
       return;
@@ -102,7 +103,8 @@ function RecoveryDialog({ store, pattern }: { store: TaskFormStore; pattern: Amo
       <TextField
         label={text('amount')}
         value={recovery.amount}
-        onChange={(e) => store.setRecoveryDraft({ amount: amountInput(e.target.value) })}
+        // The French keyboard's comma is its decimal point; nothing else is changed.
+        onChange={(e) => store.setRecoveryDraft({ amount: e.target.value.replace(/,/g, '.') })}
         error={!amountValid}
         helperText={amountValid ? undefined : text('check_input_msg')}
         fullWidth
@@ -204,16 +206,28 @@ function HolidayDialog({ store }: { store: TaskFormStore }) {
   const [start, setStart] = useState(() => store.form.holiday_start);
   const [end, setEnd] = useState(() => store.form.holiday_end);
   const [note, setNote] = useState(() => store.form.notes.holiday);
-  const _selectDate = async (set: (day: string) => void) => {
+  const startDay = dayOfText(start);
+  const pickStart = async () => {
     const day = await selectDate(ctx, { initial: store.state.get().lastPicked });
     if (!day) return;
     store.setLastPicked(day);
-    set(dateText(day));
+    setStart(dateText(day));
+    // A leave never ends before it starts: an end now before the start is chosen again.
+    const endDay = dayOfText(end);
+    if (endDay !== null && endDay < day) setEnd('');
+  };
+  const pickEnd = async () => {
+    // The end's picker opens no earlier than the start, and offers no day before it.
+    const min = startDay ?? undefined;
+    const day = await selectDate(ctx, { initial: store.state.get().lastPicked, min });
+    if (!day) return;
+    store.setLastPicked(day);
+    setEnd(dateText(day));
   };
   return (
     <Frame>
-      <DateBox label="from_time" value={start} onPick={() => void _selectDate(setStart)} />
-      <DateBox label="to_time" value={end} onPick={() => void _selectDate(setEnd)} />
+      <DateBox label="from_time" value={start} onPick={() => void pickStart()} />
+      <DateBox label="to_time" value={end} onPick={() => void pickEnd()} />
       <TextField
         label={text('observation')}
         value={note}

@@ -1,6 +1,7 @@
 // Number texts of the task forms. Amounts are rounded on their decimal text, never through
 // binary floating point, so that 12.3455 rounds up as written.
 import { isNumeric } from '../../core/format/price';
+import { amountText } from '../../core/format/typed';
 
 /** What the amount field keeps of a typed or pasted text: digits and one kind of point. */
 export function amountInput(typed: string): string {
@@ -60,4 +61,15 @@ export function formatAmount(t: string, { min, max }: AmountPattern): string | n
 /** The shortest text that reads back as the same number, with ".0" for a whole one. */
 export function coordinateText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/**
+ * What the collection dialog stores of a typed amount: "0" for an empty field, the amount
+ * written with the pattern, or null when the text is no amount with at most the pattern's
+ * decimals, so that nothing is rounded away or dropped without a word.
+ */
+export function storedAmount(typed: string, pattern: AmountPattern): string | null {
+  if (typed === '') return '0';
+  const amount = amountText(typed, pattern.max);
+  return amount === null ? null : formatAmount(amount, pattern);
 }

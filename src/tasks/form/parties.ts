@@ -2,8 +2,11 @@ import { createElement } from 'react';
 import type { Ctx } from '../../core/navigation/context';
 import { selectCustomer, selectProspect } from '../../customers/screens';
 import type { Deliver } from '../records/Deliver';
-import { SelectDeliver } from '../screens';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { TaskKind } from '../records/activities';
 import type { TaskFormStore } from './taskForm';
+
+const SelectDeliver = lazyScreen(() => import('../SelectDeliver'));
 
 /** A customer picked replaces the one shown; nothing picked changes nothing. */
 export async function selectingCustomer(ctx: Ctx, store: TaskFormStore): Promise<void> {
@@ -24,4 +27,9 @@ export async function selectingDeliver(ctx: Ctx, store: TaskFormStore): Promise<
   const deliver = await ctx.push<Deliver>(createElement(SelectDeliver));
   if (deliver)
     store.update({ deliver_id: deliver.deliver_id, deliver_name: deliver.deliver_full_name ?? '' });
+}
+
+/** The form's second party: a representative's prospect, or the deliverer of a report. */
+export function selectingSecond(kind: TaskKind, ctx: Ctx, store: TaskFormStore): Promise<void> {
+  return kind.second === 'prospect' ? selectingProspect(ctx, store) : selectingDeliver(ctx, store);
 }

@@ -8,8 +8,8 @@ import {
   type Activity,
   type TaskKind,
 } from '../records/activities';
-import type { CommercialTask } from '../records/CommercialTask';
-import type { DeliverTask } from '../records/DeliverTask';
+import type { CommercialTask } from '../records/Task';
+import type { DeliverTask } from '../records/Task';
 import type { TaskReport } from '../records/TaskReport';
 
 export interface TaskForm extends TaskReport {

@@ -45,6 +45,8 @@ export interface TaskKind {
   second: 'prospect' | 'deliver';
   /** The card shows the recovery status. */
   hasStatus: boolean;
+  /** The activities as the server orders a record's keys and the forms' fields: recovery last, the leave apart. */
+  recordOrder: readonly Activity[];
 }
 
 export const SALES_REP: TaskKind = {
@@ -55,6 +57,17 @@ export const SALES_REP: TaskKind = {
   showsPosition: ['recovery', 'delivery', 'visiting'],
   second: 'prospect',
   hasStatus: true,
+  recordOrder: [
+    'visiting',
+    'ordering',
+    'calling',
+    'delivery',
+    'meeting',
+    'training',
+    'prospect',
+    'absent',
+    'recovery',
+  ],
 };
 
 export const DELIVERER: TaskKind = {
@@ -65,6 +78,7 @@ export const DELIVERER: TaskKind = {
   showsPosition: ['recovery', 'delivery', 'mission'],
   second: 'deliver',
   hasStatus: false,
+  recordOrder: ['mission', 'delivery', 'meeting', 'training', 'absent', 'recovery'],
 };
 
 /** A report of one of these goes without a position. */

@@ -1,7 +1,6 @@
 // The claims operations: one typed call each, fields in the order the server reads them.
-import { DecodeError, listUnder, type Page } from '../../../core/json/decode';
+import { pageOf, type Page } from '../../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../../core/server/answer';
-import { devLog } from '../../../core/server/log';
 import { post, type JsonObject } from '../../../core/server/request';
 import { postMultipart, type FilePart, type Progress } from '../../../core/server/upload';
 import { Vars } from '../../../core/server/Vars';
@@ -10,18 +9,7 @@ import { ClaimFromJson, CLAIM_FLAGS, type Claim, type ClaimFlags } from '../reco
 
 /** A page of claims; a claim that cannot be read is left out, the others are kept. */
 export function claimsPageOf(answer: JsonObject): Page<Claim> {
-  const list = listUnder(answer, 'claims');
-  if (list === null) return { records: null };
-  const records: Claim[] = [];
-  for (const element of list) {
-    try {
-      records.push(ClaimFromJson(element));
-    } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
-      devLog('claims: a claim left out', error.message);
-    }
-  }
-  return { records };
+  return pageOf(answer, 'claims', ClaimFromJson);
 }
 
 export async function getAllClaims(s: Identity, counter: number): Promise<Page<Claim>> {
@@ -129,7 +117,10 @@ export async function addClaim(
     filename: note.filename,
     content: note.blob,
   }));
-  const answer = await postMultipart(Vars.addClaimUrl, addClaimFields(s, claim), parts, onProgress);
+  const answer = await postMultipart(Vars.addClaimUrl, addClaimFields(s, claim), parts, {
+    onProgress,
+    lang: s.lang,
+  });
   return outcomeOf(answer);
 }
 

@@ -1,6 +1,6 @@
 // The repair operations of the back office: one typed call each, fields in the server's order.
 import { pageOf, type Page } from '../../../core/json/decode';
-import { outcomeOf, type Outcome } from '../../../core/server/answer';
+import { AnswerError, outcomeOf, type Outcome } from '../../../core/server/answer';
 import { post } from '../../../core/server/request';
 import { Vars } from '../../../core/server/Vars';
 import type { Identity } from '../../../core/session/identity';
@@ -50,6 +50,12 @@ export async function deleteRepair(s: Identity, repair_code: string): Promise<Ou
   return outcomeOf(answer);
 }
 
+/** A record's save must say what it did: a success without its message is not readable. */
+function withMessage(answer: Readonly<Record<string, unknown>>): undefined {
+  if (typeof answer.message !== 'string') throw new AnswerError('a success without "message"');
+  return undefined;
+}
+
 export interface RepairFields {
   customer_id: string;
   product_id: string;
@@ -67,7 +73,7 @@ export async function addRepair(s: Identity, f: RepairFields): Promise<Outcome> 
     problem: f.problem,
     lang: s.lang,
   });
-  return outcomeOf(answer);
+  return outcomeOf(answer, withMessage);
 }
 
 export async function editRepair(
@@ -85,7 +91,7 @@ export async function editRepair(
     problem: f.problem,
     lang: s.lang,
   });
-  return outcomeOf(answer);
+  return outcomeOf(answer, withMessage);
 }
 
 export interface StatusFields {

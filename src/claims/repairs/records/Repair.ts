@@ -1,6 +1,6 @@
 // A repair operation as the server sends it. The server's texts are shown as they come;
 // a value of an odd kind is read as well as it can be, so that one field never loses a page.
-import { objectOf, type JsonRecord } from '../../../core/json/decode';
+import { DecodeError, objectOf, type JsonRecord } from '../../../core/json/decode';
 
 export interface Repair {
   repair_code: string;
@@ -47,8 +47,12 @@ function flagOf(json: JsonRecord, key: string): boolean {
 
 export function RepairFromJson(value: unknown): Repair {
   const json = objectOf(value, 'repair');
+  // Every request about the operation sends its key back: without one it is no repair.
+  const key = json.repair_code;
+  if (typeof key !== 'string' && typeof key !== 'number')
+    throw new DecodeError('a repair without its "repair_code"');
   // Read in the server's order: the observation comes tenth.
-  const repair_code = textOf(json, 'repair_code');
+  const repair_code = String(key);
   const operation_id = textOf(json, 'operation_id');
   const customer_id = textOf(json, 'customer_id');
   const customer_full_name = textOf(json, 'customer_full_name');

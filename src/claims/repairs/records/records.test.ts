@@ -80,6 +80,17 @@ describe('RepairFromJson', () => {
     for (const value of [null, 'RC-1', [full]])
       expect(() => MyTools.RepairFromJson(value)).toThrow(DecodeError);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a structure', { a: 1 }],
+    ['a flag', true],
+  ])('refuses an operation whose key is %s, since nothing could be asked about it', (_, code) => {
+    const json: Record<string, unknown> = { ...full, repair_code: code };
+    if (code === undefined) delete json.repair_code;
+    expect(() => MyTools.RepairFromJson(json)).toThrow(DecodeError);
+  });
 });
 
 describe('status editor prefill', () => {

@@ -1,0 +1,8 @@
+import { t as CategoryProducts } from "./CategoryProducts-BAPOhpsL.js";
+import { zn as require_jsx_runtime } from "./boot-BqbbzqrT.js";
+// src/catalogue/lists/ProductsByCategory.tsx
+var import_jsx_runtime = require_jsx_runtime();
+function ProductsByCategory({ category_id }) {
+	return /* @__PURE__ */ import_jsx_runtime.jsx(CategoryProducts, { category_id });
+}
+export { ProductsByCategory as default };

@@ -1,0 +1,10166 @@
+import { n as __exportAll, r as __toESM, t as __commonJSMin } from "./rolldown-runtime-nwr4M8im.js";
+import { Ln as FONT_FAMILY, Rn as theme, Zn as require_react, zn as require_jsx_runtime } from "./boot-BqbbzqrT.js";
+// ../../main/node_modules/clsx/dist/clsx.mjs
+function r(e) {
+	var t, f, n = "";
+	if ("string" == typeof e || "number" == typeof e) n += e;
+	else if ("object" == typeof e) if (Array.isArray(e)) {
+		var o = e.length;
+		for (t = 0; t < o; t++) e[t] && (f = r(e[t])) && (n && (n += " "), n += f);
+	} else for (f in e) e[f] && (n && (n += " "), n += f);
+	return n;
+}
+function clsx() {
+	for (var e, t, f = 0, n = "", o = arguments.length; f < o; f++) (e = arguments[f]) && (t = r(e)) && (n && (n += " "), n += t);
+	return n;
+}
+// ../../main/node_modules/@mui/utils/resolveProps/resolveProps.mjs
+/**
+* Add keys, values of `defaultProps` that does not exist in `props`
+* @param defaultProps
+* @param props
+* @param mergeClassNameAndStyle If `true`, merges `className` and `style` props instead of overriding them.
+*   When `false` (default), props override defaultProps. When `true`, `className` values are concatenated
+*   and `style` objects are merged with props taking precedence.
+* @returns resolved props
+*/
+function resolveProps(defaultProps, props, mergeClassNameAndStyle = false) {
+	const output = { ...props };
+	for (const key in defaultProps) if (Object.prototype.hasOwnProperty.call(defaultProps, key)) {
+		const propName = key;
+		if (propName === "components" || propName === "slots") output[propName] = {
+			...defaultProps[propName],
+			...output[propName]
+		};
+		else if (propName === "componentsProps" || propName === "slotProps") {
+			const defaultSlotProps = defaultProps[propName];
+			const slotProps = props[propName];
+			if (!slotProps) output[propName] = defaultSlotProps || {};
+			else if (!defaultSlotProps) output[propName] = slotProps;
+			else {
+				output[propName] = { ...slotProps };
+				for (const slotKey in defaultSlotProps) if (Object.prototype.hasOwnProperty.call(defaultSlotProps, slotKey)) {
+					const slotPropName = slotKey;
+					const defaultSlotPropValue = defaultSlotProps[slotPropName];
+					const slotPropValue = slotProps[slotPropName];
+					if (typeof defaultSlotPropValue === "function" || typeof slotPropValue === "function") output[propName][slotPropName] = (...args) => resolveProps((typeof defaultSlotPropValue === "function" ? defaultSlotPropValue(...args) : defaultSlotPropValue) ?? {}, (typeof slotPropValue === "function" ? slotPropValue(...args) : slotPropValue) ?? {}, mergeClassNameAndStyle);
+					else output[propName][slotPropName] = resolveProps(defaultSlotPropValue ?? {}, slotPropValue ?? {}, mergeClassNameAndStyle);
+				}
+			}
+		} else if (propName === "className" && mergeClassNameAndStyle && props.className !== void 0) output.className = clsx(defaultProps?.className, props?.className);
+		else if (propName === "style" && mergeClassNameAndStyle && props.style) output.style = {
+			...defaultProps?.style,
+			...props?.style
+		};
+		else if (output[propName] === void 0) output[propName] = defaultProps[propName];
+	}
+	return output;
+}
+// ../../main/node_modules/@mui/utils/composeClasses/composeClasses.mjs
+/**
+* Compose classes from multiple sources.
+*
+* @example
+* ```tsx
+* const slots = {
+*  root: ['root', 'primary'],
+*  label: ['label'],
+* };
+*
+* const getUtilityClass = (slot) => `MuiButton-${slot}`;
+*
+* const classes = {
+*   root: 'my-root-class',
+* };
+*
+* const output = composeClasses(slots, getUtilityClass, classes);
+* // {
+* //   root: 'MuiButton-root MuiButton-primary my-root-class',
+* //   label: 'MuiButton-label',
+* // }
+* ```
+*
+* @param slots a list of classes for each possible slot
+* @param getUtilityClass a function to resolve the class based on the slot name
+* @param classes the input classes from props
+* @returns the resolved classes for all slots
+*/
+function composeClasses(slots, getUtilityClass, classes = void 0) {
+	const output = {};
+	for (const slotName in slots) {
+		const slot = slots[slotName];
+		let buffer = "";
+		let start = true;
+		for (let i = 0; i < slot.length; i += 1) {
+			const value = slot[i];
+			if (value) {
+				buffer += (start === true ? "" : " ") + getUtilityClass(value);
+				start = false;
+				if (classes && classes[value]) buffer += " " + classes[value];
+			}
+		}
+		output[slotName] = buffer;
+	}
+	return output;
+}
+// ../../main/node_modules/@mui/utils/ClassNameGenerator/ClassNameGenerator.mjs
+var defaultGenerator = (componentName) => componentName;
+var createClassNameGenerator = () => {
+	let generate = defaultGenerator;
+	return {
+		configure(generator) {
+			generate = generator;
+		},
+		generate(componentName) {
+			return generate(componentName);
+		},
+		reset() {
+			generate = defaultGenerator;
+		}
+	};
+};
+var ClassNameGenerator = createClassNameGenerator();
+// ../../main/node_modules/@mui/utils/formatMuiErrorMessage/formatMuiErrorMessage.mjs
+/**
+* WARNING: Don't import this directly. It's imported by the code generated by
+* `@mui/interal-babel-plugin-minify-errors`. Make sure to always use string literals in `Error`
+* constructors to ensure the plugin works as expected. Supported patterns include:
+*   throw new Error('My message');
+*   throw new Error(`My message: ${foo}`);
+*   throw new Error(`My message: ${foo}` + 'another string');
+*   ...
+* @param {number} code
+*/
+function formatMuiErrorMessage(code, ...args) {
+	const url = new URL(`https://mui.com/production-error/?code=${code}`);
+	args.forEach((arg) => url.searchParams.append("args[]", arg));
+	return `Minified MUI error #${code}; visit ${url} for the full message.`;
+}
+// ../../main/node_modules/@mui/utils/capitalize/capitalize.mjs
+function capitalize(string) {
+	if (typeof string !== "string") throw new Error(formatMuiErrorMessage(7));
+	return string.charAt(0).toUpperCase() + string.slice(1);
+}
+// ../../main/node_modules/@mui/material/utils/capitalize.mjs
+var import_react$1 = /* @__PURE__ */ __toESM(require_react(), 1), import_react = /* @__PURE__ */ __toESM(require_react());
+var import_jsx_runtime = require_jsx_runtime();
+var capitalize_default = capitalize;
+// ../../main/node_modules/@mui/utils/createChainedFunction/createChainedFunction.mjs
+/**
+* Safe chained function.
+*
+* Will only create a new function if needed,
+* otherwise will pass back existing functions or null.
+*/
+function createChainedFunction(...funcs) {
+	return funcs.reduce((acc, func) => {
+		if (func == null) return acc;
+		return function chainedFunction(...args) {
+			acc.apply(this, args);
+			func.apply(this, args);
+		};
+	}, () => {});
+}
+// ../../main/node_modules/@mui/utils/fastDeepAssign/fastDeepAssign.mjs
+/**
+* Assigns props from one object to another. Focused on performance, only normal objects with no
+* prototype are supported.
+*/
+function fastDeepAssign(target, source) {
+	const sourceIsArray = Array.isArray(source);
+	const targetIsArray = Array.isArray(target);
+	if (isPrimitive(source)) return source;
+	else if (isPrimitiveOrBuiltIn(target)) return clone(source);
+	else if (sourceIsArray && targetIsArray) return mergeArray(target, source);
+	else if (sourceIsArray !== targetIsArray) return clone(source);
+	else return mergeObject(target, source);
+}
+function cloneArray(value) {
+	let i = 0;
+	const il = value.length;
+	const result = new Array(il);
+	for (i = 0; i < il; i += 1) result[i] = clone(value[i]);
+	return result;
+}
+function cloneObject(target) {
+	const result = {};
+	for (const key in target) {
+		if (key === "__proto__" || key === "constructor" || key === "prototype") continue;
+		result[key] = clone(target[key]);
+	}
+	return result;
+}
+function mergeArray(target, source) {
+	const tl = target.length;
+	for (let i = 0; i < source.length; i += 1) target[tl + i] = clone(source[i]);
+	return target;
+}
+function isMergeableObject(value) {
+	return typeof value === "object" && value !== null && !(value instanceof RegExp) && !(value instanceof Date);
+}
+function isPrimitive(value) {
+	return typeof value !== "object" || value === null;
+}
+function isPrimitiveOrBuiltIn(value) {
+	return typeof value !== "object" || value === null || value instanceof RegExp || value instanceof Date;
+}
+function clone(entry) {
+	return isMergeableObject(entry) ? Array.isArray(entry) ? cloneArray(entry) : cloneObject(entry) : entry;
+}
+function mergeObject(target, source) {
+	for (const key in source) {
+		if (key === "__proto__" || key === "constructor" || key === "prototype") continue;
+		if (key in target) target[key] = fastDeepAssign(target[key], source[key]);
+		else target[key] = clone(source[key]);
+	}
+	return target;
+}
+// ../../main/node_modules/@mui/utils/isObjectEmpty/isObjectEmpty.mjs
+function isObjectEmpty$2(object) {
+	if (object == null) return true;
+	for (const _ in object) return false;
+	return true;
+}
+// ../../main/node_modules/react-is/cjs/react-is.production.js
+/**
+* @license React
+* react-is.production.js
+*
+* Copyright (c) Meta Platforms, Inc. and affiliates.
+*
+* This source code is licensed under the MIT license found in the
+* LICENSE file in the root directory of this source tree.
+*/
+var require_react_is_production = /* @__PURE__ */ __commonJSMin(((exports) => {
+	var REACT_FRAGMENT_TYPE = Symbol.for("react.fragment");
+	var REACT_STRICT_MODE_TYPE = Symbol.for("react.strict_mode");
+	var REACT_PROFILER_TYPE = Symbol.for("react.profiler");
+	var REACT_CONSUMER_TYPE = Symbol.for("react.consumer");
+	var REACT_CONTEXT_TYPE = Symbol.for("react.context");
+	var REACT_FORWARD_REF_TYPE = Symbol.for("react.forward_ref");
+	var REACT_SUSPENSE_TYPE = Symbol.for("react.suspense");
+	var REACT_SUSPENSE_LIST_TYPE = Symbol.for("react.suspense_list");
+	var REACT_MEMO_TYPE = Symbol.for("react.memo");
+	var REACT_LAZY_TYPE = Symbol.for("react.lazy");
+	var REACT_VIEW_TRANSITION_TYPE = Symbol.for("react.view_transition");
+	var REACT_CLIENT_REFERENCE = Symbol.for("react.client.reference");
+	exports.isValidElementType = function(type) {
+		return "string" === typeof type || "function" === typeof type || type === REACT_FRAGMENT_TYPE || type === REACT_PROFILER_TYPE || type === REACT_STRICT_MODE_TYPE || type === REACT_SUSPENSE_TYPE || type === REACT_SUSPENSE_LIST_TYPE || type === REACT_VIEW_TRANSITION_TYPE || "object" === typeof type && null !== type && (type.$$typeof === REACT_LAZY_TYPE || type.$$typeof === REACT_MEMO_TYPE || type.$$typeof === REACT_CONTEXT_TYPE || type.$$typeof === REACT_CONSUMER_TYPE || type.$$typeof === REACT_FORWARD_REF_TYPE || type.$$typeof === REACT_CLIENT_REFERENCE || void 0 !== type.getModuleId) ? !0 : !1;
+	};
+}));
+// ../../main/node_modules/@mui/utils/deepmerge/deepmerge.mjs
+var import_react_is = (/* @__PURE__ */ __commonJSMin(((exports, module) => {
+	module.exports = require_react_is_production();
+})))();
+function isPlainObject(item) {
+	if (typeof item !== "object" || item === null) return false;
+	const prototype = Object.getPrototypeOf(item);
+	return (prototype === null || prototype === Object.prototype || Object.getPrototypeOf(prototype) === null) && !(Symbol.toStringTag in item) && !(Symbol.iterator in item);
+}
+function deepClone(source) {
+	if (/*#__PURE__*/ import_react$1.isValidElement(source) || import_react_is.isValidElementType(source) || !isPlainObject(source)) return source;
+	const output = {};
+	Object.keys(source).forEach((key) => {
+		output[key] = deepClone(source[key]);
+	});
+	return output;
+}
+/**
+* Merge objects deeply.
+* It will shallow copy React elements.
+*
+* If `options.clone` is set to `false` the source object will be merged directly into the target object.
+*
+* @example
+* ```ts
+* deepmerge({ a: { b: 1 }, d: 2 }, { a: { c: 2 }, d: 4 });
+* // => { a: { b: 1, c: 2 }, d: 4 }
+* ````
+*
+* @param target The target object.
+* @param source The source object.
+* @param options The merge options.
+* @param options.clone Set to `false` to merge the source object directly into the target object.
+* @returns The merged object.
+*/
+function deepmerge(target, source, options = { clone: true }) {
+	const output = options.clone ? { ...target } : target;
+	if (isPlainObject(target) && isPlainObject(source)) Object.keys(source).forEach((key) => {
+		if (/*#__PURE__*/ import_react$1.isValidElement(source[key]) || import_react_is.isValidElementType(source[key])) output[key] = source[key];
+		else if (isPlainObject(source[key]) && Object.prototype.hasOwnProperty.call(target, key) && isPlainObject(target[key])) output[key] = deepmerge(target[key], source[key], options);
+		else if (options.clone) output[key] = isPlainObject(source[key]) ? deepClone(source[key]) : source[key];
+		else output[key] = source[key];
+	});
+	return output;
+}
+// ../../main/node_modules/@mui/system/cssContainerQueries/cssContainerQueries.mjs
+var MIN_WIDTH_PATTERN = /min-width:\s*([0-9.]+)/;
+/**
+* WARN: Mutably updates the `css` object.
+* For using in `sx` prop to sort the breakpoint from low to high.
+* Note: this function does not work and will not support multiple units.
+*       e.g. input: { '@container (min-width:300px)': '1rem', '@container (min-width:40rem)': '2rem' }
+*            output: { '@container (min-width:40rem)': '2rem', '@container (min-width:300px)': '1rem' } // since 40 < 300 even though 40rem > 300px
+*/
+function sortContainerQueries(theme, css) {
+	if (!theme.containerQueries || !hasContainerQuery(css)) return css;
+	const keys = [];
+	for (const key in css) if (key.startsWith("@container")) keys.push(key);
+	keys.sort((a, b) => {
+		return +(a.match(MIN_WIDTH_PATTERN)?.[1] || 0) - +(b.match(MIN_WIDTH_PATTERN)?.[1] || 0);
+	});
+	const result = css;
+	for (let i = 0; i < keys.length; i += 1) {
+		const key = keys[i];
+		const value = result[key];
+		delete result[key];
+		result[key] = value;
+	}
+	return result;
+}
+function hasContainerQuery(css) {
+	for (const key in css) if (key.startsWith("@container")) return true;
+	return false;
+}
+function isCqShorthand(breakpointKeys, value) {
+	return value === "@" || value.startsWith("@") && (breakpointKeys.some((key) => value.startsWith(`@${key}`)) || !!value.match(/^@\d/));
+}
+function getContainerQuery(theme, shorthand) {
+	const matches = shorthand.match(/^@([^/]+)?\/?(.+)?$/);
+	if (!matches) return null;
+	const [, containerQuery, containerName] = matches;
+	const value = Number.isNaN(+containerQuery) ? containerQuery || 0 : +containerQuery;
+	return theme.containerQueries(containerName).up(value);
+}
+function cssContainerQueries(themeInput) {
+	const toContainerQuery = (mediaQuery, name) => mediaQuery.replace("@media", name ? `@container ${name}` : "@container");
+	function attachCq(node, name) {
+		node.up = (...args) => toContainerQuery(themeInput.breakpoints.up(...args), name);
+		node.down = (...args) => toContainerQuery(themeInput.breakpoints.down(...args), name);
+		node.between = (...args) => toContainerQuery(themeInput.breakpoints.between(...args), name);
+		node.only = (...args) => toContainerQuery(themeInput.breakpoints.only(...args), name);
+		node.not = (...args) => {
+			const result = toContainerQuery(themeInput.breakpoints.not(...args), name);
+			if (result.includes("not all and")) return result.replace("not all and ", "").replace("min-width:", "width<").replace("max-width:", "width>").replace(") and (", ") or (");
+			return result;
+		};
+	}
+	const containerQueries = (name) => {
+		const node = {};
+		attachCq(node, name);
+		return node;
+	};
+	attachCq(containerQueries);
+	return {
+		...themeInput,
+		containerQueries
+	};
+}
+// ../../main/node_modules/@mui/system/createBreakpoints/createBreakpoints.mjs
+var sortBreakpointsValues = (values) => {
+	const breakpointsAsArray = Object.keys(values).map((key) => ({
+		key,
+		val: values[key]
+	})) || [];
+	breakpointsAsArray.sort((breakpoint1, breakpoint2) => breakpoint1.val - breakpoint2.val);
+	return breakpointsAsArray.reduce((acc, obj) => {
+		return {
+			...acc,
+			[obj.key]: obj.val
+		};
+	}, {});
+};
+function createBreakpoints(breakpoints) {
+	const { values = {
+		xs: 0,
+		sm: 600,
+		md: 900,
+		lg: 1200,
+		xl: 1536
+	}, unit = "px", step = 5, ...other } = breakpoints;
+	const sortedValues = sortBreakpointsValues(values);
+	const keys = Object.keys(sortedValues);
+	function up(key) {
+		const value = typeof values[key] === "number" ? values[key] : key;
+		if (typeof value === "string" && Number.isNaN(Number(value))) return `@media (min-width:${value})`;
+		return `@media (min-width:${value}${unit})`;
+	}
+	function down(key) {
+		return `@media (max-width:${(typeof values[key] === "number" ? values[key] : key) - step / 100}${unit})`;
+	}
+	function between(start, end) {
+		const endIndex = keys.indexOf(end);
+		return `@media (min-width:${typeof values[start] === "number" ? values[start] : start}${unit}) and (max-width:${(endIndex !== -1 && typeof values[keys[endIndex]] === "number" ? values[keys[endIndex]] : end) - step / 100}${unit})`;
+	}
+	function only(key) {
+		if (keys.indexOf(key) + 1 < keys.length) return between(key, keys[keys.indexOf(key) + 1]);
+		return up(key);
+	}
+	function not(key) {
+		const keyIndex = keys.indexOf(key);
+		if (keyIndex === 0) return up(keys[1]);
+		if (keyIndex === keys.length - 1) return down(keys[keyIndex]);
+		return between(key, keys[keys.indexOf(key) + 1]).replace("@media", "@media not all and");
+	}
+	const mediaKeys = [];
+	for (let i = 0; i < keys.length; i += 1) mediaKeys.push(up(keys[i]));
+	return {
+		keys,
+		values: sortedValues,
+		up,
+		down,
+		between,
+		only,
+		not,
+		unit,
+		internal_mediaKeys: mediaKeys,
+		...other
+	};
+}
+// ../../main/node_modules/@mui/system/breakpoints/breakpoints.mjs
+var EMPTY_THEME$3 = {};
+/** @internal */
+var values = {
+	xs: 0,
+	sm: 600,
+	md: 900,
+	lg: 1200,
+	xl: 1536
+};
+var DEFAULT_BREAKPOINTS = createBreakpoints({ values });
+var defaultContainerQueries = { containerQueries: (containerName) => ({ up: (key) => {
+	let result = typeof key === "number" ? key : values[key] || key;
+	if (typeof result === "number") result = `${result}px`;
+	return containerName ? `@container ${containerName} (min-width:${result})` : `@container (min-width:${result})`;
+} }) };
+function handleBreakpoints(props, propValue, styleFromPropValue) {
+	const result = {};
+	return iterateBreakpoints(result, props.theme, propValue, (mediaKey, value, initialKey) => {
+		const finalValue = styleFromPropValue(value, initialKey);
+		if (mediaKey) result[mediaKey] = finalValue;
+		else fastDeepAssign(result, finalValue);
+	});
+}
+function iterateBreakpoints(target, theme, propValue, callback) {
+	theme ??= EMPTY_THEME$3;
+	if (Array.isArray(propValue)) {
+		const breakpoints = theme.breakpoints ?? DEFAULT_BREAKPOINTS;
+		for (let i = 0; i < propValue.length; i += 1) buildBreakpoint(target, breakpoints.up(breakpoints.keys[i]), propValue[i], void 0, callback);
+		return target;
+	}
+	if (typeof propValue === "object") {
+		const breakpoints = theme.breakpoints ?? DEFAULT_BREAKPOINTS;
+		const breakpointValues = breakpoints.values ?? values;
+		for (const key in propValue) if (isCqShorthand(breakpoints.keys, key)) {
+			const containerKey = getContainerQuery(theme.containerQueries ? theme : defaultContainerQueries, key);
+			if (containerKey) buildBreakpoint(target, containerKey, propValue[key], key, callback);
+		} else if (key in breakpointValues) buildBreakpoint(target, breakpoints.up(key), propValue[key], key, callback);
+		else {
+			const cssKey = key;
+			target[cssKey] = propValue[cssKey];
+		}
+		return target;
+	}
+	callback(void 0, propValue);
+	return target;
+}
+function buildBreakpoint(target, mediaKey, value, initialKey, callback) {
+	target[mediaKey] ??= {};
+	callback(mediaKey, value, initialKey);
+}
+/** @internal */
+function createEmptyBreakpointObject(breakpoints = DEFAULT_BREAKPOINTS) {
+	const { internal_mediaKeys: mediaKeys } = breakpoints;
+	const result = {};
+	for (let i = 0; i < mediaKeys.length; i += 1) result[mediaKeys[i]] = {};
+	return result;
+}
+/** @internal */
+function removeUnusedBreakpoints(breakpoints, style) {
+	const breakpointKeys = breakpoints.internal_mediaKeys;
+	for (let i = 0; i < breakpointKeys.length; i += 1) {
+		const key = breakpointKeys[i];
+		if (isObjectEmpty$2(style[key])) delete style[key];
+	}
+	return style;
+}
+function hasBreakpoint(breakpoints, value) {
+	if (Array.isArray(value)) return true;
+	if (typeof value === "object" && value !== null) {
+		for (let i = 0; i < breakpoints.keys.length; i += 1) if (breakpoints.keys[i] in value) return true;
+		const valueKeys = Object.keys(value);
+		for (let i = 0; i < valueKeys.length; i += 1) if (isCqShorthand(breakpoints.keys, valueKeys[i])) return true;
+	}
+	return false;
+}
+// ../../main/node_modules/@mui/system/style/style.mjs
+/**
+* HACK: The `alternateProp` logic is there because our theme looks like this:
+* {
+*   typography: {
+*     fontFamily: 'comic sans',
+*     fontFamilyCode: 'courrier new',
+*   }
+* }
+* And we support targetting:
+* - `typography.fontFamily`     with `sx={{ fontFamily: 'default' }}`
+* - `typography.fontFamilyCode` with `sx={{ fontFamily: 'code' }}`
+*
+* TODO(v7): Refactor our theme to look like this and remove the horrendous logic:
+* {
+*   typography: {
+*     fontFamily: {
+*       default: 'comic sans',
+*       code: 'courrier new',
+*     }
+*   }
+* }
+*/
+function getStyleValue2(themeMapping, transform, userValue, alternateProp) {
+	let value;
+	if (typeof themeMapping === "function") value = themeMapping(userValue);
+	else if (Array.isArray(themeMapping)) value = themeMapping[userValue] || userValue;
+	else if (typeof userValue === "string") value = getPath(themeMapping, userValue, true, alternateProp) || userValue;
+	else value = userValue;
+	if (transform) value = transform(value, userValue, themeMapping);
+	return value;
+}
+function getPath(obj, pathInput, checkVars = true, alternateProp = void 0) {
+	if (!obj || !pathInput) return null;
+	const path = pathInput.split(".");
+	if (obj.vars && checkVars) {
+		const val = getPathImpl(obj.vars, path, alternateProp);
+		if (val != null) return val;
+	}
+	return getPathImpl(obj, path, alternateProp);
+}
+function getPathImpl(object, path, alternateProp = void 0) {
+	let lastResult = void 0;
+	let result = object;
+	let index = 0;
+	while (index < path.length) {
+		if (result === null || result === void 0) return result;
+		lastResult = result;
+		result = result[path[index]];
+		index += 1;
+	}
+	if (alternateProp && result === void 0) {
+		const lastKey = path[path.length - 1];
+		const alternateKey = `${alternateProp}${lastKey === "default" ? "" : capitalize(lastKey)}`;
+		return lastResult?.[alternateKey];
+	}
+	return result;
+}
+function style$1(options) {
+	const { prop, cssProperty = options.prop, themeKey, transform } = options;
+	const fn = (props) => {
+		if (props[prop] == null) return null;
+		const propValue = props[prop];
+		const themeMapping = getPath(props.theme, themeKey) || {};
+		const styleFromPropValue = (valueFinal) => {
+			const value = getStyleValue2(themeMapping, transform, valueFinal, prop);
+			return cssProperty === false ? value : { [cssProperty]: value };
+		};
+		return handleBreakpoints(props, propValue, styleFromPropValue);
+	};
+	fn.propTypes = {};
+	fn.filterProps = [prop];
+	return fn;
+}
+// ../../main/node_modules/@mui/system/spacing/spacing.mjs
+var EMPTY_THEME$2 = { internal_cache: {} };
+var properties = {
+	m: "margin",
+	p: "padding"
+};
+var directions = {
+	t: "Top",
+	r: "Right",
+	b: "Bottom",
+	l: "Left",
+	x: ["Left", "Right"],
+	y: ["Top", "Bottom"]
+};
+var aliases = {
+	marginX: "mx",
+	marginY: "my",
+	paddingX: "px",
+	paddingY: "py"
+};
+var CSS_PROPERTIES = {};
+for (const key in properties) CSS_PROPERTIES[key] = [properties[key]];
+for (const keyProperty in properties) for (const keyDirection in directions) {
+	const property = properties[keyProperty];
+	const direction = directions[keyDirection];
+	const value = Array.isArray(direction) ? direction.map((dir) => property + dir) : [property + direction];
+	CSS_PROPERTIES[keyProperty + keyDirection] = value;
+}
+for (const key in aliases) CSS_PROPERTIES[key] = CSS_PROPERTIES[aliases[key]];
+/** @internal */
+var marginKeys = /* @__PURE__ */ new Set([
+	"m",
+	"mt",
+	"mr",
+	"mb",
+	"ml",
+	"mx",
+	"my",
+	"margin",
+	"marginTop",
+	"marginRight",
+	"marginBottom",
+	"marginLeft",
+	"marginX",
+	"marginY",
+	"marginInline",
+	"marginInlineStart",
+	"marginInlineEnd",
+	"marginBlock",
+	"marginBlockStart",
+	"marginBlockEnd"
+]);
+/** @internal */
+var paddingKeys = /* @__PURE__ */ new Set([
+	"p",
+	"pt",
+	"pr",
+	"pb",
+	"pl",
+	"px",
+	"py",
+	"padding",
+	"paddingTop",
+	"paddingRight",
+	"paddingBottom",
+	"paddingLeft",
+	"paddingX",
+	"paddingY",
+	"paddingInline",
+	"paddingInlineStart",
+	"paddingInlineEnd",
+	"paddingBlock",
+	"paddingBlockStart",
+	"paddingBlockEnd"
+]);
+var spacingKeys = /* @__PURE__ */ new Set([...marginKeys, ...paddingKeys]);
+function createBaseUnit(theme, themeKey, defaultValue, propName) {
+	const themeSpacing = getPath(theme, themeKey, true) ?? defaultValue;
+	if (typeof themeSpacing === "number" || typeof themeSpacing === "string") return (val) => {
+		if (typeof val === "string") return val;
+		if (typeof themeSpacing === "string") {
+			if (themeSpacing.startsWith("var(") && val === 0) return 0;
+			if (themeSpacing.startsWith("var(") && val === 1) return themeSpacing;
+			return `calc(${val} * ${themeSpacing})`;
+		}
+		return themeSpacing * val;
+	};
+	if (Array.isArray(themeSpacing)) return (val) => {
+		if (typeof val === "string") return val;
+		const transformed = themeSpacing[Math.abs(val)];
+		if (val >= 0) return transformed;
+		if (typeof transformed === "number") return -transformed;
+		if (typeof transformed === "string" && transformed.startsWith("var(")) return `calc(-1 * ${transformed})`;
+		return `-${transformed}`;
+	};
+	if (typeof themeSpacing === "function") return themeSpacing;
+	return () => void 0;
+}
+var transformersByTheme = /* @__PURE__ */ new WeakMap();
+function isSeparateKeyedScale(scale, base) {
+	return typeof scale === "function" && !!scale.keys && base !== scale;
+}
+function createUnaryUnit(theme, themeKey, defaultValue, propName) {
+	const base = createBaseUnit(theme, themeKey, defaultValue, propName);
+	const scale = theme?.[themeKey];
+	if (isSeparateKeyedScale(scale, base)) {
+		let cache = transformersByTheme.get(theme);
+		if (!cache || cache.scale !== scale) {
+			cache = {
+				scale,
+				byProp: {}
+			};
+			transformersByTheme.set(theme, cache);
+		}
+		if (!cache.byProp[propName]) {
+			const keyed = (value) => typeof value === "string" && scale.keys.has(value) ? scale(value) : base(value);
+			keyed.keys = scale.keys;
+			cache.byProp[propName] = keyed;
+		}
+		return cache.byProp[propName];
+	}
+	return base;
+}
+function createUnarySpacing(theme) {
+	return createUnaryUnit(theme, "spacing", 8, "spacing");
+}
+/**
+* A spacing transformer, optionally advertising the named scale values it can
+* resolve (registered through `SpacingKeyOverrides`). Without `keys` the
+* behavior is unchanged: every string is raw CSS.
+*/
+function getValue(transformer, propValue) {
+	if (propValue == null) return propValue;
+	if (typeof propValue === "string") return transformer.keys?.has(propValue) ? transformer(propValue) : propValue;
+	return transformer(propValue);
+}
+var container = [""];
+function style(props, keys) {
+	const theme = props.theme ?? EMPTY_THEME$2;
+	const transformer = theme?.internal_cache?.unarySpacing ?? createUnarySpacing(theme);
+	const result = {};
+	for (const prop in props) {
+		if (!keys.has(prop)) continue;
+		const cssProperties = CSS_PROPERTIES[prop] ?? (container[0] = prop, container);
+		const propValue = props[prop];
+		iterateBreakpoints(result, props.theme, propValue, (mediaKey, value) => {
+			const target = mediaKey ? result[mediaKey] : result;
+			for (let i = 0; i < cssProperties.length; i += 1) target[cssProperties[i]] = getValue(transformer, value);
+		});
+	}
+	return result;
+}
+function marginFn(props) {
+	return style(props, marginKeys);
+}
+marginFn.propTypes = {};
+marginFn.filterProps = marginKeys;
+var margin = marginFn;
+function paddingFn(props) {
+	return style(props, paddingKeys);
+}
+paddingFn.propTypes = {};
+paddingFn.filterProps = paddingKeys;
+var padding = paddingFn;
+function spacingFn(props) {
+	return style(props, spacingKeys);
+}
+spacingFn.propTypes = {};
+spacingFn.filterProps = spacingKeys;
+// ../../main/node_modules/@mui/system/compose/compose.mjs
+function compose(...styles) {
+	const handlers = styles.reduce((acc, style) => {
+		style.filterProps.forEach((prop) => {
+			acc[prop] = style;
+		});
+		return acc;
+	}, {});
+	const fn = (props) => {
+		const result = {};
+		for (const prop in props) if (handlers[prop]) fastDeepAssign(result, handlers[prop](props));
+		return result;
+	};
+	fn.propTypes = {};
+	fn.filterProps = styles.reduce((acc, style) => acc.concat(style.filterProps), []);
+	return fn;
+}
+// ../../main/node_modules/@mui/system/borders/borders.mjs
+/** @internal */
+function borderTransform(value) {
+	if (typeof value !== "number") return value;
+	return `${value}px solid`;
+}
+function createBorderStyle(prop, transform) {
+	return style$1({
+		prop,
+		themeKey: "borders",
+		transform
+	});
+}
+var border = createBorderStyle("border", borderTransform);
+var borderTop = createBorderStyle("borderTop", borderTransform);
+var borderRight = createBorderStyle("borderRight", borderTransform);
+var borderBottom = createBorderStyle("borderBottom", borderTransform);
+var borderLeft = createBorderStyle("borderLeft", borderTransform);
+var borderColor = createBorderStyle("borderColor");
+var borderTopColor = createBorderStyle("borderTopColor");
+var borderRightColor = createBorderStyle("borderRightColor");
+var borderBottomColor = createBorderStyle("borderBottomColor");
+var borderLeftColor = createBorderStyle("borderLeftColor");
+var outline = createBorderStyle("outline", borderTransform);
+var outlineColor = createBorderStyle("outlineColor");
+var borderRadius = (props) => {
+	if (props.borderRadius !== void 0 && props.borderRadius !== null) {
+		const transformer = createUnaryUnit(props.theme, "shape.borderRadius", 4, "borderRadius");
+		const styleFromPropValue = (propValue) => ({ borderRadius: getValue(transformer, propValue) });
+		return handleBreakpoints(props, props.borderRadius, styleFromPropValue);
+	}
+	return null;
+};
+borderRadius.propTypes = {};
+borderRadius.filterProps = ["borderRadius"];
+compose(border, borderTop, borderRight, borderBottom, borderLeft, borderColor, borderTopColor, borderRightColor, borderBottomColor, borderLeftColor, borderRadius, outline, outlineColor);
+// ../../main/node_modules/@mui/system/cssGrid/cssGrid.mjs
+var gap = (props) => {
+	if (props.gap !== void 0 && props.gap !== null) {
+		const transformer = createUnaryUnit(props.theme, "spacing", 8, "gap");
+		const styleFromPropValue = (propValue) => ({ gap: getValue(transformer, propValue) });
+		return handleBreakpoints(props, props.gap, styleFromPropValue);
+	}
+	return null;
+};
+gap.propTypes = {};
+gap.filterProps = ["gap"];
+var columnGap = (props) => {
+	if (props.columnGap !== void 0 && props.columnGap !== null) {
+		const transformer = createUnaryUnit(props.theme, "spacing", 8, "columnGap");
+		const styleFromPropValue = (propValue) => ({ columnGap: getValue(transformer, propValue) });
+		return handleBreakpoints(props, props.columnGap, styleFromPropValue);
+	}
+	return null;
+};
+columnGap.propTypes = {};
+columnGap.filterProps = ["columnGap"];
+var rowGap = (props) => {
+	if (props.rowGap !== void 0 && props.rowGap !== null) {
+		const transformer = createUnaryUnit(props.theme, "spacing", 8, "rowGap");
+		const styleFromPropValue = (propValue) => ({ rowGap: getValue(transformer, propValue) });
+		return handleBreakpoints(props, props.rowGap, styleFromPropValue);
+	}
+	return null;
+};
+rowGap.propTypes = {};
+rowGap.filterProps = ["rowGap"];
+compose(gap, columnGap, rowGap, style$1({ prop: "gridColumn" }), style$1({ prop: "gridRow" }), style$1({ prop: "gridAutoFlow" }), style$1({ prop: "gridAutoColumns" }), style$1({ prop: "gridAutoRows" }), style$1({ prop: "gridTemplateColumns" }), style$1({ prop: "gridTemplateRows" }), style$1({ prop: "gridTemplateAreas" }), style$1({ prop: "gridArea" }));
+// ../../main/node_modules/@mui/system/palette/palette.mjs
+/** @internal */
+function paletteTransform(value, userValue) {
+	if (userValue === "grey") return userValue;
+	return value;
+}
+compose(style$1({
+	prop: "color",
+	themeKey: "palette",
+	transform: paletteTransform
+}), style$1({
+	prop: "bgcolor",
+	cssProperty: "backgroundColor",
+	themeKey: "palette",
+	transform: paletteTransform
+}), style$1({
+	prop: "backgroundColor",
+	themeKey: "palette",
+	transform: paletteTransform
+}));
+// ../../main/node_modules/@mui/system/sizing/sizing.mjs
+var breakpointsValues = values;
+/** @internal */
+function sizingTransform(value) {
+	return value <= 1 && value !== 0 ? `${value * 100}%` : value;
+}
+var width = style$1({
+	prop: "width",
+	transform: sizingTransform
+});
+var maxWidth = (props) => {
+	if (props.maxWidth !== void 0 && props.maxWidth !== null) {
+		const styleFromPropValue = (propValue) => {
+			const breakpoint = props.theme?.breakpoints?.values?.[propValue] || breakpointsValues[propValue];
+			if (!breakpoint) return { maxWidth: sizingTransform(propValue) };
+			if (props.theme?.breakpoints?.unit !== "px") return { maxWidth: `${breakpoint}${props.theme.breakpoints.unit}` };
+			return { maxWidth: breakpoint };
+		};
+		return handleBreakpoints(props, props.maxWidth, styleFromPropValue);
+	}
+	return null;
+};
+maxWidth.filterProps = ["maxWidth"];
+var minWidth = style$1({
+	prop: "minWidth",
+	transform: sizingTransform
+});
+var height = style$1({
+	prop: "height",
+	transform: sizingTransform
+});
+var maxHeight = style$1({
+	prop: "maxHeight",
+	transform: sizingTransform
+});
+var minHeight = style$1({
+	prop: "minHeight",
+	transform: sizingTransform
+});
+style$1({
+	prop: "size",
+	cssProperty: "width",
+	transform: sizingTransform
+});
+style$1({
+	prop: "size",
+	cssProperty: "height",
+	transform: sizingTransform
+});
+compose(width, maxWidth, minWidth, height, maxHeight, minHeight, style$1({ prop: "boxSizing" }));
+// ../../main/node_modules/@mui/system/styleFunctionSx/defaultSxConfig.mjs
+var defaultSxConfig = {
+	border: {
+		themeKey: "borders",
+		transform: borderTransform
+	},
+	borderTop: {
+		themeKey: "borders",
+		transform: borderTransform
+	},
+	borderRight: {
+		themeKey: "borders",
+		transform: borderTransform
+	},
+	borderBottom: {
+		themeKey: "borders",
+		transform: borderTransform
+	},
+	borderLeft: {
+		themeKey: "borders",
+		transform: borderTransform
+	},
+	borderColor: { themeKey: "palette" },
+	borderTopColor: { themeKey: "palette" },
+	borderRightColor: { themeKey: "palette" },
+	borderBottomColor: { themeKey: "palette" },
+	borderLeftColor: { themeKey: "palette" },
+	outline: {
+		themeKey: "borders",
+		transform: borderTransform
+	},
+	outlineColor: { themeKey: "palette" },
+	borderRadius: {
+		themeKey: "shape.borderRadius",
+		style: borderRadius
+	},
+	color: {
+		themeKey: "palette",
+		transform: paletteTransform
+	},
+	bgcolor: {
+		themeKey: "palette",
+		cssProperty: "backgroundColor",
+		transform: paletteTransform
+	},
+	backgroundColor: {
+		themeKey: "palette",
+		transform: paletteTransform
+	},
+	p: { style: padding },
+	pt: { style: padding },
+	pr: { style: padding },
+	pb: { style: padding },
+	pl: { style: padding },
+	px: { style: padding },
+	py: { style: padding },
+	padding: { style: padding },
+	paddingTop: { style: padding },
+	paddingRight: { style: padding },
+	paddingBottom: { style: padding },
+	paddingLeft: { style: padding },
+	paddingX: { style: padding },
+	paddingY: { style: padding },
+	paddingInline: { style: padding },
+	paddingInlineStart: { style: padding },
+	paddingInlineEnd: { style: padding },
+	paddingBlock: { style: padding },
+	paddingBlockStart: { style: padding },
+	paddingBlockEnd: { style: padding },
+	m: { style: margin },
+	mt: { style: margin },
+	mr: { style: margin },
+	mb: { style: margin },
+	ml: { style: margin },
+	mx: { style: margin },
+	my: { style: margin },
+	margin: { style: margin },
+	marginTop: { style: margin },
+	marginRight: { style: margin },
+	marginBottom: { style: margin },
+	marginLeft: { style: margin },
+	marginX: { style: margin },
+	marginY: { style: margin },
+	marginInline: { style: margin },
+	marginInlineStart: { style: margin },
+	marginInlineEnd: { style: margin },
+	marginBlock: { style: margin },
+	marginBlockStart: { style: margin },
+	marginBlockEnd: { style: margin },
+	displayPrint: {
+		cssProperty: false,
+		transform: (value) => ({ "@media print": { display: value } })
+	},
+	display: {},
+	overflow: {},
+	textOverflow: {},
+	visibility: {},
+	whiteSpace: {},
+	flexBasis: {},
+	flexDirection: {},
+	flexWrap: {},
+	justifyContent: {},
+	alignItems: {},
+	alignContent: {},
+	order: {},
+	flex: {},
+	flexGrow: {},
+	flexShrink: {},
+	alignSelf: {},
+	justifyItems: {},
+	justifySelf: {},
+	gap: { style: gap },
+	rowGap: { style: rowGap },
+	columnGap: { style: columnGap },
+	gridColumn: {},
+	gridRow: {},
+	gridAutoFlow: {},
+	gridAutoColumns: {},
+	gridAutoRows: {},
+	gridTemplateColumns: {},
+	gridTemplateRows: {},
+	gridTemplateAreas: {},
+	gridArea: {},
+	position: {},
+	zIndex: { themeKey: "zIndex" },
+	top: {},
+	right: {},
+	bottom: {},
+	left: {},
+	boxShadow: { themeKey: "shadows" },
+	width: { transform: sizingTransform },
+	maxWidth: { style: maxWidth },
+	minWidth: { transform: sizingTransform },
+	height: { transform: sizingTransform },
+	maxHeight: { transform: sizingTransform },
+	minHeight: { transform: sizingTransform },
+	boxSizing: {},
+	font: { themeKey: "font" },
+	fontFamily: { themeKey: "typography" },
+	fontSize: { themeKey: "typography" },
+	fontStyle: { themeKey: "typography" },
+	fontWeight: { themeKey: "typography" },
+	letterSpacing: {},
+	textTransform: {},
+	lineHeight: {},
+	textAlign: {},
+	typography: {
+		cssProperty: false,
+		themeKey: "typography"
+	}
+};
+// ../../main/node_modules/@mui/system/styleFunctionSx/styleFunctionSx.mjs
+/**
+* The `css` function accepts arrays as values for mobile-first responsive styles.
+* Note that this extends to non-theme values also. For example `display=['none', 'block']`
+* will also works.
+*/
+/**
+* Map of all CSS pseudo selectors (`:hover`, `:focus`, ...).
+*/
+/**
+* Map all nested selectors.
+*/
+/**
+* Map all nested selectors and CSS variables.
+*/
+/**
+* Map of all available CSS properties (including aliases) and their raw value.
+* Only used internally to map CSS properties to input types (responsive value,
+* theme function or nested) in `SystemCssProperties`.
+*/
+/**
+* The `SystemStyleObject` defines custom properties that will be transformed to
+* their corresponding values from the `Theme`. Other valid CSS properties are also allowed.
+*/
+/**
+* The `SxProps` can be either object or function
+*/
+var EMPTY_THEME$1 = {};
+function unstable_createStyleFunctionSx() {
+	function styleFunctionSx(props) {
+		if (!props.sx) return null;
+		const { sx, theme = EMPTY_THEME$1, nested } = props;
+		const config = theme.unstable_sxConfig ?? defaultSxConfig;
+		const wrapper = {
+			sx: null,
+			theme,
+			nested: true
+		};
+		function process(sxInput) {
+			let sxObject = sxInput;
+			if (typeof sxInput === "function") sxObject = sxInput(theme);
+			else if (typeof sxInput !== "object") return sxInput;
+			if (!sxObject) return null;
+			const breakpoints = theme.breakpoints ?? DEFAULT_BREAKPOINTS;
+			const css = createEmptyBreakpointObject(breakpoints);
+			for (const styleKey in sxObject) {
+				const value = callIfFn(sxObject[styleKey], theme);
+				if (value === null || value === void 0) continue;
+				if (typeof value !== "object") {
+					setThemeValue(css, styleKey, value, theme, config);
+					continue;
+				}
+				if (config[styleKey]) {
+					setThemeValue(css, styleKey, value, theme, config);
+					continue;
+				}
+				if (hasBreakpoint(breakpoints, value)) iterateBreakpoints(css, props.theme, value, (mediaKey, finalValue) => {
+					css[mediaKey][styleKey] = finalValue;
+				});
+				else {
+					wrapper.sx = value;
+					css[styleKey] = styleFunctionSx(wrapper);
+				}
+			}
+			if (!nested && theme.modularCssLayers) return { "@layer sx": sortContainerQueries(theme, removeUnusedBreakpoints(breakpoints, css)) };
+			return sortContainerQueries(theme, removeUnusedBreakpoints(breakpoints, css));
+		}
+		return Array.isArray(sx) ? sx.map(process) : process(sx);
+	}
+	styleFunctionSx.filterProps = ["sx"];
+	return styleFunctionSx;
+}
+var styleFunctionSx_default = unstable_createStyleFunctionSx();
+function setThemeValue(css, prop, value, theme, config) {
+	const options = config[prop];
+	if (!options) {
+		css[prop] = value;
+		return;
+	}
+	if (value == null) return;
+	const { themeKey } = options;
+	if (themeKey === "typography" && value === "inherit") {
+		css[prop] = value;
+		return;
+	}
+	const { style } = options;
+	if (style) {
+		fastDeepAssign(css, style({
+			[prop]: value,
+			theme
+		}));
+		return;
+	}
+	const { cssProperty = prop, transform } = options;
+	const themeMapping = getPath(theme, themeKey);
+	iterateBreakpoints(css, theme, value, (mediaKey, valueFinal) => {
+		const finalValue = getStyleValue2(themeMapping, transform, valueFinal, prop);
+		if (cssProperty === false) {
+			if (mediaKey) fastDeepAssign(css[mediaKey], finalValue);
+			else fastDeepAssign(css, finalValue);
+		} else if (mediaKey) css[mediaKey][cssProperty] = finalValue;
+		else css[cssProperty] = finalValue;
+	});
+}
+function callIfFn(maybeFn, arg) {
+	return typeof maybeFn === "function" ? maybeFn(arg) : maybeFn;
+}
+// ../../main/node_modules/@babel/runtime/helpers/esm/extends.js
+function _extends() {
+	return _extends = Object.assign ? Object.assign.bind() : function(n) {
+		for (var e = 1; e < arguments.length; e++) {
+			var t = arguments[e];
+			for (var r in t) ({}).hasOwnProperty.call(t, r) && (n[r] = t[r]);
+		}
+		return n;
+	}, _extends.apply(null, arguments);
+}
+// ../../main/node_modules/@emotion/sheet/dist/emotion-sheet.esm.js
+function sheetForTag(tag) {
+	if (tag.sheet) return tag.sheet;
+	/* istanbul ignore next */
+	for (var i = 0; i < document.styleSheets.length; i++) if (document.styleSheets[i].ownerNode === tag) return document.styleSheets[i];
+}
+function createStyleElement(options) {
+	var tag = document.createElement("style");
+	tag.setAttribute("data-emotion", options.key);
+	if (options.nonce !== void 0) tag.setAttribute("nonce", options.nonce);
+	tag.appendChild(document.createTextNode(""));
+	tag.setAttribute("data-s", "");
+	return tag;
+}
+var StyleSheet = /*#__PURE__*/ function() {
+	function StyleSheet(options) {
+		var _this = this;
+		this._insertTag = function(tag) {
+			var before;
+			if (_this.tags.length === 0) {
+				if (_this.insertionPoint) before = _this.insertionPoint.nextSibling;
+				else if (_this.prepend) before = _this.container.firstChild;
+				else before = _this.before;
+			} else before = _this.tags[_this.tags.length - 1].nextSibling;
+			_this.container.insertBefore(tag, before);
+			_this.tags.push(tag);
+		};
+		this.isSpeedy = options.speedy === void 0 ? true : options.speedy;
+		this.tags = [];
+		this.ctr = 0;
+		this.nonce = options.nonce;
+		this.key = options.key;
+		this.container = options.container;
+		this.prepend = options.prepend;
+		this.insertionPoint = options.insertionPoint;
+		this.before = null;
+	}
+	var _proto = StyleSheet.prototype;
+	_proto.hydrate = function hydrate(nodes) {
+		nodes.forEach(this._insertTag);
+	};
+	_proto.insert = function insert(rule) {
+		if (this.ctr % (this.isSpeedy ? 65e3 : 1) === 0) this._insertTag(createStyleElement(this));
+		var tag = this.tags[this.tags.length - 1];
+		if (this.isSpeedy) {
+			var sheet = sheetForTag(tag);
+			try {
+				sheet.insertRule(rule, sheet.cssRules.length);
+			} catch (e) {}
+		} else tag.appendChild(document.createTextNode(rule));
+		this.ctr++;
+	};
+	_proto.flush = function flush() {
+		this.tags.forEach(function(tag) {
+			var _tag$parentNode;
+			return (_tag$parentNode = tag.parentNode) == null ? void 0 : _tag$parentNode.removeChild(tag);
+		});
+		this.tags = [];
+		this.ctr = 0;
+	};
+	return StyleSheet;
+}();
+// ../../main/node_modules/@emotion/cache/node_modules/stylis/src/Enum.js
+var MS$1 = "-ms-";
+var MOZ$1 = "-moz-";
+var WEBKIT$1 = "-webkit-";
+var COMMENT$1 = "comm";
+var RULESET$1 = "rule";
+var DECLARATION$1 = "decl";
+var IMPORT$1 = "@import";
+var KEYFRAMES$1 = "@keyframes";
+var LAYER = "@layer";
+// ../../main/node_modules/@emotion/cache/node_modules/stylis/src/Utility.js
+/**
+* @param {number}
+* @return {number}
+*/
+var abs$1 = Math.abs;
+/**
+* @param {number}
+* @return {string}
+*/
+var from$1 = String.fromCharCode;
+/**
+* @param {object}
+* @return {object}
+*/
+var assign$1 = Object.assign;
+/**
+* @param {string} value
+* @param {number} length
+* @return {number}
+*/
+function hash$1(value, length) {
+	return charat$1(value, 0) ^ 45 ? (((length << 2 ^ charat$1(value, 0)) << 2 ^ charat$1(value, 1)) << 2 ^ charat$1(value, 2)) << 2 ^ charat$1(value, 3) : 0;
+}
+/**
+* @param {string} value
+* @return {string}
+*/
+function trim$1(value) {
+	return value.trim();
+}
+/**
+* @param {string} value
+* @param {RegExp} pattern
+* @return {string?}
+*/
+function match$1(value, pattern) {
+	return (value = pattern.exec(value)) ? value[0] : value;
+}
+/**
+* @param {string} value
+* @param {(string|RegExp)} pattern
+* @param {string} replacement
+* @return {string}
+*/
+function replace$1(value, pattern, replacement) {
+	return value.replace(pattern, replacement);
+}
+/**
+* @param {string} value
+* @param {string} search
+* @return {number}
+*/
+function indexof$1(value, search) {
+	return value.indexOf(search);
+}
+/**
+* @param {string} value
+* @param {number} index
+* @return {number}
+*/
+function charat$1(value, index) {
+	return value.charCodeAt(index) | 0;
+}
+/**
+* @param {string} value
+* @param {number} begin
+* @param {number} end
+* @return {string}
+*/
+function substr$1(value, begin, end) {
+	return value.slice(begin, end);
+}
+/**
+* @param {string} value
+* @return {number}
+*/
+function strlen$1(value) {
+	return value.length;
+}
+/**
+* @param {any[]} value
+* @return {number}
+*/
+function sizeof$1(value) {
+	return value.length;
+}
+/**
+* @param {any} value
+* @param {any[]} array
+* @return {any}
+*/
+function append$1(value, array) {
+	return array.push(value), value;
+}
+/**
+* @param {string[]} array
+* @param {function} callback
+* @return {string}
+*/
+function combine$1(array, callback) {
+	return array.map(callback).join("");
+}
+// ../../main/node_modules/@emotion/cache/node_modules/stylis/src/Tokenizer.js
+var line$1 = 1;
+var column$1 = 1;
+var length$1 = 0;
+var position$1 = 0;
+var character$1 = 0;
+var characters$1 = "";
+/**
+* @param {string} value
+* @param {object | null} root
+* @param {object | null} parent
+* @param {string} type
+* @param {string[] | string} props
+* @param {object[] | string} children
+* @param {number} length
+*/
+function node$1(value, root, parent, type, props, children, length) {
+	return {
+		value,
+		root,
+		parent,
+		type,
+		props,
+		children,
+		line: line$1,
+		column: column$1,
+		length,
+		return: ""
+	};
+}
+/**
+* @param {object} root
+* @param {object} props
+* @return {object}
+*/
+function copy$1(root, props) {
+	return assign$1(node$1("", null, null, "", null, null, 0), root, { length: -root.length }, props);
+}
+/**
+* @return {number}
+*/
+function char$1() {
+	return character$1;
+}
+/**
+* @return {number}
+*/
+function prev$1() {
+	character$1 = position$1 > 0 ? charat$1(characters$1, --position$1) : 0;
+	if (column$1--, character$1 === 10) column$1 = 1, line$1--;
+	return character$1;
+}
+/**
+* @return {number}
+*/
+function next$1() {
+	character$1 = position$1 < length$1 ? charat$1(characters$1, position$1++) : 0;
+	if (column$1++, character$1 === 10) column$1 = 1, line$1++;
+	return character$1;
+}
+/**
+* @return {number}
+*/
+function peek$1() {
+	return charat$1(characters$1, position$1);
+}
+/**
+* @return {number}
+*/
+function caret$1() {
+	return position$1;
+}
+/**
+* @param {number} begin
+* @param {number} end
+* @return {string}
+*/
+function slice$1(begin, end) {
+	return substr$1(characters$1, begin, end);
+}
+/**
+* @param {number} type
+* @return {number}
+*/
+function token$1(type) {
+	switch (type) {
+		case 0:
+		case 9:
+		case 10:
+		case 13:
+		case 32: return 5;
+		case 33:
+		case 43:
+		case 44:
+		case 47:
+		case 62:
+		case 64:
+		case 126:
+		case 59:
+		case 123:
+		case 125: return 4;
+		case 58: return 3;
+		case 34:
+		case 39:
+		case 40:
+		case 91: return 2;
+		case 41:
+		case 93: return 1;
+	}
+	return 0;
+}
+/**
+* @param {string} value
+* @return {any[]}
+*/
+function alloc$1(value) {
+	return line$1 = column$1 = 1, length$1 = strlen$1(characters$1 = value), position$1 = 0, [];
+}
+/**
+* @param {any} value
+* @return {any}
+*/
+function dealloc$1(value) {
+	return characters$1 = "", value;
+}
+/**
+* @param {number} type
+* @return {string}
+*/
+function delimit$1(type) {
+	return trim$1(slice$1(position$1 - 1, delimiter$1(type === 91 ? type + 2 : type === 40 ? type + 1 : type)));
+}
+/**
+* @param {number} type
+* @return {string}
+*/
+function whitespace$1(type) {
+	while (character$1 = peek$1()) if (character$1 < 33) next$1();
+	else break;
+	return token$1(type) > 2 || token$1(character$1) > 3 ? "" : " ";
+}
+/**
+* @param {number} index
+* @param {number} count
+* @return {string}
+*/
+function escaping$1(index, count) {
+	while (--count && next$1()) if (character$1 < 48 || character$1 > 102 || character$1 > 57 && character$1 < 65 || character$1 > 70 && character$1 < 97) break;
+	return slice$1(index, caret$1() + (count < 6 && peek$1() == 32 && next$1() == 32));
+}
+/**
+* @param {number} type
+* @return {number}
+*/
+function delimiter$1(type) {
+	while (next$1()) switch (character$1) {
+		case type: return position$1;
+		case 34:
+		case 39:
+			if (type !== 34 && type !== 39) delimiter$1(character$1);
+			break;
+		case 40:
+			if (type === 41) delimiter$1(type);
+			break;
+		case 92: next$1();
+	}
+	return position$1;
+}
+/**
+* @param {number} type
+* @param {number} index
+* @return {number}
+*/
+function commenter$1(type, index) {
+	while (next$1()) if (type + character$1 === 57) break;
+	else if (type + character$1 === 84 && peek$1() === 47) break;
+	return "/*" + slice$1(index, position$1 - 1) + "*" + from$1(type === 47 ? type : next$1());
+}
+/**
+* @param {number} index
+* @return {string}
+*/
+function identifier$1(index) {
+	while (!token$1(peek$1())) next$1();
+	return slice$1(index, position$1);
+}
+// ../../main/node_modules/@emotion/cache/node_modules/stylis/src/Parser.js
+/**
+* @param {string} value
+* @return {object[]}
+*/
+function compile$1(value) {
+	return dealloc$1(parse$1("", null, null, null, [""], value = alloc$1(value), 0, [0], value));
+}
+/**
+* @param {string} value
+* @param {object} root
+* @param {object?} parent
+* @param {string[]} rule
+* @param {string[]} rules
+* @param {string[]} rulesets
+* @param {number[]} pseudo
+* @param {number[]} points
+* @param {string[]} declarations
+* @return {object}
+*/
+function parse$1(value, root, parent, rule, rules, rulesets, pseudo, points, declarations) {
+	var index = 0;
+	var offset = 0;
+	var length = pseudo;
+	var atrule = 0;
+	var property = 0;
+	var previous = 0;
+	var variable = 1;
+	var scanning = 1;
+	var ampersand = 1;
+	var character = 0;
+	var type = "";
+	var props = rules;
+	var children = rulesets;
+	var reference = rule;
+	var characters = type;
+	while (scanning) switch (previous = character, character = next$1()) {
+		case 40: if (previous != 108 && charat$1(characters, length - 1) == 58) {
+			if (indexof$1(characters += replace$1(delimit$1(character), "&", "&\f"), "&\f") != -1) ampersand = -1;
+			break;
+		}
+		case 34:
+		case 39:
+		case 91:
+			characters += delimit$1(character);
+			break;
+		case 9:
+		case 10:
+		case 13:
+		case 32:
+			characters += whitespace$1(previous);
+			break;
+		case 92:
+			characters += escaping$1(caret$1() - 1, 7);
+			continue;
+		case 47:
+			switch (peek$1()) {
+				case 42:
+				case 47:
+					append$1(comment$1(commenter$1(next$1(), caret$1()), root, parent), declarations);
+					break;
+				default: characters += "/";
+			}
+			break;
+		case 123 * variable: points[index++] = strlen$1(characters) * ampersand;
+		case 125 * variable:
+		case 59:
+		case 0:
+			switch (character) {
+				case 0:
+				case 125: scanning = 0;
+				case 59 + offset:
+					if (ampersand == -1) characters = replace$1(characters, /\f/g, "");
+					if (property > 0 && strlen$1(characters) - length) append$1(property > 32 ? declaration$1(characters + ";", rule, parent, length - 1) : declaration$1(replace$1(characters, " ", "") + ";", rule, parent, length - 2), declarations);
+					break;
+				case 59: characters += ";";
+				default:
+					append$1(reference = ruleset$1(characters, root, parent, index, offset, rules, points, type, props = [], children = [], length), rulesets);
+					if (character === 123) if (offset === 0) parse$1(characters, root, reference, reference, props, rulesets, length, points, children);
+					else switch (atrule === 99 && charat$1(characters, 3) === 110 ? 100 : atrule) {
+						case 100:
+						case 108:
+						case 109:
+						case 115:
+							parse$1(value, reference, reference, rule && append$1(ruleset$1(value, reference, reference, 0, 0, rules, points, type, rules, props = [], length), children), rules, children, length, points, rule ? props : children);
+							break;
+						default: parse$1(characters, reference, reference, reference, [""], children, 0, points, children);
+					}
+			}
+			index = offset = property = 0, variable = ampersand = 1, type = characters = "", length = pseudo;
+			break;
+		case 58: length = 1 + strlen$1(characters), property = previous;
+		default:
+			if (variable < 1) {
+				if (character == 123) --variable;
+				else if (character == 125 && variable++ == 0 && prev$1() == 125) continue;
+			}
+			switch (characters += from$1(character), character * variable) {
+				case 38:
+					ampersand = offset > 0 ? 1 : (characters += "\f", -1);
+					break;
+				case 44:
+					points[index++] = (strlen$1(characters) - 1) * ampersand, ampersand = 1;
+					break;
+				case 64:
+					if (peek$1() === 45) characters += delimit$1(next$1());
+					atrule = peek$1(), offset = length = strlen$1(type = characters += identifier$1(caret$1())), character++;
+					break;
+				case 45: if (previous === 45 && strlen$1(characters) == 2) variable = 0;
+			}
+	}
+	return rulesets;
+}
+/**
+* @param {string} value
+* @param {object} root
+* @param {object?} parent
+* @param {number} index
+* @param {number} offset
+* @param {string[]} rules
+* @param {number[]} points
+* @param {string} type
+* @param {string[]} props
+* @param {string[]} children
+* @param {number} length
+* @return {object}
+*/
+function ruleset$1(value, root, parent, index, offset, rules, points, type, props, children, length) {
+	var post = offset - 1;
+	var rule = offset === 0 ? rules : [""];
+	var size = sizeof$1(rule);
+	for (var i = 0, j = 0, k = 0; i < index; ++i) for (var x = 0, y = substr$1(value, post + 1, post = abs$1(j = points[i])), z = value; x < size; ++x) if (z = trim$1(j > 0 ? rule[x] + " " + y : replace$1(y, /&\f/g, rule[x]))) props[k++] = z;
+	return node$1(value, root, parent, offset === 0 ? RULESET$1 : type, props, children, length);
+}
+/**
+* @param {number} value
+* @param {object} root
+* @param {object?} parent
+* @return {object}
+*/
+function comment$1(value, root, parent) {
+	return node$1(value, root, parent, COMMENT$1, from$1(char$1()), substr$1(value, 2, -2), 0);
+}
+/**
+* @param {string} value
+* @param {object} root
+* @param {object?} parent
+* @param {number} length
+* @return {object}
+*/
+function declaration$1(value, root, parent, length) {
+	return node$1(value, root, parent, DECLARATION$1, substr$1(value, 0, length), substr$1(value, length + 1, -1), length);
+}
+// ../../main/node_modules/@emotion/cache/node_modules/stylis/src/Serializer.js
+/**
+* @param {object[]} children
+* @param {function} callback
+* @return {string}
+*/
+function serialize$1(children, callback) {
+	var output = "";
+	var length = sizeof$1(children);
+	for (var i = 0; i < length; i++) output += callback(children[i], i, children, callback) || "";
+	return output;
+}
+/**
+* @param {object} element
+* @param {number} index
+* @param {object[]} children
+* @param {function} callback
+* @return {string}
+*/
+function stringify(element, index, children, callback) {
+	switch (element.type) {
+		case LAYER: if (element.children.length) break;
+		case IMPORT$1:
+		case DECLARATION$1: return element.return = element.return || element.value;
+		case COMMENT$1: return "";
+		case KEYFRAMES$1: return element.return = element.value + "{" + serialize$1(element.children, callback) + "}";
+		case RULESET$1: element.value = element.props.join(",");
+	}
+	return strlen$1(children = serialize$1(element.children, callback)) ? element.return = element.value + "{" + children + "}" : "";
+}
+// ../../main/node_modules/@emotion/cache/node_modules/stylis/src/Middleware.js
+/**
+* @param {function[]} collection
+* @return {function}
+*/
+function middleware(collection) {
+	var length = sizeof$1(collection);
+	return function(element, index, children, callback) {
+		var output = "";
+		for (var i = 0; i < length; i++) output += collection[i](element, index, children, callback) || "";
+		return output;
+	};
+}
+/**
+* @param {function} callback
+* @return {function}
+*/
+function rulesheet(callback) {
+	return function(element) {
+		if (!element.root) {
+			if (element = element.return) callback(element);
+		}
+	};
+}
+// ../../main/node_modules/@emotion/memoize/dist/emotion-memoize.esm.js
+function memoize(fn) {
+	var cache = Object.create(null);
+	return function(arg) {
+		if (cache[arg] === void 0) cache[arg] = fn(arg);
+		return cache[arg];
+	};
+}
+// ../../main/node_modules/@emotion/cache/dist/emotion-cache.browser.esm.js
+var identifierWithPointTracking = function identifierWithPointTracking(begin, points, index) {
+	var previous = 0;
+	var character = 0;
+	while (true) {
+		previous = character;
+		character = peek$1();
+		if (previous === 38 && character === 12) points[index] = 1;
+		if (token$1(character)) break;
+		next$1();
+	}
+	return slice$1(begin, position$1);
+};
+var toRules = function toRules(parsed, points) {
+	var index = -1;
+	var character = 44;
+	do
+		switch (token$1(character)) {
+			case 0:
+				if (character === 38 && peek$1() === 12) points[index] = 1;
+				parsed[index] += identifierWithPointTracking(position$1 - 1, points, index);
+				break;
+			case 2:
+				parsed[index] += delimit$1(character);
+				break;
+			case 4: if (character === 44) {
+				parsed[++index] = peek$1() === 58 ? "&\f" : "";
+				points[index] = parsed[index].length;
+				break;
+			}
+			default: parsed[index] += from$1(character);
+		}
+	while (character = next$1());
+	return parsed;
+};
+var getRules = function getRules(value, points) {
+	return dealloc$1(toRules(alloc$1(value), points));
+};
+var fixedElements = /* #__PURE__ */ new WeakMap();
+var compat = function compat(element) {
+	if (element.type !== "rule" || !element.parent || element.length < 1) return;
+	var value = element.value;
+	var parent = element.parent;
+	var isImplicitRule = element.column === parent.column && element.line === parent.line;
+	while (parent.type !== "rule") {
+		parent = parent.parent;
+		if (!parent) return;
+	}
+	if (element.props.length === 1 && value.charCodeAt(0) !== 58 && !fixedElements.get(parent)) return;
+	if (isImplicitRule) return;
+	fixedElements.set(element, true);
+	var points = [];
+	var rules = getRules(value, points);
+	var parentRules = parent.props;
+	for (var i = 0, k = 0; i < rules.length; i++) for (var j = 0; j < parentRules.length; j++, k++) element.props[k] = points[i] ? rules[i].replace(/&\f/g, parentRules[j]) : parentRules[j] + " " + rules[i];
+};
+var removeLabel = function removeLabel(element) {
+	if (element.type === "decl") {
+		var value = element.value;
+		if (value.charCodeAt(0) === 108 && value.charCodeAt(2) === 98) {
+			element["return"] = "";
+			element.value = "";
+		}
+	}
+};
+function prefix$1(value, length) {
+	switch (hash$1(value, length)) {
+		case 5103: return WEBKIT$1 + "print-" + value + value;
+		case 5737:
+		case 4201:
+		case 3177:
+		case 3433:
+		case 1641:
+		case 4457:
+		case 2921:
+		case 5572:
+		case 6356:
+		case 5844:
+		case 3191:
+		case 6645:
+		case 3005:
+		case 6391:
+		case 5879:
+		case 5623:
+		case 6135:
+		case 4599:
+		case 4855:
+		case 4215:
+		case 6389:
+		case 5109:
+		case 5365:
+		case 5621:
+		case 3829: return WEBKIT$1 + value + value;
+		case 5349:
+		case 4246:
+		case 4810:
+		case 6968:
+		case 2756: return WEBKIT$1 + value + MOZ$1 + value + MS$1 + value + value;
+		case 6828:
+		case 4268: return WEBKIT$1 + value + MS$1 + value + value;
+		case 6165: return WEBKIT$1 + value + MS$1 + "flex-" + value + value;
+		case 5187: return WEBKIT$1 + value + replace$1(value, /(\w+).+(:[^]+)/, WEBKIT$1 + "box-$1$2" + MS$1 + "flex-$1$2") + value;
+		case 5443: return WEBKIT$1 + value + MS$1 + "flex-item-" + replace$1(value, /flex-|-self/, "") + value;
+		case 4675: return WEBKIT$1 + value + MS$1 + "flex-line-pack" + replace$1(value, /align-content|flex-|-self/, "") + value;
+		case 5548: return WEBKIT$1 + value + MS$1 + replace$1(value, "shrink", "negative") + value;
+		case 5292: return WEBKIT$1 + value + MS$1 + replace$1(value, "basis", "preferred-size") + value;
+		case 6060: return WEBKIT$1 + "box-" + replace$1(value, "-grow", "") + WEBKIT$1 + value + MS$1 + replace$1(value, "grow", "positive") + value;
+		case 4554: return WEBKIT$1 + replace$1(value, /([^-])(transform)/g, "$1" + WEBKIT$1 + "$2") + value;
+		case 6187: return replace$1(replace$1(replace$1(value, /(zoom-|grab)/, WEBKIT$1 + "$1"), /(image-set)/, WEBKIT$1 + "$1"), value, "") + value;
+		case 5495:
+		case 3959: return replace$1(value, /(image-set\([^]*)/, WEBKIT$1 + "$1$`$1");
+		case 4968: return replace$1(replace$1(value, /(.+:)(flex-)?(.*)/, WEBKIT$1 + "box-pack:$3" + MS$1 + "flex-pack:$3"), /s.+-b[^;]+/, "justify") + WEBKIT$1 + value + value;
+		case 4095:
+		case 3583:
+		case 4068:
+		case 2532: return replace$1(value, /(.+)-inline(.+)/, WEBKIT$1 + "$1$2") + value;
+		case 8116:
+		case 7059:
+		case 5753:
+		case 5535:
+		case 5445:
+		case 5701:
+		case 4933:
+		case 4677:
+		case 5533:
+		case 5789:
+		case 5021:
+		case 4765:
+			if (strlen$1(value) - 1 - length > 6) switch (charat$1(value, length + 1)) {
+				case 109: if (charat$1(value, length + 4) !== 45) break;
+				case 102: return replace$1(value, /(.+:)(.+)-([^]+)/, "$1" + WEBKIT$1 + "$2-$3$1" + MOZ$1 + (charat$1(value, length + 3) == 108 ? "$3" : "$2-$3")) + value;
+				case 115: return ~indexof$1(value, "stretch") ? prefix$1(replace$1(value, "stretch", "fill-available"), length) + value : value;
+			}
+			break;
+		case 4949: if (charat$1(value, length + 1) !== 115) break;
+		case 6444:
+			switch (charat$1(value, strlen$1(value) - 3 - (~indexof$1(value, "!important") && 10))) {
+				case 107: return replace$1(value, ":", ":" + WEBKIT$1) + value;
+				case 101: return replace$1(value, /(.+:)([^;!]+)(;|!.+)?/, "$1" + WEBKIT$1 + (charat$1(value, 14) === 45 ? "inline-" : "") + "box$3$1" + WEBKIT$1 + "$2$3$1" + MS$1 + "$2box$3") + value;
+			}
+			break;
+		case 5936:
+			switch (charat$1(value, length + 11)) {
+				case 114: return WEBKIT$1 + value + MS$1 + replace$1(value, /[svh]\w+-[tblr]{2}/, "tb") + value;
+				case 108: return WEBKIT$1 + value + MS$1 + replace$1(value, /[svh]\w+-[tblr]{2}/, "tb-rl") + value;
+				case 45: return WEBKIT$1 + value + MS$1 + replace$1(value, /[svh]\w+-[tblr]{2}/, "lr") + value;
+			}
+			return WEBKIT$1 + value + MS$1 + value + value;
+	}
+	return value;
+}
+var defaultStylisPlugins = [function prefixer(element, index, children, callback) {
+	if (element.length > -1) {
+		if (!element["return"]) switch (element.type) {
+			case DECLARATION$1:
+				element["return"] = prefix$1(element.value, element.length);
+				break;
+			case KEYFRAMES$1: return serialize$1([copy$1(element, { value: replace$1(element.value, "@", "@" + WEBKIT$1) })], callback);
+			case RULESET$1: if (element.length) return combine$1(element.props, function(value) {
+				switch (match$1(value, /(::plac\w+|:read-\w+)/)) {
+					case ":read-only":
+					case ":read-write": return serialize$1([copy$1(element, { props: [replace$1(value, /:(read-\w+)/, ":" + MOZ$1 + "$1")] })], callback);
+					case "::placeholder": return serialize$1([
+						copy$1(element, { props: [replace$1(value, /:(plac\w+)/, ":" + WEBKIT$1 + "input-$1")] }),
+						copy$1(element, { props: [replace$1(value, /:(plac\w+)/, ":" + MOZ$1 + "$1")] }),
+						copy$1(element, { props: [replace$1(value, /:(plac\w+)/, MS$1 + "input-$1")] })
+					], callback);
+				}
+				return "";
+			});
+		}
+	}
+}];
+var createCache = function createCache(options) {
+	var key = options.key;
+	if (key === "css") {
+		var ssrStyles = document.querySelectorAll("style[data-emotion]:not([data-s])");
+		Array.prototype.forEach.call(ssrStyles, function(node) {
+			if (node.getAttribute("data-emotion").indexOf(" ") === -1) return;
+			document.head.appendChild(node);
+			node.setAttribute("data-s", "");
+		});
+	}
+	var stylisPlugins = options.stylisPlugins || defaultStylisPlugins;
+	var inserted = {};
+	var container;
+	var nodesToHydrate = [];
+	container = options.container || document.head;
+	Array.prototype.forEach.call(document.querySelectorAll("style[data-emotion^=\"" + key + " \"]"), function(node) {
+		var attrib = node.getAttribute("data-emotion").split(" ");
+		for (var i = 1; i < attrib.length; i++) inserted[attrib[i]] = true;
+		nodesToHydrate.push(node);
+	});
+	var _insert;
+	var omnipresentPlugins = [compat, removeLabel];
+	var currentSheet;
+	var finalizingPlugins = [stringify, rulesheet(function(rule) {
+		currentSheet.insert(rule);
+	})];
+	var serializer = middleware(omnipresentPlugins.concat(stylisPlugins, finalizingPlugins));
+	var stylis = function stylis(styles) {
+		return serialize$1(compile$1(styles), serializer);
+	};
+	_insert = function insert(selector, serialized, sheet, shouldCache) {
+		currentSheet = sheet;
+		stylis(selector ? selector + "{" + serialized.styles + "}" : serialized.styles);
+		if (shouldCache) cache.inserted[serialized.name] = true;
+	};
+	var cache = {
+		key,
+		sheet: new StyleSheet({
+			key,
+			container,
+			nonce: options.nonce,
+			speedy: options.speedy,
+			prepend: options.prepend,
+			insertionPoint: options.insertionPoint
+		}),
+		nonce: options.nonce,
+		inserted,
+		registered: {},
+		insert: _insert
+	};
+	cache.sheet.hydrate(nodesToHydrate);
+	return cache;
+};
+// ../../main/node_modules/hoist-non-react-statics/node_modules/react-is/cjs/react-is.production.min.js
+/** @license React v16.13.1
+* react-is.production.min.js
+*
+* Copyright (c) Facebook, Inc. and its affiliates.
+*
+* This source code is licensed under the MIT license found in the
+* LICENSE file in the root directory of this source tree.
+*/
+var require_react_is_production_min = /* @__PURE__ */ __commonJSMin(((exports) => {
+	var b = "function" === typeof Symbol && Symbol.for;
+	var c = b ? Symbol.for("react.element") : 60103;
+	var d = b ? Symbol.for("react.portal") : 60106;
+	var e = b ? Symbol.for("react.fragment") : 60107;
+	var f = b ? Symbol.for("react.strict_mode") : 60108;
+	var g = b ? Symbol.for("react.profiler") : 60114;
+	var h = b ? Symbol.for("react.provider") : 60109;
+	var k = b ? Symbol.for("react.context") : 60110;
+	var l = b ? Symbol.for("react.async_mode") : 60111;
+	var m = b ? Symbol.for("react.concurrent_mode") : 60111;
+	var n = b ? Symbol.for("react.forward_ref") : 60112;
+	var p = b ? Symbol.for("react.suspense") : 60113;
+	var q = b ? Symbol.for("react.suspense_list") : 60120;
+	var r = b ? Symbol.for("react.memo") : 60115;
+	var t = b ? Symbol.for("react.lazy") : 60116;
+	var v = b ? Symbol.for("react.block") : 60121;
+	var w = b ? Symbol.for("react.fundamental") : 60117;
+	var x = b ? Symbol.for("react.responder") : 60118;
+	var y = b ? Symbol.for("react.scope") : 60119;
+	function z(a) {
+		if ("object" === typeof a && null !== a) {
+			var u = a.$$typeof;
+			switch (u) {
+				case c: switch (a = a.type, a) {
+					case l:
+					case m:
+					case e:
+					case g:
+					case f:
+					case p: return a;
+					default: switch (a = a && a.$$typeof, a) {
+						case k:
+						case n:
+						case t:
+						case r:
+						case h: return a;
+						default: return u;
+					}
+				}
+				case d: return u;
+			}
+		}
+	}
+	function A(a) {
+		return z(a) === m;
+	}
+	exports.AsyncMode = l;
+	exports.ConcurrentMode = m;
+	exports.ContextConsumer = k;
+	exports.ContextProvider = h;
+	exports.Element = c;
+	exports.ForwardRef = n;
+	exports.Fragment = e;
+	exports.Lazy = t;
+	exports.Memo = r;
+	exports.Portal = d;
+	exports.Profiler = g;
+	exports.StrictMode = f;
+	exports.Suspense = p;
+	exports.isAsyncMode = function(a) {
+		return A(a) || z(a) === l;
+	};
+	exports.isConcurrentMode = A;
+	exports.isContextConsumer = function(a) {
+		return z(a) === k;
+	};
+	exports.isContextProvider = function(a) {
+		return z(a) === h;
+	};
+	exports.isElement = function(a) {
+		return "object" === typeof a && null !== a && a.$$typeof === c;
+	};
+	exports.isForwardRef = function(a) {
+		return z(a) === n;
+	};
+	exports.isFragment = function(a) {
+		return z(a) === e;
+	};
+	exports.isLazy = function(a) {
+		return z(a) === t;
+	};
+	exports.isMemo = function(a) {
+		return z(a) === r;
+	};
+	exports.isPortal = function(a) {
+		return z(a) === d;
+	};
+	exports.isProfiler = function(a) {
+		return z(a) === g;
+	};
+	exports.isStrictMode = function(a) {
+		return z(a) === f;
+	};
+	exports.isSuspense = function(a) {
+		return z(a) === p;
+	};
+	exports.isValidElementType = function(a) {
+		return "string" === typeof a || "function" === typeof a || a === e || a === m || a === g || a === f || a === p || a === q || "object" === typeof a && null !== a && (a.$$typeof === t || a.$$typeof === r || a.$$typeof === h || a.$$typeof === k || a.$$typeof === n || a.$$typeof === w || a.$$typeof === x || a.$$typeof === y || a.$$typeof === v);
+	};
+	exports.typeOf = z;
+}));
+// ../../main/node_modules/hoist-non-react-statics/node_modules/react-is/index.js
+var require_react_is = /* @__PURE__ */ __commonJSMin(((exports, module) => {
+	module.exports = require_react_is_production_min();
+}));
+// ../../main/node_modules/hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js
+var require_hoist_non_react_statics_cjs = /* @__PURE__ */ __commonJSMin(((exports, module) => {
+	var reactIs = require_react_is();
+	/**
+	* Copyright 2015, Yahoo! Inc.
+	* Copyrights licensed under the New BSD License. See the accompanying LICENSE file for terms.
+	*/
+	var REACT_STATICS = {
+		childContextTypes: true,
+		contextType: true,
+		contextTypes: true,
+		defaultProps: true,
+		displayName: true,
+		getDefaultProps: true,
+		getDerivedStateFromError: true,
+		getDerivedStateFromProps: true,
+		mixins: true,
+		propTypes: true,
+		type: true
+	};
+	var KNOWN_STATICS = {
+		name: true,
+		length: true,
+		prototype: true,
+		caller: true,
+		callee: true,
+		arguments: true,
+		arity: true
+	};
+	var FORWARD_REF_STATICS = {
+		"$$typeof": true,
+		render: true,
+		defaultProps: true,
+		displayName: true,
+		propTypes: true
+	};
+	var MEMO_STATICS = {
+		"$$typeof": true,
+		compare: true,
+		defaultProps: true,
+		displayName: true,
+		propTypes: true,
+		type: true
+	};
+	var TYPE_STATICS = {};
+	TYPE_STATICS[reactIs.ForwardRef] = FORWARD_REF_STATICS;
+	TYPE_STATICS[reactIs.Memo] = MEMO_STATICS;
+	function getStatics(component) {
+		if (reactIs.isMemo(component)) return MEMO_STATICS;
+		return TYPE_STATICS[component["$$typeof"]] || REACT_STATICS;
+	}
+	var defineProperty = Object.defineProperty;
+	var getOwnPropertyNames = Object.getOwnPropertyNames;
+	var getOwnPropertySymbols = Object.getOwnPropertySymbols;
+	var getOwnPropertyDescriptor = Object.getOwnPropertyDescriptor;
+	var getPrototypeOf = Object.getPrototypeOf;
+	var objectPrototype = Object.prototype;
+	function hoistNonReactStatics(targetComponent, sourceComponent, blacklist) {
+		if (typeof sourceComponent !== "string") {
+			if (objectPrototype) {
+				var inheritedComponent = getPrototypeOf(sourceComponent);
+				if (inheritedComponent && inheritedComponent !== objectPrototype) hoistNonReactStatics(targetComponent, inheritedComponent, blacklist);
+			}
+			var keys = getOwnPropertyNames(sourceComponent);
+			if (getOwnPropertySymbols) keys = keys.concat(getOwnPropertySymbols(sourceComponent));
+			var targetStatics = getStatics(targetComponent);
+			var sourceStatics = getStatics(sourceComponent);
+			for (var i = 0; i < keys.length; ++i) {
+				var key = keys[i];
+				if (!KNOWN_STATICS[key] && !(blacklist && blacklist[key]) && !(sourceStatics && sourceStatics[key]) && !(targetStatics && targetStatics[key])) {
+					var descriptor = getOwnPropertyDescriptor(sourceComponent, key);
+					try {
+						defineProperty(targetComponent, key, descriptor);
+					} catch (e) {}
+				}
+			}
+		}
+		return targetComponent;
+	}
+	module.exports = hoistNonReactStatics;
+}));
+// ../../main/node_modules/@emotion/utils/dist/emotion-utils.browser.esm.js
+function getRegisteredStyles(registered, registeredStyles, classNames) {
+	var rawClassName = "";
+	classNames.split(" ").forEach(function(className) {
+		if (registered[className] !== void 0) registeredStyles.push(registered[className] + ";");
+		else if (className) rawClassName += className + " ";
+	});
+	return rawClassName;
+}
+var registerStyles = function registerStyles(cache, serialized, isStringTag) {
+	var className = cache.key + "-" + serialized.name;
+	if ((isStringTag === false || false) && cache.registered[className] === void 0) cache.registered[className] = serialized.styles;
+};
+var insertStyles = function insertStyles(cache, serialized, isStringTag) {
+	registerStyles(cache, serialized, isStringTag);
+	var className = cache.key + "-" + serialized.name;
+	if (cache.inserted[serialized.name] === void 0) {
+		var current = serialized;
+		do {
+			cache.insert(serialized === current ? "." + className : "", current, cache.sheet, true);
+			current = current.next;
+		} while (current !== void 0);
+	}
+};
+// ../../main/node_modules/@emotion/hash/dist/emotion-hash.esm.js
+function murmur2(str) {
+	var h = 0;
+	var k, i = 0, len = str.length;
+	for (; len >= 4; ++i, len -= 4) {
+		k = str.charCodeAt(i) & 255 | (str.charCodeAt(++i) & 255) << 8 | (str.charCodeAt(++i) & 255) << 16 | (str.charCodeAt(++i) & 255) << 24;
+		k = (k & 65535) * 0x5bd1e995 + ((k >>> 16) * 59797 << 16);
+		k ^= k >>> 24;
+		h = (k & 65535) * 0x5bd1e995 + ((k >>> 16) * 59797 << 16) ^ (h & 65535) * 0x5bd1e995 + ((h >>> 16) * 59797 << 16);
+	}
+	switch (len) {
+		case 3: h ^= (str.charCodeAt(i + 2) & 255) << 16;
+		case 2: h ^= (str.charCodeAt(i + 1) & 255) << 8;
+		case 1:
+			h ^= str.charCodeAt(i) & 255;
+			h = (h & 65535) * 0x5bd1e995 + ((h >>> 16) * 59797 << 16);
+	}
+	h ^= h >>> 13;
+	h = (h & 65535) * 0x5bd1e995 + ((h >>> 16) * 59797 << 16);
+	return ((h ^ h >>> 15) >>> 0).toString(36);
+}
+// ../../main/node_modules/@emotion/unitless/dist/emotion-unitless.esm.js
+var unitlessKeys = {
+	animationIterationCount: 1,
+	aspectRatio: 1,
+	borderImageOutset: 1,
+	borderImageSlice: 1,
+	borderImageWidth: 1,
+	boxFlex: 1,
+	boxFlexGroup: 1,
+	boxOrdinalGroup: 1,
+	columnCount: 1,
+	columns: 1,
+	flex: 1,
+	flexGrow: 1,
+	flexPositive: 1,
+	flexShrink: 1,
+	flexNegative: 1,
+	flexOrder: 1,
+	gridRow: 1,
+	gridRowEnd: 1,
+	gridRowSpan: 1,
+	gridRowStart: 1,
+	gridColumn: 1,
+	gridColumnEnd: 1,
+	gridColumnSpan: 1,
+	gridColumnStart: 1,
+	msGridRow: 1,
+	msGridRowSpan: 1,
+	msGridColumn: 1,
+	msGridColumnSpan: 1,
+	fontWeight: 1,
+	lineHeight: 1,
+	opacity: 1,
+	order: 1,
+	orphans: 1,
+	scale: 1,
+	tabSize: 1,
+	widows: 1,
+	zIndex: 1,
+	zoom: 1,
+	WebkitLineClamp: 1,
+	fillOpacity: 1,
+	floodOpacity: 1,
+	stopOpacity: 1,
+	strokeDasharray: 1,
+	strokeDashoffset: 1,
+	strokeMiterlimit: 1,
+	strokeOpacity: 1,
+	strokeWidth: 1
+};
+// ../../main/node_modules/@emotion/serialize/dist/emotion-serialize.esm.js
+var isDevelopment$2 = false;
+var hyphenateRegex = /[A-Z]|^ms/g;
+var animationRegex = /_EMO_([^_]+?)_([^]*?)_EMO_/g;
+var isCustomProperty = function isCustomProperty(property) {
+	return property.charCodeAt(1) === 45;
+};
+var isProcessableValue = function isProcessableValue(value) {
+	return value != null && typeof value !== "boolean";
+};
+var processStyleName = /* #__PURE__ */ memoize(function(styleName) {
+	return isCustomProperty(styleName) ? styleName : styleName.replace(hyphenateRegex, "-$&").toLowerCase();
+});
+var processStyleValue = function processStyleValue(key, value) {
+	switch (key) {
+		case "animation":
+		case "animationName": if (typeof value === "string") return value.replace(animationRegex, function(match, p1, p2) {
+			cursor = {
+				name: p1,
+				styles: p2,
+				next: cursor
+			};
+			return p1;
+		});
+	}
+	if (unitlessKeys[key] !== 1 && !isCustomProperty(key) && typeof value === "number" && value !== 0) return value + "px";
+	return value;
+};
+var noComponentSelectorMessage = "Component selectors can only be used in conjunction with @emotion/babel-plugin, the swc Emotion plugin, or another Emotion-aware compiler transform.";
+function handleInterpolation(mergedProps, registered, interpolation) {
+	if (interpolation == null) return "";
+	var componentSelector = interpolation;
+	if (componentSelector.__emotion_styles !== void 0) return componentSelector;
+	switch (typeof interpolation) {
+		case "boolean": return "";
+		case "object":
+			var keyframes = interpolation;
+			if (keyframes.anim === 1) {
+				cursor = {
+					name: keyframes.name,
+					styles: keyframes.styles,
+					next: cursor
+				};
+				return keyframes.name;
+			}
+			var serializedStyles = interpolation;
+			if (serializedStyles.styles !== void 0) {
+				var next = serializedStyles.next;
+				if (next !== void 0) while (next !== void 0) {
+					cursor = {
+						name: next.name,
+						styles: next.styles,
+						next: cursor
+					};
+					next = next.next;
+				}
+				return serializedStyles.styles + ";";
+			}
+			return createStringFromObject(mergedProps, registered, interpolation);
+		case "function": if (mergedProps !== void 0) {
+			var previousCursor = cursor;
+			var result = interpolation(mergedProps);
+			cursor = previousCursor;
+			return handleInterpolation(mergedProps, registered, result);
+		}
+	}
+	var asString = interpolation;
+	if (registered == null) return asString;
+	var cached = registered[asString];
+	return cached !== void 0 ? cached : asString;
+}
+function createStringFromObject(mergedProps, registered, obj) {
+	var string = "";
+	if (Array.isArray(obj)) for (var i = 0; i < obj.length; i++) string += handleInterpolation(mergedProps, registered, obj[i]) + ";";
+	else for (var key in obj) {
+		var value = obj[key];
+		if (typeof value !== "object") {
+			var asString = value;
+			if (registered != null && registered[asString] !== void 0) string += key + "{" + registered[asString] + "}";
+			else if (isProcessableValue(asString)) string += processStyleName(key) + ":" + processStyleValue(key, asString) + ";";
+		} else {
+			if (key === "NO_COMPONENT_SELECTOR" && isDevelopment$2) throw new Error(noComponentSelectorMessage);
+			if (Array.isArray(value) && typeof value[0] === "string" && (registered == null || registered[value[0]] === void 0)) {
+				for (var _i = 0; _i < value.length; _i++) if (isProcessableValue(value[_i])) string += processStyleName(key) + ":" + processStyleValue(key, value[_i]) + ";";
+			} else {
+				var interpolated = handleInterpolation(mergedProps, registered, value);
+				switch (key) {
+					case "animation":
+					case "animationName":
+						string += processStyleName(key) + ":" + interpolated + ";";
+						break;
+					default: string += key + "{" + interpolated + "}";
+				}
+			}
+		}
+	}
+	return string;
+}
+var labelPattern = /label:\s*([^\s;{]+)\s*(;|$)/g;
+var cursor;
+function serializeStyles(args, registered, mergedProps) {
+	if (args.length === 1 && typeof args[0] === "object" && args[0] !== null && args[0].styles !== void 0) return args[0];
+	var stringMode = true;
+	var styles = "";
+	cursor = void 0;
+	var strings = args[0];
+	if (strings == null || strings.raw === void 0) {
+		stringMode = false;
+		styles += handleInterpolation(mergedProps, registered, strings);
+	} else styles += strings[0];
+	for (var i = 1; i < args.length; i++) {
+		styles += handleInterpolation(mergedProps, registered, args[i]);
+		if (stringMode) styles += strings[i];
+	}
+	labelPattern.lastIndex = 0;
+	var identifierName = "";
+	var match;
+	while ((match = labelPattern.exec(styles)) !== null) identifierName += "-" + match[1];
+	return {
+		name: murmur2(styles) + identifierName,
+		styles,
+		next: cursor
+	};
+}
+// ../../main/node_modules/@emotion/use-insertion-effect-with-fallbacks/dist/emotion-use-insertion-effect-with-fallbacks.browser.esm.js
+var syncFallback = function syncFallback(create) {
+	return create();
+};
+var useInsertionEffect = import_react.useInsertionEffect ? import_react.useInsertionEffect : false;
+var useInsertionEffectAlwaysWithSyncFallback = useInsertionEffect || syncFallback;
+var useInsertionEffectWithLayoutFallback = useInsertionEffect || import_react.useLayoutEffect;
+var EmotionCacheContext = /* #__PURE__ */ import_react.createContext(typeof HTMLElement !== "undefined" ? /* #__PURE__ */ createCache({ key: "css" }) : null);
+var CacheProvider = EmotionCacheContext.Provider;
+var __unsafe_useEmotionCache = function useEmotionCache() {
+	return import_react.useContext(EmotionCacheContext);
+};
+var withEmotionCache = function withEmotionCache(func) {
+	return /*#__PURE__*/ import_react.forwardRef(function(props, ref) {
+		return func(props, import_react.useContext(EmotionCacheContext), ref);
+	});
+};
+var ThemeContext$1 = /* #__PURE__ */ import_react.createContext({});
+var hasOwn = {}.hasOwnProperty;
+var typePropName = "__EMOTION_TYPE_PLEASE_DO_NOT_USE__";
+var createEmotionProps = function createEmotionProps(type, props) {
+	var newProps = {};
+	for (var _key in props) if (hasOwn.call(props, _key)) newProps[_key] = props[_key];
+	newProps[typePropName] = type;
+	return newProps;
+};
+var Insertion$1 = function Insertion(_ref) {
+	var cache = _ref.cache, serialized = _ref.serialized, isStringTag = _ref.isStringTag;
+	registerStyles(cache, serialized, isStringTag);
+	useInsertionEffectAlwaysWithSyncFallback(function() {
+		return insertStyles(cache, serialized, isStringTag);
+	});
+	return null;
+};
+var Emotion$1 = /* @__PURE__ */ withEmotionCache(function(props, cache, ref) {
+	var cssProp = props.css;
+	if (typeof cssProp === "string" && cache.registered[cssProp] !== void 0) cssProp = cache.registered[cssProp];
+	var WrappedComponent = props[typePropName];
+	var registeredStyles = [cssProp];
+	var className = "";
+	if (typeof props.className === "string") className = getRegisteredStyles(cache.registered, registeredStyles, props.className);
+	else if (props.className != null) className = props.className + " ";
+	var serialized = serializeStyles(registeredStyles, void 0, import_react.useContext(ThemeContext$1));
+	className += cache.key + "-" + serialized.name;
+	var newProps = {};
+	for (var _key2 in props) if (hasOwn.call(props, _key2) && _key2 !== "css" && _key2 !== typePropName && true) newProps[_key2] = props[_key2];
+	newProps.className = className;
+	if (ref) newProps.ref = ref;
+	return /*#__PURE__*/ import_react.createElement(import_react.Fragment, null, /*#__PURE__*/ import_react.createElement(Insertion$1, {
+		cache,
+		serialized,
+		isStringTag: typeof WrappedComponent === "string"
+	}), /*#__PURE__*/ import_react.createElement(WrappedComponent, newProps));
+});
+require_hoist_non_react_statics_cjs();
+var jsx = function jsx(type, props) {
+	var args = arguments;
+	if (props == null || !hasOwn.call(props, "css")) return import_react.createElement.apply(void 0, args);
+	var argsLength = args.length;
+	var createElementArgArray = new Array(argsLength);
+	createElementArgArray[0] = Emotion$1;
+	createElementArgArray[1] = createEmotionProps(type, props);
+	for (var i = 2; i < argsLength; i++) createElementArgArray[i] = args[i];
+	return import_react.createElement.apply(null, createElementArgArray);
+};
+(function(_jsx) {
+	var JSX;
+	JSX || (JSX = _jsx.JSX || (_jsx.JSX = {}));
+})(jsx || (jsx = {}));
+var Global = /* #__PURE__ */ withEmotionCache(function(props, cache) {
+	var serialized = serializeStyles([props.styles], void 0, import_react.useContext(ThemeContext$1));
+	var sheetRef = import_react.useRef();
+	useInsertionEffectWithLayoutFallback(function() {
+		var key = cache.key + "-global";
+		var sheet = new cache.sheet.constructor({
+			key,
+			nonce: cache.sheet.nonce,
+			container: cache.sheet.container,
+			speedy: cache.sheet.isSpeedy
+		});
+		var rehydrating = false;
+		var node = document.querySelector("style[data-emotion=\"" + key + " " + serialized.name + "\"]");
+		if (cache.sheet.tags.length) sheet.before = cache.sheet.tags[0];
+		if (node !== null) {
+			rehydrating = true;
+			node.setAttribute("data-emotion", key);
+			sheet.hydrate([node]);
+		}
+		sheetRef.current = [sheet, rehydrating];
+		return function() {
+			sheet.flush();
+		};
+	}, [cache]);
+	useInsertionEffectWithLayoutFallback(function() {
+		var sheetRefCurrent = sheetRef.current;
+		var sheet = sheetRefCurrent[0];
+		if (sheetRefCurrent[1]) {
+			sheetRefCurrent[1] = false;
+			return;
+		}
+		if (serialized.next !== void 0) insertStyles(cache, serialized.next, true);
+		if (sheet.tags.length) {
+			sheet.before = sheet.tags[sheet.tags.length - 1].nextElementSibling;
+			sheet.flush();
+		}
+		cache.insert("", serialized, sheet, false);
+	}, [cache, serialized.name]);
+	return null;
+});
+function css() {
+	for (var _len = arguments.length, args = new Array(_len), _key = 0; _key < _len; _key++) args[_key] = arguments[_key];
+	return serializeStyles(args);
+}
+function keyframes() {
+	var insertable = css.apply(void 0, arguments);
+	var name = "animation-" + insertable.name;
+	return {
+		name,
+		styles: "@keyframes " + name + "{" + insertable.styles + "}",
+		anim: 1,
+		toString: function toString() {
+			return "_EMO_" + this.name + "_" + this.styles + "_EMO_";
+		}
+	};
+}
+// ../../main/node_modules/@emotion/is-prop-valid/dist/emotion-is-prop-valid.esm.js
+var reactPropsRegex = /^((children|dangerouslySetInnerHTML|key|ref|autoFocus|defaultValue|defaultChecked|innerHTML|suppressContentEditableWarning|suppressHydrationWarning|valueLink|abbr|accept|acceptCharset|accessKey|action|allow|allowUserMedia|allowPaymentRequest|allowFullScreen|allowTransparency|alt|async|autoComplete|autoPlay|capture|cellPadding|cellSpacing|challenge|charSet|checked|cite|classID|className|cols|colSpan|content|contentEditable|contextMenu|controls|controlsList|coords|crossOrigin|data|dateTime|decoding|default|defer|dir|disabled|disablePictureInPicture|disableRemotePlayback|download|draggable|encType|enterKeyHint|fetchpriority|fetchPriority|form|formAction|formEncType|formMethod|formNoValidate|formTarget|frameBorder|headers|height|hidden|high|href|hrefLang|htmlFor|httpEquiv|id|inputMode|integrity|is|keyParams|keyType|kind|label|lang|list|loading|loop|low|marginHeight|marginWidth|max|maxLength|media|mediaGroup|method|min|minLength|multiple|muted|name|nonce|noValidate|open|optimum|pattern|placeholder|playsInline|popover|popoverTarget|popoverTargetAction|poster|preload|profile|radioGroup|readOnly|referrerPolicy|rel|required|reversed|role|rows|rowSpan|sandbox|scope|scoped|scrolling|seamless|selected|shape|size|sizes|slot|span|spellCheck|src|srcDoc|srcLang|srcSet|start|step|style|summary|tabIndex|target|title|translate|type|useMap|value|width|wmode|wrap|about|datatype|inlist|prefix|property|resource|typeof|vocab|autoCapitalize|autoCorrect|autoSave|color|incremental|fallback|inert|itemProp|itemScope|itemType|itemID|itemRef|on|option|results|security|unselectable|accentHeight|accumulate|additive|alignmentBaseline|allowReorder|alphabetic|amplitude|arabicForm|ascent|attributeName|attributeType|autoReverse|azimuth|baseFrequency|baselineShift|baseProfile|bbox|begin|bias|by|calcMode|capHeight|clip|clipPathUnits|clipPath|clipRule|colorInterpolation|colorInterpolationFilters|colorProfile|colorRendering|contentScriptType|contentStyleType|cursor|cx|cy|d|decelerate|descent|diffuseConstant|direction|display|divisor|dominantBaseline|dur|dx|dy|edgeMode|elevation|enableBackground|end|exponent|externalResourcesRequired|fill|fillOpacity|fillRule|filter|filterRes|filterUnits|floodColor|floodOpacity|focusable|fontFamily|fontSize|fontSizeAdjust|fontStretch|fontStyle|fontVariant|fontWeight|format|from|fr|fx|fy|g1|g2|glyphName|glyphOrientationHorizontal|glyphOrientationVertical|glyphRef|gradientTransform|gradientUnits|hanging|horizAdvX|horizOriginX|ideographic|imageRendering|in|in2|intercept|k|k1|k2|k3|k4|kernelMatrix|kernelUnitLength|kerning|keyPoints|keySplines|keyTimes|lengthAdjust|letterSpacing|lightingColor|limitingConeAngle|local|markerEnd|markerMid|markerStart|markerHeight|markerUnits|markerWidth|mask|maskContentUnits|maskUnits|mathematical|mode|numOctaves|offset|opacity|operator|order|orient|orientation|origin|overflow|overlinePosition|overlineThickness|panose1|paintOrder|pathLength|patternContentUnits|patternTransform|patternUnits|pointerEvents|points|pointsAtX|pointsAtY|pointsAtZ|preserveAlpha|preserveAspectRatio|primitiveUnits|r|radius|refX|refY|renderingIntent|repeatCount|repeatDur|requiredExtensions|requiredFeatures|restart|result|rotate|rx|ry|scale|seed|shapeRendering|slope|spacing|specularConstant|specularExponent|speed|spreadMethod|startOffset|stdDeviation|stemh|stemv|stitchTiles|stopColor|stopOpacity|strikethroughPosition|strikethroughThickness|string|stroke|strokeDasharray|strokeDashoffset|strokeLinecap|strokeLinejoin|strokeMiterlimit|strokeOpacity|strokeWidth|surfaceScale|systemLanguage|tableValues|targetX|targetY|textAnchor|textDecoration|textRendering|textLength|to|transform|u1|u2|underlinePosition|underlineThickness|unicode|unicodeBidi|unicodeRange|unitsPerEm|vAlphabetic|vHanging|vIdeographic|vMathematical|values|vectorEffect|version|vertAdvY|vertOriginX|vertOriginY|viewBox|viewTarget|visibility|widths|wordSpacing|writingMode|x|xHeight|x1|x2|xChannelSelector|xlinkActuate|xlinkArcrole|xlinkHref|xlinkRole|xlinkShow|xlinkTitle|xlinkType|xmlBase|xmlns|xmlnsXlink|xmlLang|xmlSpace|y|y1|y2|yChannelSelector|z|zoomAndPan|for|class|autofocus)|(([Dd][Aa][Tt][Aa]|[Aa][Rr][Ii][Aa]|x)-.*))$/;
+var isPropValid = /* #__PURE__ */ memoize(function(prop) {
+	return reactPropsRegex.test(prop) || prop.charCodeAt(0) === 111 && prop.charCodeAt(1) === 110 && prop.charCodeAt(2) < 91;
+});
+// ../../main/node_modules/@emotion/styled/base/dist/emotion-styled-base.browser.esm.js
+var isDevelopment = false;
+var testOmitPropsOnStringTag = isPropValid;
+var testOmitPropsOnComponent = function testOmitPropsOnComponent(key) {
+	return key !== "theme";
+};
+var getDefaultShouldForwardProp = function getDefaultShouldForwardProp(tag) {
+	return typeof tag === "string" && tag.charCodeAt(0) > 96 ? testOmitPropsOnStringTag : testOmitPropsOnComponent;
+};
+var composeShouldForwardProps = function composeShouldForwardProps(tag, options, isReal) {
+	var shouldForwardProp;
+	if (options) {
+		var optionsShouldForwardProp = options.shouldForwardProp;
+		shouldForwardProp = tag.__emotion_forwardProp && optionsShouldForwardProp ? function(propName) {
+			return tag.__emotion_forwardProp(propName) && optionsShouldForwardProp(propName);
+		} : optionsShouldForwardProp;
+	}
+	if (typeof shouldForwardProp !== "function" && isReal) shouldForwardProp = tag.__emotion_forwardProp;
+	return shouldForwardProp;
+};
+var Insertion = function Insertion(_ref) {
+	var cache = _ref.cache, serialized = _ref.serialized, isStringTag = _ref.isStringTag;
+	registerStyles(cache, serialized, isStringTag);
+	useInsertionEffectAlwaysWithSyncFallback(function() {
+		return insertStyles(cache, serialized, isStringTag);
+	});
+	return null;
+};
+var createStyled$1 = function createStyled(tag, options) {
+	var isReal = tag.__emotion_real === tag;
+	var baseTag = isReal && tag.__emotion_base || tag;
+	var identifierName;
+	var targetClassName;
+	if (options !== void 0) {
+		identifierName = options.label;
+		targetClassName = options.target;
+	}
+	var shouldForwardProp = composeShouldForwardProps(tag, options, isReal);
+	var defaultShouldForwardProp = shouldForwardProp || getDefaultShouldForwardProp(baseTag);
+	var shouldUseAs = !defaultShouldForwardProp("as");
+	return function() {
+		var args = arguments;
+		var styles = isReal && tag.__emotion_styles !== void 0 ? tag.__emotion_styles.slice(0) : [];
+		if (identifierName !== void 0) styles.push("label:" + identifierName + ";");
+		if (args[0] == null || args[0].raw === void 0) styles.push.apply(styles, args);
+		else {
+			var templateStringsArr = args[0];
+			styles.push(templateStringsArr[0]);
+			var len = args.length;
+			var i = 1;
+			for (; i < len; i++) styles.push(args[i], templateStringsArr[i]);
+		}
+		var Styled = withEmotionCache(function(props, cache, ref) {
+			var FinalTag = shouldUseAs && props.as || baseTag;
+			var className = "";
+			var classInterpolations = [];
+			var mergedProps = props;
+			if (props.theme == null) {
+				mergedProps = {};
+				for (var key in props) mergedProps[key] = props[key];
+				mergedProps.theme = import_react.useContext(ThemeContext$1);
+			}
+			if (typeof props.className === "string") className = getRegisteredStyles(cache.registered, classInterpolations, props.className);
+			else if (props.className != null) className = props.className + " ";
+			var serialized = serializeStyles(styles.concat(classInterpolations), cache.registered, mergedProps);
+			className += cache.key + "-" + serialized.name;
+			if (targetClassName !== void 0) className += " " + targetClassName;
+			var finalShouldForwardProp = shouldUseAs && shouldForwardProp === void 0 ? getDefaultShouldForwardProp(FinalTag) : defaultShouldForwardProp;
+			var newProps = {};
+			for (var _key in props) {
+				if (shouldUseAs && _key === "as") continue;
+				if (finalShouldForwardProp(_key)) newProps[_key] = props[_key];
+			}
+			newProps.className = className;
+			if (ref) newProps.ref = ref;
+			return /*#__PURE__*/ import_react.createElement(import_react.Fragment, null, /*#__PURE__*/ import_react.createElement(Insertion, {
+				cache,
+				serialized,
+				isStringTag: typeof FinalTag === "string"
+			}), /*#__PURE__*/ import_react.createElement(FinalTag, newProps));
+		});
+		Styled.displayName = identifierName !== void 0 ? identifierName : "Styled(" + (typeof baseTag === "string" ? baseTag : baseTag.displayName || baseTag.name || "Component") + ")";
+		Styled.defaultProps = tag.defaultProps;
+		Styled.__emotion_real = Styled;
+		Styled.__emotion_base = baseTag;
+		Styled.__emotion_styles = styles;
+		Styled.__emotion_forwardProp = shouldForwardProp;
+		Object.defineProperty(Styled, "toString", { value: function value() {
+			if (targetClassName === void 0 && isDevelopment) return "NO_COMPONENT_SELECTOR";
+			return "." + targetClassName;
+		} });
+		Styled.withComponent = function(nextTag, nextOptions) {
+			return createStyled(nextTag, _extends({}, options, nextOptions, { shouldForwardProp: composeShouldForwardProps(Styled, nextOptions, true) })).apply(void 0, styles);
+		};
+		return Styled;
+	};
+};
+// ../../main/node_modules/@emotion/styled/dist/emotion-styled.browser.esm.js
+var tags = [
+	"a",
+	"abbr",
+	"address",
+	"area",
+	"article",
+	"aside",
+	"audio",
+	"b",
+	"base",
+	"bdi",
+	"bdo",
+	"big",
+	"blockquote",
+	"body",
+	"br",
+	"button",
+	"canvas",
+	"caption",
+	"cite",
+	"code",
+	"col",
+	"colgroup",
+	"data",
+	"datalist",
+	"dd",
+	"del",
+	"details",
+	"dfn",
+	"dialog",
+	"div",
+	"dl",
+	"dt",
+	"em",
+	"embed",
+	"fieldset",
+	"figcaption",
+	"figure",
+	"footer",
+	"form",
+	"h1",
+	"h2",
+	"h3",
+	"h4",
+	"h5",
+	"h6",
+	"head",
+	"header",
+	"hgroup",
+	"hr",
+	"html",
+	"i",
+	"iframe",
+	"img",
+	"input",
+	"ins",
+	"kbd",
+	"keygen",
+	"label",
+	"legend",
+	"li",
+	"link",
+	"main",
+	"map",
+	"mark",
+	"marquee",
+	"menu",
+	"menuitem",
+	"meta",
+	"meter",
+	"nav",
+	"noscript",
+	"object",
+	"ol",
+	"optgroup",
+	"option",
+	"output",
+	"p",
+	"param",
+	"picture",
+	"pre",
+	"progress",
+	"q",
+	"rp",
+	"rt",
+	"ruby",
+	"s",
+	"samp",
+	"script",
+	"section",
+	"select",
+	"small",
+	"source",
+	"span",
+	"strong",
+	"style",
+	"sub",
+	"summary",
+	"sup",
+	"table",
+	"tbody",
+	"td",
+	"textarea",
+	"tfoot",
+	"th",
+	"thead",
+	"time",
+	"title",
+	"tr",
+	"track",
+	"u",
+	"ul",
+	"var",
+	"video",
+	"wbr",
+	"circle",
+	"clipPath",
+	"defs",
+	"ellipse",
+	"foreignObject",
+	"g",
+	"image",
+	"line",
+	"linearGradient",
+	"mask",
+	"path",
+	"pattern",
+	"polygon",
+	"polyline",
+	"radialGradient",
+	"rect",
+	"stop",
+	"svg",
+	"text",
+	"tspan"
+];
+var styled$2 = createStyled$1.bind(null);
+tags.forEach(function(tagName) {
+	styled$2[tagName] = styled$2(tagName);
+});
+// ../../main/node_modules/@mui/styled-engine/GlobalStyles/GlobalStyles.mjs
+function isEmpty$1(obj) {
+	return obj === void 0 || obj === null || Object.keys(obj).length === 0;
+}
+function GlobalStyles$1(props) {
+	const { styles, defaultTheme = {} } = props;
+	return /*#__PURE__*/ import_jsx_runtime.jsx(Global, { styles: typeof styles === "function" ? (themeInput) => styles(isEmpty$1(themeInput) ? defaultTheme : themeInput) : styles });
+}
+// ../../main/node_modules/@mui/styled-engine/index.mjs
+/**
+* @mui/styled-engine v9.6.0
+*
+* @license MIT
+* This source code is licensed under the MIT license found in the
+* LICENSE file in the root directory of this source tree.
+*/
+function styled$1(tag, options) {
+	return styled$2(tag, options);
+}
+/**
+* For internal usage in `@mui/system` package
+*/
+function internal_mutateStyles(tag, processor) {
+	if (Array.isArray(tag.__emotion_styles)) tag.__emotion_styles = processor(tag.__emotion_styles);
+}
+var wrapper = [];
+function internal_serializeStyles(styles) {
+	wrapper[0] = styles;
+	return serializeStyles(wrapper);
+}
+/**
+* For internal usage in `@mui/system` package.
+* Returns the nonce of the Emotion cache in context, for style tags created outside of Emotion.
+*/
+function internal_useNonce() {
+	return __unsafe_useEmotionCache()?.nonce;
+}
+/** Same as StyledOptions but shouldForwardProp must be a type guard */
+/**
+* @typeparam ComponentProps  Props which will be included when withComponent is called
+* @typeparam SpecificComponentProps  Props which will *not* be included when withComponent is called
+*/
+// ../../main/node_modules/@mui/system/createTheme/shape.mjs
+var shape = { borderRadius: 4 };
+// ../../main/node_modules/@mui/system/createTheme/createSpacing.mjs
+/**
+* Augment this interface to register named keys accepted by `theme.spacing()`
+* so they surface in autocompletion (e.g. a preset's spacing-scale steps).
+* Type-level only: unregistered strings remain valid and pass through as raw CSS.
+* Unlike `BreakpointOverrides`, a registered key cannot be removed again by a
+* later `false` — interface merging requires one type per member.
+*/
+function createSpacing(spacingInput = 8, transform = createUnarySpacing({ spacing: spacingInput })) {
+	if (spacingInput.mui) return spacingInput;
+	const spacing = (...argsInput) => {
+		return (argsInput.length === 0 ? [1] : argsInput).map((argument) => {
+			const output = transform(argument);
+			return typeof output === "number" ? `${output}px` : output;
+		}).join(" ");
+	};
+	spacing.mui = true;
+	return spacing;
+}
+// ../../main/node_modules/@mui/system/createTheme/applyStyles.mjs
+/**
+* A universal utility to style components with multiple color modes. Always use it from the theme object.
+* It works with:
+*  - [Basic theme](https://mui.com/material-ui/customization/dark-mode/)
+*  - [CSS theme variables](https://mui.com/material-ui/customization/css-theme-variables/overview/)
+*  - Zero-runtime engine
+*
+* Tips: Use an array over object spread and place `theme.applyStyles()` last.
+*
+* With the styled function:
+* ✅ [{ background: '#e5e5e5' }, theme.applyStyles('dark', { background: '#1c1c1c' })]
+* 🚫 { background: '#e5e5e5', ...theme.applyStyles('dark', { background: '#1c1c1c' })}
+*
+* With the sx prop:
+* ✅ [{ background: '#e5e5e5' }, theme => theme.applyStyles('dark', { background: '#1c1c1c' })]
+* 🚫 { background: '#e5e5e5', ...theme => theme.applyStyles('dark', { background: '#1c1c1c' })}
+*
+* @example
+* 1. using with `styled`:
+* ```jsx
+*   const Component = styled('div')(({ theme }) => [
+*     { background: '#e5e5e5' },
+*     theme.applyStyles('dark', {
+*       background: '#1c1c1c',
+*       color: '#fff',
+*     }),
+*   ]);
+* ```
+*
+* @example
+* 2. using with `sx` prop:
+* ```jsx
+*   <Box sx={[
+*     { background: '#e5e5e5' },
+*     theme => theme.applyStyles('dark', {
+*        background: '#1c1c1c',
+*        color: '#fff',
+*      }),
+*     ]}
+*   />
+* ```
+*
+* @example
+* 3. theming a component:
+* ```jsx
+*   extendTheme({
+*     components: {
+*       MuiButton: {
+*         styleOverrides: {
+*           root: ({ theme }) => [
+*             { background: '#e5e5e5' },
+*             theme.applyStyles('dark', {
+*               background: '#1c1c1c',
+*               color: '#fff',
+*             }),
+*           ],
+*         },
+*       }
+*     }
+*   })
+*```
+*/
+function applyStyles(key, styles) {
+	const theme = this;
+	if (theme.vars) {
+		if (!theme.colorSchemes?.[key] || typeof theme.getColorSchemeSelector !== "function") return {};
+		let selector = theme.getColorSchemeSelector(key);
+		if (selector === "&") return styles;
+		if (selector.includes("data-") || selector.includes(".")) selector = `*:where(${selector.replace(/\s*&$/, "")}) &`;
+		return { [selector]: styles };
+	}
+	if (theme.palette.mode === key) return styles;
+	return {};
+}
+// ../../main/node_modules/@mui/system/createTheme/createTheme.mjs
+/**
+* Generate a theme base on the options received.
+* @param options Takes an incomplete theme object and adds the missing parts.
+* @param args Deep merge the arguments with the about to be returned theme.
+* @returns A complete, ready-to-use theme object.
+*/
+function createTheme$1(options = {}, ...args) {
+	const { breakpoints: breakpointsInput = {}, palette: paletteInput = {}, spacing: spacingInput, shape: shapeInput = {}, ...other } = options;
+	const breakpoints = createBreakpoints(breakpointsInput);
+	const spacing = createSpacing(spacingInput);
+	let muiTheme = deepmerge({
+		breakpoints,
+		direction: "ltr",
+		components: {},
+		palette: {
+			mode: "light",
+			...paletteInput
+		},
+		spacing,
+		shape: {
+			...shape,
+			...shapeInput
+		}
+	}, other);
+	muiTheme = cssContainerQueries(muiTheme);
+	muiTheme.applyStyles = applyStyles;
+	muiTheme = args.reduce((acc, argument) => deepmerge(acc, argument), muiTheme);
+	muiTheme.unstable_sxConfig = {
+		...defaultSxConfig,
+		...other?.unstable_sxConfig
+	};
+	muiTheme.unstable_sx = function sx(props) {
+		return styleFunctionSx_default({
+			sx: props,
+			theme: this
+		});
+	};
+	muiTheme.internal_cache = {};
+	return muiTheme;
+}
+// ../../main/node_modules/@mui/system/useThemeWithoutDefault/useThemeWithoutDefault.mjs
+function isObjectEmpty$1(obj) {
+	return Object.keys(obj).length === 0;
+}
+function useThemeWithoutDefault(defaultTheme = null) {
+	const contextTheme = import_react$1.useContext(ThemeContext$1);
+	return !contextTheme || isObjectEmpty$1(contextTheme) ? defaultTheme : contextTheme;
+}
+// ../../main/node_modules/@mui/system/useTheme/useTheme.mjs
+var systemDefaultTheme$1 = createTheme$1();
+function useTheme$2(defaultTheme = systemDefaultTheme$1) {
+	return useThemeWithoutDefault(defaultTheme);
+}
+// ../../main/node_modules/@mui/system/GlobalStyles/GlobalStyles.mjs
+function wrapGlobalLayer(styles) {
+	const serialized = internal_serializeStyles(styles);
+	if (styles !== serialized && serialized.styles) {
+		if (!serialized.styles.match(/^@layer\s+[^{]*$/)) serialized.styles = `@layer global{${serialized.styles}}`;
+		return serialized;
+	}
+	return styles;
+}
+function GlobalStyles({ styles, themeId, defaultTheme = {} }) {
+	const upperTheme = useTheme$2(defaultTheme);
+	const resolvedTheme = themeId ? upperTheme[themeId] || upperTheme : upperTheme;
+	let globalStyles = typeof styles === "function" ? styles(resolvedTheme) : styles;
+	if (resolvedTheme.modularCssLayers) {
+		if (Array.isArray(globalStyles)) globalStyles = globalStyles.map((styleArg) => {
+			if (typeof styleArg === "function") return wrapGlobalLayer(styleArg(resolvedTheme));
+			return wrapGlobalLayer(styleArg);
+		});
+		else globalStyles = wrapGlobalLayer(globalStyles);
+	}
+	return /*#__PURE__*/ import_jsx_runtime.jsx(GlobalStyles$1, { styles: globalStyles });
+}
+// ../../main/node_modules/@mui/utils/generateUtilityClass/generateUtilityClass.mjs
+var globalStateClasses = {
+	active: "active",
+	checked: "checked",
+	completed: "completed",
+	disabled: "disabled",
+	error: "error",
+	expanded: "expanded",
+	focused: "focused",
+	focusVisible: "focusVisible",
+	open: "open",
+	readOnly: "readOnly",
+	required: "required",
+	selected: "selected"
+};
+function generateUtilityClass(componentName, slot, globalStatePrefix = "Mui") {
+	const globalStateClass = globalStateClasses[slot];
+	return globalStateClass ? `${globalStatePrefix}-${globalStateClass}` : `${ClassNameGenerator.generate(componentName)}-${slot}`;
+}
+// ../../main/node_modules/@mui/utils/generateUtilityClasses/generateUtilityClasses.mjs
+function generateUtilityClasses(componentName, slots, globalStatePrefix = "Mui") {
+	const result = {};
+	slots.forEach((slot) => {
+		result[slot] = generateUtilityClass(componentName, slot, globalStatePrefix);
+	});
+	return result;
+}
+// ../../main/node_modules/@mui/system/preprocessStyles.mjs
+function preprocessStyles(input) {
+	const { variants, ...style } = input;
+	const result = {
+		variants,
+		style: internal_serializeStyles(style),
+		isProcessed: true
+	};
+	if (result.style === style) return result;
+	if (variants) variants.forEach((variant) => {
+		if (typeof variant.style !== "function") variant.style = internal_serializeStyles(variant.style);
+	});
+	return result;
+}
+// ../../main/node_modules/@mui/system/createStyled/createStyled.mjs
+var systemDefaultTheme = createTheme$1();
+function shouldForwardProp(prop) {
+	return prop !== "ownerState" && prop !== "theme" && prop !== "sx" && prop !== "as";
+}
+function shallowLayer(serialized, layerName) {
+	if (layerName && serialized && typeof serialized === "object" && serialized.styles && !serialized.styles.startsWith("@layer")) serialized.styles = `@layer ${layerName}{${String(serialized.styles)}}`;
+	return serialized;
+}
+function defaultOverridesResolver(slot) {
+	if (!slot) return null;
+	return (_props, styles) => styles[slot];
+}
+function attachTheme(props, themeId, defaultTheme) {
+	props.theme = isObjectEmpty$2(props.theme) ? defaultTheme : props.theme[themeId] || props.theme;
+}
+function processStyle(props, style, layerName) {
+	const resolvedStyle = typeof style === "function" ? style(props) : style;
+	if (Array.isArray(resolvedStyle)) return resolvedStyle.flatMap((subStyle) => processStyle(props, subStyle, layerName));
+	if (Array.isArray(resolvedStyle?.variants)) {
+		let rootStyle;
+		if (resolvedStyle.isProcessed) rootStyle = layerName ? shallowLayer(resolvedStyle.style, layerName) : resolvedStyle.style;
+		else {
+			const { variants, ...otherStyles } = resolvedStyle;
+			rootStyle = layerName ? shallowLayer(internal_serializeStyles(otherStyles), layerName) : otherStyles;
+		}
+		return processStyleVariants(props, resolvedStyle.variants, [rootStyle], layerName);
+	}
+	if (resolvedStyle?.isProcessed) return layerName ? shallowLayer(internal_serializeStyles(resolvedStyle.style), layerName) : resolvedStyle.style;
+	return layerName ? shallowLayer(internal_serializeStyles(resolvedStyle), layerName) : resolvedStyle;
+}
+function processStyleVariants(props, variants, results = [], layerName = void 0) {
+	let mergedState;
+	variantLoop: for (let i = 0; i < variants.length; i += 1) {
+		const variant = variants[i];
+		if (typeof variant.props === "function") {
+			mergedState ??= {
+				...props,
+				...props.ownerState,
+				ownerState: props.ownerState
+			};
+			if (!variant.props(mergedState)) continue;
+		} else for (const key in variant.props) if (props[key] !== variant.props[key] && props.ownerState?.[key] !== variant.props[key]) continue variantLoop;
+		if (typeof variant.style === "function") {
+			mergedState ??= {
+				...props,
+				...props.ownerState,
+				ownerState: props.ownerState
+			};
+			results.push(layerName ? shallowLayer(internal_serializeStyles(variant.style(mergedState)), layerName) : variant.style(mergedState));
+		} else results.push(layerName ? shallowLayer(internal_serializeStyles(variant.style), layerName) : variant.style);
+	}
+	return results;
+}
+var sxStyleFunctions = /* @__PURE__ */ new WeakSet();
+function createStyled(input = {}) {
+	const { themeId, defaultTheme = systemDefaultTheme, rootShouldForwardProp = shouldForwardProp, slotShouldForwardProp = shouldForwardProp } = input;
+	function styleAttachTheme(props) {
+		attachTheme(props, themeId, defaultTheme);
+	}
+	const styled = (tag, inputOptions = {}) => {
+		internal_mutateStyles(tag, (styles) => styles.filter((style) => !sxStyleFunctions.has(style)));
+		const { name: componentName, slot: componentSlot, skipVariantsResolver: inputSkipVariantsResolver, skipSx: inputSkipSx, overridesResolver = defaultOverridesResolver(lowercaseFirstLetter(componentSlot)), ...options } = inputOptions;
+		const layerName = componentName && componentName.startsWith("Mui") || !!componentSlot ? "components" : "custom";
+		const skipVariantsResolver = inputSkipVariantsResolver !== void 0 ? inputSkipVariantsResolver : componentSlot && componentSlot !== "Root" && componentSlot !== "root" || false;
+		const skipSx = inputSkipSx || false;
+		let shouldForwardPropOption = shouldForwardProp;
+		if (componentSlot === "Root" || componentSlot === "root") shouldForwardPropOption = rootShouldForwardProp;
+		else if (componentSlot) shouldForwardPropOption = slotShouldForwardProp;
+		else if (isStringTag(tag)) shouldForwardPropOption = void 0;
+		const sxOwner = {};
+		const defaultStyledResolver = styled$1(tag, {
+			shouldForwardProp: shouldForwardPropOption,
+			label: void 0,
+			...options,
+			sxOwner
+		});
+		const transformStyle = (style) => {
+			if (style.__emotion_real === style) return style;
+			if (typeof style === "function") return function styleFunctionProcessor(props) {
+				return processStyle(props, style, props.theme.modularCssLayers ? layerName : void 0);
+			};
+			if (isPlainObject(style)) {
+				const serialized = preprocessStyles(style);
+				return function styleObjectProcessor(props) {
+					if (!serialized.variants) return props.theme.modularCssLayers ? shallowLayer(serialized.style, layerName) : serialized.style;
+					return processStyle(props, serialized, props.theme.modularCssLayers ? layerName : void 0);
+				};
+			}
+			return style;
+		};
+		const muiStyledResolver = (...expressionsInput) => {
+			const expressionsHead = [];
+			const expressionsBody = expressionsInput.map(transformStyle);
+			const expressionsTail = [];
+			expressionsHead.push(styleAttachTheme);
+			if (componentName && overridesResolver) expressionsTail.push(function styleThemeOverrides(props) {
+				const styleOverrides = props.theme.components?.[componentName]?.styleOverrides;
+				if (!styleOverrides) return null;
+				const resolvedStyleOverrides = {};
+				for (const slotKey in styleOverrides) resolvedStyleOverrides[slotKey] = processStyle(props, styleOverrides[slotKey], props.theme.modularCssLayers ? "theme" : void 0);
+				return overridesResolver(props, resolvedStyleOverrides);
+			});
+			if (componentName && !skipVariantsResolver) expressionsTail.push(function styleThemeVariants(props) {
+				const themeVariants = props.theme?.components?.[componentName]?.variants;
+				if (!themeVariants) return null;
+				return processStyleVariants(props, themeVariants, [], props.theme.modularCssLayers ? "theme" : void 0);
+			});
+			if (!skipSx) {
+				const styleSx = (props) => props.$muiSxOwner && props.$muiSxOwner !== sxOwner ? null : styleFunctionSx_default(props);
+				sxStyleFunctions.add(styleSx);
+				expressionsTail.push(styleSx);
+			}
+			if (Array.isArray(expressionsBody[0])) {
+				const inputStrings = expressionsBody.shift();
+				const placeholdersHead = new Array(expressionsHead.length).fill("");
+				const placeholdersTail = new Array(expressionsTail.length).fill("");
+				let outputStrings;
+				outputStrings = [
+					...placeholdersHead,
+					...inputStrings,
+					...placeholdersTail
+				];
+				outputStrings.raw = [
+					...placeholdersHead,
+					...inputStrings.raw,
+					...placeholdersTail
+				];
+				expressionsHead.unshift(outputStrings);
+			}
+			const expressions = [
+				...expressionsHead,
+				...expressionsBody,
+				...expressionsTail
+			];
+			const Component = defaultStyledResolver(...expressions);
+			if (tag.muiName) Component.muiName = tag.muiName;
+			return Component;
+		};
+		if (defaultStyledResolver.withConfig) muiStyledResolver.withConfig = defaultStyledResolver.withConfig;
+		return muiStyledResolver;
+	};
+	return styled;
+}
+function isStringTag(tag) {
+	return typeof tag === "string" && tag.charCodeAt(0) > 96;
+}
+function lowercaseFirstLetter(string) {
+	if (!string) return string;
+	return string.charAt(0).toLowerCase() + string.slice(1);
+}
+// ../../main/node_modules/@mui/system/useThemeProps/getThemeProps.mjs
+function getThemeProps$1(params) {
+	const { theme, name, props } = params;
+	if (!theme || !theme.components || !theme.components[name] || !theme.components[name].defaultProps) return props;
+	return resolveProps(theme.components[name].defaultProps, props);
+}
+// ../../main/node_modules/@mui/system/useThemeProps/useThemeProps.mjs
+function useThemeProps$1(params) {
+	const { props, name, defaultTheme, themeId } = params;
+	let theme = useTheme$2(defaultTheme);
+	if (themeId) theme = theme[themeId] || theme;
+	return getThemeProps$1({
+		theme,
+		name,
+		props
+	});
+}
+// ../../main/node_modules/@mui/utils/useEnhancedEffect/useEnhancedEffect.mjs
+/**
+* A version of `React.useLayoutEffect` that does not show a warning when server-side rendering.
+* This is useful for effects that are only needed for client-side rendering but not for SSR.
+*
+* Before you use this hook, make sure to read https://gist.github.com/gaearon/e7d97cdf38a2907924ea12e4ebdf3c85
+* and confirm it doesn't apply to your use-case.
+*/
+var useEnhancedEffect = typeof window !== "undefined" ? import_react$1.useLayoutEffect : import_react$1.useEffect;
+// ../../main/node_modules/@mui/system/useMediaQuery/useMediaQuery.mjs
+function useMediaQueryOld(query, defaultMatches, matchMedia, ssrMatchMedia, noSsr) {
+	const [match, setMatch] = import_react$1.useState(() => {
+		if (noSsr && matchMedia) return matchMedia(query).matches;
+		if (ssrMatchMedia) return ssrMatchMedia(query).matches;
+		return defaultMatches;
+	});
+	useEnhancedEffect(() => {
+		if (!matchMedia) return;
+		const queryList = matchMedia(query);
+		const updateMatch = () => {
+			setMatch(queryList.matches);
+		};
+		updateMatch();
+		queryList.addEventListener("change", updateMatch);
+		return () => {
+			queryList.removeEventListener("change", updateMatch);
+		};
+	}, [query, matchMedia]);
+	return match;
+}
+var maybeReactUseSyncExternalStore$2 = { ...import_react$1 }.useSyncExternalStore;
+function useMediaQueryNew(query, defaultMatches, matchMedia, ssrMatchMedia, noSsr) {
+	const getDefaultSnapshot = import_react$1.useCallback(() => defaultMatches, [defaultMatches]);
+	const getServerSnapshot = import_react$1.useMemo(() => {
+		if (noSsr && matchMedia) return () => matchMedia(query).matches;
+		if (ssrMatchMedia !== null) {
+			const { matches } = ssrMatchMedia(query);
+			return () => matches;
+		}
+		return getDefaultSnapshot;
+	}, [
+		getDefaultSnapshot,
+		query,
+		ssrMatchMedia,
+		noSsr,
+		matchMedia
+	]);
+	const [getSnapshot, subscribe] = import_react$1.useMemo(() => {
+		if (matchMedia === null) return [getDefaultSnapshot, () => () => {}];
+		const mediaQueryList = matchMedia(query);
+		return [() => mediaQueryList.matches, (notify) => {
+			mediaQueryList.addEventListener("change", notify);
+			return () => {
+				mediaQueryList.removeEventListener("change", notify);
+			};
+		}];
+	}, [
+		getDefaultSnapshot,
+		matchMedia,
+		query
+	]);
+	return maybeReactUseSyncExternalStore$2(subscribe, getSnapshot, getServerSnapshot);
+}
+function unstable_createUseMediaQuery(params = {}) {
+	const { themeId } = params;
+	return function useMediaQuery(queryInput, options = {}) {
+		let theme = useThemeWithoutDefault();
+		if (theme && themeId) theme = theme[themeId] || theme;
+		const fallbackMatchMedia = typeof window !== "undefined" && typeof window.matchMedia !== "undefined" ? window.matchMedia : null;
+		const { defaultMatches = false, matchMedia: customMatchMedia, ssrMatchMedia = null, noSsr = false } = getThemeProps$1({
+			name: "MuiUseMediaQuery",
+			props: options,
+			theme
+		});
+		const matchMedia = import_react$1.useMemo(() => {
+			if (customMatchMedia !== void 0) return customMatchMedia;
+			if (fallbackMatchMedia === null) return null;
+			return fallbackMatchMedia.bind(window);
+		}, [customMatchMedia, fallbackMatchMedia]);
+		let query = typeof queryInput === "function" ? queryInput(theme) : queryInput;
+		query = query.replace(/^@media( ?)/m, "");
+		if (query.includes("print")) console.warn([
+			`MUI: You have provided a \`print\` query to the \`useMediaQuery\` hook.`,
+			"Using the print media query to modify print styles can lead to unexpected results.",
+			"Consider using the `displayPrint` field in the `sx` prop instead.",
+			"More information about `displayPrint` on our docs: https://mui.com/system/display/#display-in-print."
+		].join("\n"));
+		return (maybeReactUseSyncExternalStore$2 !== void 0 ? useMediaQueryNew : useMediaQueryOld)(query, defaultMatches, matchMedia, ssrMatchMedia, noSsr);
+	};
+}
+unstable_createUseMediaQuery();
+// ../../main/node_modules/@mui/utils/clamp/clamp.mjs
+function clamp(val, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER) {
+	return Math.max(min, Math.min(val, max));
+}
+// ../../main/node_modules/@mui/system/colorManipulator/colorManipulator.mjs
+/**
+* Returns a number whose value is limited to the given range.
+* @param {number} value The value to be clamped
+* @param {number} min The lower boundary of the output range
+* @param {number} max The upper boundary of the output range
+* @returns {number} A number in the range [min, max]
+*/
+function clampWrapper(value, min = 0, max = 1) {
+	return clamp(value, min, max);
+}
+/**
+* Converts a color from CSS hex format to CSS rgb format.
+* @param {string} color - Hex color, i.e. #nnn or #nnnnnn
+* @returns {string} A CSS rgb color string
+*/
+function hexToRgb(color) {
+	color = color.slice(1);
+	const re = new RegExp(`.{1,${color.length >= 6 ? 2 : 1}}`, "g");
+	let colors = color.match(re);
+	if (colors && colors[0].length === 1) colors = colors.map((n) => n + n);
+	return colors ? `rgb${colors.length === 4 ? "a" : ""}(${colors.map((n, index) => {
+		return index < 3 ? parseInt(n, 16) : Math.round(parseInt(n, 16) / 255 * 1e3) / 1e3;
+	}).join(", ")})` : "";
+}
+/**
+* Returns an object with the type and values of a color.
+*
+* Note: Does not support rgb % values.
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @returns {object} - A MUI color object: {type: string, values: number[]}
+*/
+function decomposeColor(color) {
+	if (color.type) return color;
+	if (color.charAt(0) === "#") return decomposeColor(hexToRgb(color));
+	const marker = color.indexOf("(");
+	const type = color.substring(0, marker);
+	if (![
+		"rgb",
+		"rgba",
+		"hsl",
+		"hsla",
+		"color"
+	].includes(type)) throw new Error(formatMuiErrorMessage(9, color));
+	let values = color.substring(marker + 1, color.length - 1);
+	let colorSpace;
+	if (type === "color") {
+		values = values.split(/\s*\/\s*|\s+/);
+		colorSpace = values.shift();
+		if (![
+			"srgb",
+			"display-p3",
+			"a98-rgb",
+			"prophoto-rgb",
+			"rec-2020"
+		].includes(colorSpace)) throw new Error(formatMuiErrorMessage(10, colorSpace));
+	} else values = values.split(",");
+	values = values.map((value) => parseFloat(value));
+	return {
+		type,
+		values,
+		colorSpace
+	};
+}
+/**
+* Returns a channel created from the input color.
+*
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @returns {string} - The channel for the color, that can be used in rgba or hsla colors
+*/
+var colorChannel = (color) => {
+	const decomposedColor = decomposeColor(color);
+	return decomposedColor.values.slice(0, 3).map((val, idx) => decomposedColor.type.includes("hsl") && idx !== 0 ? `${val}%` : val).join(" ");
+};
+var private_safeColorChannel = (color, warning) => {
+	try {
+		return colorChannel(color);
+	} catch (error) {
+		return color;
+	}
+};
+/**
+* Converts a color object with type and values to a string.
+* @param {object} color - Decomposed color
+* @param {string} color.type - One of: 'rgb', 'rgba', 'hsl', 'hsla', 'color'
+* @param {array} color.values - [n,n,n] or [n,n,n,n]
+* @returns {string} A CSS color string
+*/
+function recomposeColor(color) {
+	const { type, colorSpace } = color;
+	let { values } = color;
+	if (type.includes("rgb")) values = values.map((n, i) => i < 3 ? parseInt(n, 10) : n);
+	else if (type.includes("hsl")) {
+		values[1] = `${values[1]}%`;
+		values[2] = `${values[2]}%`;
+	}
+	if (type.includes("color")) {
+		if (values.length === 4) values = [...values.slice(0, 3), `/${values[3]}`];
+		values = `${colorSpace} ${values.join(" ")}`;
+	} else values = `${values.join(", ")}`;
+	return `${type}(${values})`;
+}
+/**
+* Converts a color from hsl format to rgb format.
+* @param {string} color - HSL color values
+* @returns {string} rgb color values
+*/
+function hslToRgb(color) {
+	color = decomposeColor(color);
+	const { values } = color;
+	const h = values[0];
+	const s = values[1] / 100;
+	const l = values[2] / 100;
+	const a = s * Math.min(l, 1 - l);
+	const f = (n, k = (n + h / 30) % 12) => l - a * Math.max(Math.min(k - 3, 9 - k, 1), -1);
+	let type = "rgb";
+	const rgb = [
+		Math.round(f(0) * 255),
+		Math.round(f(8) * 255),
+		Math.round(f(4) * 255)
+	];
+	if (color.type === "hsla") {
+		type += "a";
+		rgb.push(values[3]);
+	}
+	return recomposeColor({
+		type,
+		values: rgb
+	});
+}
+/**
+* The relative brightness of any point in a color space,
+* normalized to 0 for darkest black and 1 for lightest white.
+*
+* Formula: https://www.w3.org/TR/WCAG20-TECHS/G17.html#G17-tests
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @returns {number} The relative brightness of the color in the range 0 - 1
+*/
+function getLuminance(color) {
+	color = decomposeColor(color);
+	let rgb = color.type === "hsl" || color.type === "hsla" ? decomposeColor(hslToRgb(color)).values : color.values;
+	rgb = rgb.map((val) => {
+		if (color.type !== "color") val /= 255;
+		return val <= .03928 ? val / 12.92 : ((val + .055) / 1.055) ** 2.4;
+	});
+	return Number((.2126 * rgb[0] + .7152 * rgb[1] + .0722 * rgb[2]).toFixed(3));
+}
+/**
+* Calculates the contrast ratio between two colors.
+*
+* Formula: https://www.w3.org/TR/WCAG20-TECHS/G17.html#G17-tests
+* @param {string} foreground - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla()
+* @param {string} background - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla()
+* @returns {number} A contrast ratio value in the range 0 - 21.
+*/
+function getContrastRatio(foreground, background) {
+	const lumA = getLuminance(foreground);
+	const lumB = getLuminance(background);
+	return (Math.max(lumA, lumB) + .05) / (Math.min(lumA, lumB) + .05);
+}
+/**
+* Sets the absolute transparency of a color.
+* Any existing alpha values are overwritten.
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @param {number} value - value to set the alpha channel to in the range 0 - 1
+* @returns {string} A CSS color string. Hex input values are returned as rgb
+*/
+function alpha(color, value) {
+	color = decomposeColor(color);
+	value = clampWrapper(value);
+	if (color.type === "rgb" || color.type === "hsl") color.type += "a";
+	color.values[3] = value;
+	return recomposeColor(color);
+}
+function private_safeAlpha(color, value, warning) {
+	try {
+		return alpha(color, value);
+	} catch (error) {
+		return color;
+	}
+}
+/**
+* Darkens a color.
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @param {number} coefficient - multiplier in the range 0 - 1
+* @returns {string} A CSS color string. Hex input values are returned as rgb
+*/
+function darken(color, coefficient) {
+	color = decomposeColor(color);
+	coefficient = clampWrapper(coefficient);
+	if (color.type.includes("hsl")) color.values[2] *= 1 - coefficient;
+	else if (color.type.includes("rgb") || color.type.includes("color")) for (let i = 0; i < 3; i += 1) color.values[i] *= 1 - coefficient;
+	return recomposeColor(color);
+}
+function private_safeDarken(color, coefficient, warning) {
+	try {
+		return darken(color, coefficient);
+	} catch (error) {
+		return color;
+	}
+}
+/**
+* Lightens a color.
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @param {number} coefficient - multiplier in the range 0 - 1
+* @returns {string} A CSS color string. Hex input values are returned as rgb
+*/
+function lighten(color, coefficient) {
+	color = decomposeColor(color);
+	coefficient = clampWrapper(coefficient);
+	if (color.type.includes("hsl")) color.values[2] += (100 - color.values[2]) * coefficient;
+	else if (color.type.includes("rgb")) for (let i = 0; i < 3; i += 1) color.values[i] += (255 - color.values[i]) * coefficient;
+	else if (color.type.includes("color")) for (let i = 0; i < 3; i += 1) color.values[i] += (1 - color.values[i]) * coefficient;
+	return recomposeColor(color);
+}
+function private_safeLighten(color, coefficient, warning) {
+	try {
+		return lighten(color, coefficient);
+	} catch (error) {
+		return color;
+	}
+}
+/**
+* Darken or lighten a color, depending on its luminance.
+* Light colors are darkened, dark colors are lightened.
+* @param {string} color - CSS color, i.e. one of: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color()
+* @param {number} coefficient=0.15 - multiplier in the range 0 - 1
+* @returns {string} A CSS color string. Hex input values are returned as rgb
+*/
+function emphasize(color, coefficient = .15) {
+	return getLuminance(color) > .5 ? darken(color, coefficient) : lighten(color, coefficient);
+}
+function private_safeEmphasize(color, coefficient, warning) {
+	try {
+		return emphasize(color, coefficient);
+	} catch (error) {
+		return color;
+	}
+}
+// ../../main/node_modules/@mui/private-theming/useTheme/ThemeContext.mjs
+var ThemeContext = /*#__PURE__*/ import_react$1.createContext(null);
+// ../../main/node_modules/@mui/private-theming/useTheme/useTheme.mjs
+function useTheme$1() {
+	return import_react$1.useContext(ThemeContext);
+}
+// ../../main/node_modules/@mui/private-theming/ThemeProvider/ThemeProvider.mjs
+function mergeOuterLocalTheme(outerTheme, localTheme) {
+	if (typeof localTheme === "function") return localTheme(outerTheme);
+	return {
+		...outerTheme,
+		...localTheme
+	};
+}
+/**
+* This component takes a `theme` prop.
+* It makes the `theme` available down the React tree thanks to React context.
+* This component should preferably be used at **the root of your component tree**.
+*/
+function ThemeProvider$2(props) {
+	const { children, theme: localTheme } = props;
+	const outerTheme = useTheme$1();
+	const theme = import_react$1.useMemo(() => outerTheme === null ? { ...localTheme } : mergeOuterLocalTheme(outerTheme, localTheme), [localTheme, outerTheme]);
+	return /*#__PURE__*/ import_jsx_runtime.jsx(ThemeContext.Provider, {
+		value: theme,
+		children
+	});
+}
+// ../../main/node_modules/@mui/system/RtlProvider/index.mjs
+var RtlContext = /*#__PURE__*/ import_react$1.createContext(void 0);
+function RtlProvider({ value, ...props }) {
+	return /*#__PURE__*/ import_jsx_runtime.jsx(RtlContext.Provider, {
+		value: value ?? true,
+		...props
+	});
+}
+var useRtl = () => {
+	return import_react$1.useContext(RtlContext) ?? false;
+};
+// ../../main/node_modules/@mui/system/DefaultPropsProvider/DefaultPropsProvider.mjs
+var PropsContext = /*#__PURE__*/ import_react$1.createContext(void 0);
+function DefaultPropsProvider({ value, children }) {
+	return /*#__PURE__*/ import_jsx_runtime.jsx(PropsContext.Provider, {
+		value,
+		children
+	});
+}
+function getThemeProps(params) {
+	const { theme, name, props } = params;
+	if (!theme || !theme.components || !theme.components[name]) return props;
+	const config = theme.components[name];
+	if (config.defaultProps) return resolveProps(config.defaultProps, props, theme.components.mergeClassNameAndStyle);
+	if (!config.styleOverrides && !config.variants) return resolveProps(config, props, theme.components.mergeClassNameAndStyle);
+	return props;
+}
+function useDefaultProps$1({ props, name }) {
+	return getThemeProps({
+		props,
+		name,
+		theme: { components: import_react$1.useContext(PropsContext) }
+	});
+}
+// ../../main/node_modules/@mui/utils/useId/useId.mjs
+var globalId = 0;
+function useGlobalId(idOverride) {
+	const [defaultId, setDefaultId] = import_react$1.useState(idOverride);
+	const id = idOverride || defaultId;
+	import_react$1.useEffect(() => {
+		if (defaultId == null) {
+			globalId += 1;
+			setDefaultId(`mui-${globalId}`);
+		}
+	}, [defaultId]);
+	return id;
+}
+var maybeReactUseId = { ...import_react$1 }.useId;
+/**
+*
+* @example <div id={useId()} />
+* @param idOverride
+* @returns {string}
+*/
+function useId(idOverride) {
+	if (maybeReactUseId !== void 0) {
+		const reactId = maybeReactUseId();
+		return idOverride ?? reactId;
+	}
+	return useGlobalId(idOverride);
+}
+// ../../main/node_modules/@mui/system/ThemeProvider/useLayerOrder.mjs
+/**
+* This hook returns a `GlobalStyles` component that sets the CSS layer order (for server-side rendering).
+* Then on client-side, it injects the CSS layer order into the document head to ensure that the layer order is always present first before other Emotion styles.
+*/
+function useLayerOrder(theme) {
+	const upperTheme = useThemeWithoutDefault();
+	const id = useId() || "";
+	const nonce = internal_useNonce();
+	const { modularCssLayers } = theme;
+	let layerOrder = "mui.global, mui.components, mui.theme, mui.custom, mui.sx";
+	if (!modularCssLayers || upperTheme !== null) layerOrder = "";
+	else if (typeof modularCssLayers === "string") layerOrder = modularCssLayers.replace(/mui(?!\.)/g, layerOrder);
+	else layerOrder = `@layer ${layerOrder};`;
+	useEnhancedEffect(() => {
+		const head = document.querySelector("head");
+		if (!head) return;
+		const firstChild = head.firstChild;
+		if (layerOrder) {
+			if (firstChild && firstChild.hasAttribute?.("data-mui-layer-order") && firstChild.getAttribute("data-mui-layer-order") === id) return;
+			const styleElement = document.createElement("style");
+			styleElement.setAttribute("data-mui-layer-order", id);
+			if (nonce) styleElement.setAttribute("nonce", nonce);
+			styleElement.textContent = layerOrder;
+			head.prepend(styleElement);
+		} else head.querySelector(`style[data-mui-layer-order="${id}"]`)?.remove();
+	}, [
+		layerOrder,
+		id,
+		nonce
+	]);
+	if (!layerOrder) return null;
+	return /*#__PURE__*/ import_jsx_runtime.jsx(GlobalStyles, { styles: layerOrder });
+}
+// ../../main/node_modules/@mui/system/ThemeProvider/ThemeProvider.mjs
+var EMPTY_THEME = {};
+function useThemeScoping(themeId, upperTheme, localTheme, isPrivate = false) {
+	return import_react$1.useMemo(() => {
+		const resolvedTheme = themeId ? upperTheme[themeId] || upperTheme : upperTheme;
+		if (typeof localTheme === "function") {
+			const mergedTheme = localTheme(resolvedTheme);
+			const result = themeId ? {
+				...upperTheme,
+				[themeId]: mergedTheme
+			} : mergedTheme;
+			if (isPrivate) return () => result;
+			return result;
+		}
+		return themeId ? {
+			...upperTheme,
+			[themeId]: localTheme
+		} : {
+			...upperTheme,
+			...localTheme
+		};
+	}, [
+		themeId,
+		upperTheme,
+		localTheme,
+		isPrivate
+	]);
+}
+/**
+* This component makes the `theme` available down the React tree.
+* It should preferably be used at **the root of your component tree**.
+*
+* <ThemeProvider theme={theme}> // existing use case
+* <ThemeProvider theme={{ id: theme }}> // theme scoping
+*/
+function ThemeProvider$1(props) {
+	const { children, theme: localTheme, themeId } = props;
+	const upperTheme = useThemeWithoutDefault(EMPTY_THEME);
+	const upperPrivateTheme = useTheme$1() || EMPTY_THEME;
+	const engineTheme = useThemeScoping(themeId, upperTheme, localTheme);
+	const privateTheme = useThemeScoping(themeId, upperPrivateTheme, localTheme, true);
+	const rtlValue = (themeId ? engineTheme[themeId] : engineTheme).direction === "rtl";
+	const layerOrder = useLayerOrder(engineTheme);
+	return /*#__PURE__*/ import_jsx_runtime.jsx(ThemeProvider$2, {
+		theme: privateTheme,
+		children: /*#__PURE__*/ import_jsx_runtime.jsx(ThemeContext$1.Provider, {
+			value: engineTheme,
+			children: /*#__PURE__*/ import_jsx_runtime.jsx(RtlProvider, {
+				value: rtlValue,
+				children: /*#__PURE__*/ import_jsx_runtime.jsxs(DefaultPropsProvider, {
+					value: themeId ? engineTheme[themeId].components : engineTheme.components,
+					children: [layerOrder, children]
+				})
+			})
+		})
+	});
+}
+// ../../main/node_modules/@mui/system/memoTheme.mjs
+var arg = { theme: void 0 };
+/**
+* Memoize style function on theme.
+* Intended to be used in styled() calls that only need access to the theme.
+*/
+function unstable_memoTheme(styleFn) {
+	let lastValue;
+	let lastTheme;
+	return function styleMemoized(props) {
+		let value = lastValue;
+		if (value === void 0 || props.theme !== lastTheme) {
+			arg.theme = props.theme;
+			value = preprocessStyles(styleFn(arg));
+			lastValue = value;
+			lastTheme = props.theme;
+		}
+		return value;
+	};
+}
+// ../../main/node_modules/@mui/system/InitColorSchemeScript/InitColorSchemeScript.mjs
+var DEFAULT_MODE_STORAGE_KEY = "mode";
+var DEFAULT_COLOR_SCHEME_STORAGE_KEY = "color-scheme";
+var DEFAULT_ATTRIBUTE = "data-color-scheme";
+({ ...import_react$1 }).useSyncExternalStore;
+function serializeScriptValue(value) {
+	return JSON.stringify(value).replace(/</g, "\\u003c").replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+}
+function interpolateScheme(template, variable) {
+	const segments = template.split("%s");
+	const tokens = [];
+	for (let index = 0; index < segments.length; index += 1) {
+		if (index > 0) tokens.push(variable);
+		if (segments[index]) tokens.push(serializeScriptValue(segments[index]));
+	}
+	return tokens.join(" + ") || "\"\"";
+}
+function buildInitColorSchemeScript(options) {
+	const { defaultMode = "system", defaultLightColorScheme = "light", defaultDarkColorScheme = "dark", modeStorageKey = DEFAULT_MODE_STORAGE_KEY, colorSchemeStorageKey = DEFAULT_COLOR_SCHEME_STORAGE_KEY, attribute: initialAttribute = DEFAULT_ATTRIBUTE, colorSchemeNode = "document.documentElement", nonce } = options || {};
+	let setter = "";
+	let attribute = initialAttribute;
+	if (initialAttribute === "class") attribute = ".%s";
+	if (initialAttribute === "data") attribute = "[data-%s]";
+	if (attribute.startsWith(".")) {
+		const selector = attribute.substring(1);
+		setter += `${colorSchemeNode}.classList.remove(${interpolateScheme(selector, "light")}, ${interpolateScheme(selector, "dark")});
+      ${colorSchemeNode}.classList.add(${interpolateScheme(selector, "colorScheme")});`;
+	}
+	const matches = attribute.match(/\[([^[\]]+)\]/);
+	if (matches) {
+		const separator = matches[1].indexOf("=");
+		const attr = separator === -1 ? matches[1] : matches[1].slice(0, separator);
+		const value = separator === -1 ? void 0 : matches[1].slice(separator + 1);
+		if (!value) setter += `${colorSchemeNode}.removeAttribute(${interpolateScheme(attr, "light")});
+      ${colorSchemeNode}.removeAttribute(${interpolateScheme(attr, "dark")});`;
+		const attributeValue = value ? interpolateScheme(value.replace(/^(['"])(.*)\1$/, "$2"), "colorScheme") : "\"\"";
+		setter += `
+      ${colorSchemeNode}.setAttribute(${interpolateScheme(attr, "colorScheme")}, ${attributeValue});`;
+	} else if (!attribute.startsWith(".")) setter += `${colorSchemeNode}.setAttribute(${serializeScriptValue(attribute)}, colorScheme);`;
+	return /*#__PURE__*/ import_jsx_runtime.jsx("script", {
+		suppressHydrationWarning: true,
+		nonce: typeof window === "undefined" ? nonce : "",
+		dangerouslySetInnerHTML: { __html: `(function() {
+try {
+  let colorScheme = '';
+  const mode = localStorage.getItem(${serializeScriptValue(modeStorageKey)}) || ${serializeScriptValue(defaultMode)};
+  const dark = localStorage.getItem(${serializeScriptValue(`${colorSchemeStorageKey}-dark`)}) || ${serializeScriptValue(defaultDarkColorScheme)};
+  const light = localStorage.getItem(${serializeScriptValue(`${colorSchemeStorageKey}-light`)}) || ${serializeScriptValue(defaultLightColorScheme)};
+  if (mode === 'system') {
+    // handle system mode
+    const mql = window.matchMedia('(prefers-color-scheme: dark)');
+    if (mql.matches) {
+      colorScheme = dark
+    } else {
+      colorScheme = light
+    }
+  }
+  if (mode === 'light') {
+    colorScheme = light;
+  }
+  if (mode === 'dark') {
+    colorScheme = dark;
+  }
+  if (colorScheme) {
+    ${setter}
+  }
+} catch(e){}})();` }
+	}, "mui-color-scheme-init");
+}
+// ../../main/node_modules/@mui/system/cssVars/localStorageManager.mjs
+function noop$1() {}
+var localStorageManager = ({ key, storageWindow }) => {
+	if (!storageWindow && typeof window !== "undefined") storageWindow = window;
+	return {
+		get(defaultValue) {
+			if (typeof window === "undefined") return;
+			if (!storageWindow) return defaultValue;
+			let value;
+			try {
+				value = storageWindow.localStorage.getItem(key);
+			} catch {}
+			return value || defaultValue;
+		},
+		set: (value) => {
+			if (storageWindow) try {
+				storageWindow.localStorage.setItem(key, value);
+			} catch {}
+		},
+		subscribe: (handler) => {
+			if (!storageWindow) return noop$1;
+			const listener = (event) => {
+				const value = event.newValue;
+				if (event.key === key) handler(value);
+			};
+			storageWindow.addEventListener("storage", listener);
+			return () => {
+				storageWindow.removeEventListener("storage", listener);
+			};
+		}
+	};
+};
+// ../../main/node_modules/@mui/system/cssVars/useCurrentColorScheme.mjs
+function noop() {}
+function getSystemMode(mode) {
+	if (typeof window !== "undefined" && typeof window.matchMedia === "function" && mode === "system") {
+		if (window.matchMedia("(prefers-color-scheme: dark)").matches) return "dark";
+		return "light";
+	}
+}
+function processState(state, callback) {
+	if (state.mode === "light" || state.mode === "system" && state.systemMode === "light") return callback("light");
+	if (state.mode === "dark" || state.mode === "system" && state.systemMode === "dark") return callback("dark");
+}
+function getColorScheme(state) {
+	return processState(state, (mode) => {
+		if (mode === "light") return state.lightColorScheme;
+		if (mode === "dark") return state.darkColorScheme;
+	});
+}
+function useCurrentColorScheme(options) {
+	const { defaultMode = "light", defaultLightColorScheme, defaultDarkColorScheme, supportedColorSchemes = [], modeStorageKey = DEFAULT_MODE_STORAGE_KEY, colorSchemeStorageKey = DEFAULT_COLOR_SCHEME_STORAGE_KEY, storageWindow = typeof window === "undefined" ? void 0 : window, storageManager = localStorageManager, noSsr = false } = options;
+	const joinedColorSchemes = supportedColorSchemes.join(",");
+	const isMultiSchemes = supportedColorSchemes.length > 1;
+	const modeStorage = import_react$1.useMemo(() => storageManager?.({
+		key: modeStorageKey,
+		storageWindow
+	}), [
+		storageManager,
+		modeStorageKey,
+		storageWindow
+	]);
+	const lightStorage = import_react$1.useMemo(() => storageManager?.({
+		key: `${colorSchemeStorageKey}-light`,
+		storageWindow
+	}), [
+		storageManager,
+		colorSchemeStorageKey,
+		storageWindow
+	]);
+	const darkStorage = import_react$1.useMemo(() => storageManager?.({
+		key: `${colorSchemeStorageKey}-dark`,
+		storageWindow
+	}), [
+		storageManager,
+		colorSchemeStorageKey,
+		storageWindow
+	]);
+	const [state, setState] = import_react$1.useState(() => {
+		const initialMode = modeStorage?.get(defaultMode) || defaultMode;
+		const lightColorScheme = lightStorage?.get(defaultLightColorScheme) || defaultLightColorScheme;
+		const darkColorScheme = darkStorage?.get(defaultDarkColorScheme) || defaultDarkColorScheme;
+		return {
+			mode: initialMode,
+			systemMode: getSystemMode(initialMode),
+			lightColorScheme,
+			darkColorScheme
+		};
+	});
+	const [isClient, setIsClient] = import_react$1.useState(noSsr || !isMultiSchemes);
+	import_react$1.useEffect(() => {
+		setIsClient(true);
+	}, []);
+	const colorScheme = getColorScheme(state);
+	const setMode = import_react$1.useCallback((mode) => {
+		setState((currentState) => {
+			if (mode === currentState.mode) return currentState;
+			const newMode = mode ?? defaultMode;
+			modeStorage?.set(newMode);
+			return {
+				...currentState,
+				mode: newMode,
+				systemMode: getSystemMode(newMode)
+			};
+		});
+	}, [modeStorage, defaultMode]);
+	const setColorScheme = import_react$1.useCallback((value) => {
+		if (!value) setState((currentState) => {
+			lightStorage?.set(defaultLightColorScheme);
+			darkStorage?.set(defaultDarkColorScheme);
+			return {
+				...currentState,
+				lightColorScheme: defaultLightColorScheme,
+				darkColorScheme: defaultDarkColorScheme
+			};
+		});
+		else if (typeof value === "string") {
+			if (value && !joinedColorSchemes.includes(value)) console.error(`\`${value}\` does not exist in \`theme.colorSchemes\`.`);
+			else setState((currentState) => {
+				const newState = { ...currentState };
+				processState(currentState, (mode) => {
+					if (mode === "light") {
+						lightStorage?.set(value);
+						newState.lightColorScheme = value;
+					}
+					if (mode === "dark") {
+						darkStorage?.set(value);
+						newState.darkColorScheme = value;
+					}
+				});
+				return newState;
+			});
+		} else setState((currentState) => {
+			const newState = { ...currentState };
+			const newLightColorScheme = value.light === null ? defaultLightColorScheme : value.light;
+			const newDarkColorScheme = value.dark === null ? defaultDarkColorScheme : value.dark;
+			if (newLightColorScheme) {
+				if (!joinedColorSchemes.includes(newLightColorScheme)) console.error(`\`${newLightColorScheme}\` does not exist in \`theme.colorSchemes\`.`);
+				else {
+					newState.lightColorScheme = newLightColorScheme;
+					lightStorage?.set(newLightColorScheme);
+				}
+			}
+			if (newDarkColorScheme) {
+				if (!joinedColorSchemes.includes(newDarkColorScheme)) console.error(`\`${newDarkColorScheme}\` does not exist in \`theme.colorSchemes\`.`);
+				else {
+					newState.darkColorScheme = newDarkColorScheme;
+					darkStorage?.set(newDarkColorScheme);
+				}
+			}
+			return newState;
+		});
+	}, [
+		joinedColorSchemes,
+		lightStorage,
+		darkStorage,
+		defaultLightColorScheme,
+		defaultDarkColorScheme
+	]);
+	const handleMediaQuery = import_react$1.useCallback((event) => {
+		if (state.mode === "system") setState((currentState) => {
+			const systemMode = event?.matches ? "dark" : "light";
+			if (currentState.systemMode === systemMode) return currentState;
+			return {
+				...currentState,
+				systemMode
+			};
+		});
+	}, [state.mode]);
+	const mediaListener = import_react$1.useRef(handleMediaQuery);
+	mediaListener.current = handleMediaQuery;
+	import_react$1.useEffect(() => {
+		if (typeof window.matchMedia !== "function" || !isMultiSchemes) return;
+		const handler = (...args) => mediaListener.current(...args);
+		const media = window.matchMedia("(prefers-color-scheme: dark)");
+		media.addListener(handler);
+		handler(media);
+		return () => {
+			media.removeListener(handler);
+		};
+	}, [isMultiSchemes]);
+	import_react$1.useEffect(() => {
+		if (isMultiSchemes) {
+			const unsubscribeMode = modeStorage?.subscribe((value) => {
+				if (!value || [
+					"light",
+					"dark",
+					"system"
+				].includes(value)) setMode(value || defaultMode);
+			}) || noop;
+			const unsubscribeLight = lightStorage?.subscribe((value) => {
+				if (!value || joinedColorSchemes.match(value)) setColorScheme({ light: value });
+			}) || noop;
+			const unsubscribeDark = darkStorage?.subscribe((value) => {
+				if (!value || joinedColorSchemes.match(value)) setColorScheme({ dark: value });
+			}) || noop;
+			return () => {
+				unsubscribeMode();
+				unsubscribeLight();
+				unsubscribeDark();
+			};
+		}
+	}, [
+		setColorScheme,
+		setMode,
+		joinedColorSchemes,
+		defaultMode,
+		storageWindow,
+		isMultiSchemes,
+		modeStorage,
+		lightStorage,
+		darkStorage
+	]);
+	return {
+		...state,
+		mode: isClient ? state.mode : void 0,
+		systemMode: isClient ? state.systemMode : void 0,
+		colorScheme: isClient ? colorScheme : void 0,
+		setMode,
+		setColorScheme
+	};
+}
+// ../../main/node_modules/@mui/system/cssVars/createCssVarsProvider.mjs
+/**
+* @internal
+*/
+var DISABLE_CSS_TRANSITION = "*{-webkit-transition:none!important;-moz-transition:none!important;-o-transition:none!important;-ms-transition:none!important;transition:none!important}";
+function createCssVarsProvider(options) {
+	const { themeId, theme: defaultTheme = {}, modeStorageKey: defaultModeStorageKey = DEFAULT_MODE_STORAGE_KEY, colorSchemeStorageKey: defaultColorSchemeStorageKey = DEFAULT_COLOR_SCHEME_STORAGE_KEY, disableTransitionOnChange: designSystemTransitionOnChange = false, defaultColorScheme, resolveTheme } = options;
+	const defaultContext = {
+		allColorSchemes: [],
+		colorScheme: void 0,
+		darkColorScheme: void 0,
+		lightColorScheme: void 0,
+		mode: void 0,
+		setColorScheme: () => {},
+		setMode: () => {},
+		systemMode: void 0
+	};
+	const ColorSchemeContext = /*#__PURE__*/ import_react$1.createContext(void 0);
+	const useColorScheme = () => import_react$1.useContext(ColorSchemeContext) || defaultContext;
+	const defaultColorSchemes = {};
+	const defaultComponents = {};
+	function CssVarsProvider(props) {
+		const { children, theme: themeProp, modeStorageKey = defaultModeStorageKey, colorSchemeStorageKey = defaultColorSchemeStorageKey, disableTransitionOnChange = designSystemTransitionOnChange, storageManager, storageWindow = typeof window === "undefined" ? void 0 : window, documentNode = typeof document === "undefined" ? void 0 : document, colorSchemeNode = typeof document === "undefined" ? void 0 : document.documentElement, disableNestedContext = false, disableStyleSheetGeneration = false, defaultMode: initialMode = "system", forceThemeRerender = false, noSsr } = props;
+		const hasMounted = import_react$1.useRef(false);
+		const nonce = internal_useNonce();
+		const upperTheme = useTheme$1();
+		const ctx = import_react$1.useContext(ColorSchemeContext);
+		const nested = !!ctx && !disableNestedContext;
+		const initialTheme = import_react$1.useMemo(() => {
+			if (themeProp) return themeProp;
+			return typeof defaultTheme === "function" ? defaultTheme() : defaultTheme;
+		}, [themeProp]);
+		const scopedTheme = initialTheme[themeId];
+		const restThemeProp = scopedTheme || initialTheme;
+		const { colorSchemes = defaultColorSchemes, components = defaultComponents, cssVarPrefix } = restThemeProp;
+		const joinedColorSchemes = Object.keys(colorSchemes).filter((k) => !!colorSchemes[k]).join(",");
+		const allColorSchemes = import_react$1.useMemo(() => joinedColorSchemes.split(","), [joinedColorSchemes]);
+		const defaultLightColorScheme = typeof defaultColorScheme === "string" ? defaultColorScheme : defaultColorScheme.light;
+		const defaultDarkColorScheme = typeof defaultColorScheme === "string" ? defaultColorScheme : defaultColorScheme.dark;
+		const { mode: stateMode, setMode, systemMode, lightColorScheme, darkColorScheme, colorScheme: stateColorScheme, setColorScheme } = useCurrentColorScheme({
+			supportedColorSchemes: allColorSchemes,
+			defaultLightColorScheme,
+			defaultDarkColorScheme,
+			modeStorageKey,
+			colorSchemeStorageKey,
+			defaultMode: colorSchemes[defaultLightColorScheme] && colorSchemes[defaultDarkColorScheme] ? initialMode : colorSchemes[restThemeProp.defaultColorScheme]?.palette?.mode || restThemeProp.palette?.mode,
+			storageManager,
+			storageWindow,
+			noSsr
+		});
+		let mode = stateMode;
+		let colorScheme = stateColorScheme;
+		if (nested) {
+			mode = ctx.mode;
+			colorScheme = ctx.colorScheme;
+		}
+		let calculatedColorScheme = colorScheme || restThemeProp.defaultColorScheme;
+		if (restThemeProp.vars && !forceThemeRerender) calculatedColorScheme = restThemeProp.defaultColorScheme;
+		const memoTheme = import_react$1.useMemo(() => {
+			const themeVars = restThemeProp.generateThemeVars?.() || restThemeProp.vars;
+			const theme = {
+				...restThemeProp,
+				components,
+				colorSchemes,
+				cssVarPrefix,
+				vars: themeVars
+			};
+			if (typeof theme.generateSpacing === "function") theme.spacing = theme.generateSpacing();
+			if (calculatedColorScheme) {
+				const scheme = colorSchemes[calculatedColorScheme];
+				if (scheme && typeof scheme === "object") Object.keys(scheme).forEach((schemeKey) => {
+					if (scheme[schemeKey] && typeof scheme[schemeKey] === "object") theme[schemeKey] = {
+						...theme[schemeKey],
+						...scheme[schemeKey]
+					};
+					else theme[schemeKey] = scheme[schemeKey];
+				});
+			}
+			return resolveTheme ? resolveTheme(theme) : theme;
+		}, [
+			restThemeProp,
+			calculatedColorScheme,
+			components,
+			colorSchemes,
+			cssVarPrefix
+		]);
+		const colorSchemeSelector = restThemeProp.colorSchemeSelector;
+		useEnhancedEffect(() => {
+			if (colorScheme && colorSchemeNode && colorSchemeSelector && colorSchemeSelector !== "media") {
+				const selector = colorSchemeSelector;
+				let rule = colorSchemeSelector;
+				if (selector === "class") rule = `.%s`;
+				if (selector === "data") rule = `[data-%s]`;
+				if (selector?.startsWith("data-") && !selector.includes("%s")) rule = `[${selector}="%s"]`;
+				if (rule.startsWith(".")) {
+					colorSchemeNode.classList.remove(...allColorSchemes.map((scheme) => rule.substring(1).replace("%s", scheme)));
+					colorSchemeNode.classList.add(rule.substring(1).replace("%s", colorScheme));
+				} else {
+					const matches = rule.replace("%s", colorScheme).match(/\[([^\]]+)\]/);
+					if (matches) {
+						const [attr, value] = matches[1].split("=");
+						if (!value) allColorSchemes.forEach((scheme) => {
+							colorSchemeNode.removeAttribute(attr.replace(colorScheme, scheme));
+						});
+						colorSchemeNode.setAttribute(attr, value ? value.replace(/"|'/g, "") : "");
+					} else colorSchemeNode.setAttribute(rule, colorScheme);
+				}
+			}
+		}, [
+			colorScheme,
+			colorSchemeSelector,
+			colorSchemeNode,
+			allColorSchemes
+		]);
+		import_react$1.useEffect(() => {
+			let timer;
+			if (disableTransitionOnChange && hasMounted.current && documentNode) {
+				const css = documentNode.createElement("style");
+				if (nonce) css.setAttribute("nonce", nonce);
+				css.appendChild(documentNode.createTextNode(DISABLE_CSS_TRANSITION));
+				documentNode.head.appendChild(css);
+				(() => window.getComputedStyle(documentNode.body))();
+				timer = setTimeout(() => {
+					documentNode.head.removeChild(css);
+				}, 1);
+			}
+			return () => {
+				clearTimeout(timer);
+			};
+		}, [
+			colorScheme,
+			disableTransitionOnChange,
+			documentNode,
+			nonce
+		]);
+		import_react$1.useEffect(() => {
+			hasMounted.current = true;
+			return () => {
+				hasMounted.current = false;
+			};
+		}, []);
+		const contextValue = import_react$1.useMemo(() => ({
+			allColorSchemes,
+			colorScheme,
+			darkColorScheme,
+			lightColorScheme,
+			mode,
+			setColorScheme,
+			setMode,
+			systemMode
+		}), [
+			allColorSchemes,
+			colorScheme,
+			darkColorScheme,
+			lightColorScheme,
+			mode,
+			setColorScheme,
+			setMode,
+			systemMode,
+			memoTheme.colorSchemeSelector
+		]);
+		let shouldGenerateStyleSheet = true;
+		if (disableStyleSheetGeneration || restThemeProp.cssVariables === false || nested && upperTheme?.cssVarPrefix === cssVarPrefix) shouldGenerateStyleSheet = false;
+		const element = /*#__PURE__*/ import_jsx_runtime.jsxs(import_react$1.Fragment, { children: [/*#__PURE__*/ import_jsx_runtime.jsx(ThemeProvider$1, {
+			themeId: scopedTheme ? themeId : void 0,
+			theme: memoTheme,
+			children
+		}), shouldGenerateStyleSheet && /*#__PURE__*/ import_jsx_runtime.jsx(GlobalStyles$1, { styles: memoTheme.generateStyleSheets?.() || [] })] });
+		if (nested) return element;
+		return /*#__PURE__*/ import_jsx_runtime.jsx(ColorSchemeContext.Provider, {
+			value: contextValue,
+			children: element
+		});
+	}
+	const defaultLightColorScheme = typeof defaultColorScheme === "string" ? defaultColorScheme : defaultColorScheme.light;
+	const defaultDarkColorScheme = typeof defaultColorScheme === "string" ? defaultColorScheme : defaultColorScheme.dark;
+	const getInitColorSchemeScript = (params) => buildInitColorSchemeScript({
+		colorSchemeStorageKey: defaultColorSchemeStorageKey,
+		defaultLightColorScheme,
+		defaultDarkColorScheme,
+		modeStorageKey: defaultModeStorageKey,
+		...params
+	});
+	return {
+		CssVarsProvider,
+		useColorScheme,
+		getInitColorSchemeScript
+	};
+}
+// ../../main/node_modules/@mui/system/cssVars/createGetCssVar.mjs
+/**
+* The benefit of this function is to help developers get CSS var from theme without specifying the whole variable
+* and they does not need to remember the prefix (defined once).
+*/
+function createGetCssVar$1(prefix = "") {
+	function appendVar(...vars) {
+		if (!vars.length) return "";
+		const value = vars[0];
+		if (typeof value === "string" && !value.match(/(#|\(|\)|(-?(\d*\.)?\d+)(px|em|%|ex|ch|rem|vw|vh|vmin|vmax|cm|mm|in|pt|pc))|^(-?(\d*\.)?\d+)$|(\d+ \d+ \d+)/)) return `, var(--${prefix ? `${prefix}-` : ""}${value}${appendVar(...vars.slice(1))})`;
+		return `, ${value}`;
+	}
+	const getCssVar = (field, ...fallbacks) => {
+		return `var(--${prefix ? `${prefix}-` : ""}${field}${appendVar(...fallbacks)})`;
+	};
+	return getCssVar;
+}
+// ../../main/node_modules/@mui/system/cssVars/cssVarsParser.mjs
+var prototypePollutingKeys = /* @__PURE__ */ new Set([
+	"__proto__",
+	"constructor",
+	"prototype"
+]);
+/**
+* This function create an object from keys, value and then assign to target
+*
+* @param {Object} obj : the target object to be assigned
+* @param {string[]} keys
+* @param {string | number} value
+*
+* @example
+* const source = {}
+* assignNestedKeys(source, ['palette', 'primary'], 'var(--palette-primary)')
+* console.log(source) // { palette: { primary: 'var(--palette-primary)' } }
+*
+* @example
+* const source = { palette: { primary: 'var(--palette-primary)' } }
+* assignNestedKeys(source, ['palette', 'secondary'], 'var(--palette-secondary)')
+* console.log(source) // { palette: { primary: 'var(--palette-primary)', secondary: 'var(--palette-secondary)' } }
+*/
+var assignNestedKeys = (obj, keys, value, arrayKeys = []) => {
+	let temp = obj;
+	for (let index = 0; index < keys.length; index += 1) {
+		const k = keys[index];
+		if (prototypePollutingKeys.has(k)) break;
+		if (index === keys.length - 1) {
+			if (Array.isArray(temp)) temp[Number(k)] = value;
+			else if (temp && typeof temp === "object") temp[k] = value;
+		} else if (temp && typeof temp === "object") {
+			if (!temp[k]) temp[k] = arrayKeys.includes(k) ? [] : {};
+			temp = temp[k];
+		}
+	}
+};
+/**
+*
+* @param {Object} obj : source object
+* @param {Function} callback : a function that will be called when
+*                   - the deepest key in source object is reached
+*                   - the value of the deepest key is NOT `undefined` | `null`
+*
+* @example
+* walkObjectDeep({ palette: { primary: { main: '#000000' } } }, console.log)
+* // ['palette', 'primary', 'main'] '#000000'
+*/
+var walkObjectDeep = (obj, callback, shouldSkipPaths) => {
+	function recurse(object, parentKeys = [], arrayKeys = []) {
+		Object.entries(object).forEach(([key, value]) => {
+			if (!shouldSkipPaths || shouldSkipPaths && !shouldSkipPaths([...parentKeys, key])) {
+				if (value !== void 0 && value !== null) {
+					if (typeof value === "object" && Object.keys(value).length > 0) recurse(value, [...parentKeys, key], Array.isArray(value) ? [...arrayKeys, key] : arrayKeys);
+					else callback([...parentKeys, key], value, arrayKeys);
+				}
+			}
+		});
+	}
+	recurse(obj);
+};
+var getCssValue = (keys, value) => {
+	if (typeof value === "number") {
+		if ([
+			"lineHeight",
+			"fontWeight",
+			"opacity",
+			"zIndex"
+		].some((prop) => keys.includes(prop))) return value;
+		if (keys[keys.length - 1].toLowerCase().includes("opacity")) return value;
+		return `${value}px`;
+	}
+	return value;
+};
+/**
+* a function that parse theme and return { css, vars }
+*
+* @param {Object} theme
+* @param {{
+*  prefix?: string,
+*  shouldSkipGeneratingVar?: (objectPathKeys: Array<string>, value: string | number) => boolean
+* }} options.
+*  `prefix`: The prefix of the generated CSS variables. This function does not change the value.
+*
+* @returns {{ css: Object, vars: Object }} `css` is the stylesheet, `vars` is an object to get css variable (same structure as theme).
+*
+* @example
+* const { css, vars } = parser({
+*   fontSize: 12,
+*   lineHeight: 1.2,
+*   palette: { primary: { 500: 'var(--color)' } }
+* }, { prefix: 'foo' })
+*
+* console.log(css) // { '--foo-fontSize': '12px', '--foo-lineHeight': 1.2, '--foo-palette-primary-500': 'var(--color)' }
+* console.log(vars) // { fontSize: 'var(--foo-fontSize)', lineHeight: 'var(--foo-lineHeight)', palette: { primary: { 500: 'var(--foo-palette-primary-500)' } } }
+*/
+function cssVarsParser(theme, options) {
+	const { prefix, shouldSkipGeneratingVar } = options || {};
+	const css = {};
+	const vars = {};
+	const varsWithDefaults = {};
+	walkObjectDeep(theme, (keys, value, arrayKeys) => {
+		if (typeof value === "string" || typeof value === "number") {
+			if (!shouldSkipGeneratingVar || !shouldSkipGeneratingVar(keys, value)) {
+				const cssVar = `--${prefix ? `${prefix}-` : ""}${keys.join("-")}`;
+				const resolvedValue = getCssValue(keys, value);
+				Object.assign(css, { [cssVar]: resolvedValue });
+				assignNestedKeys(vars, keys, `var(${cssVar})`, arrayKeys);
+				assignNestedKeys(varsWithDefaults, keys, `var(${cssVar}, ${resolvedValue})`, arrayKeys);
+			}
+		}
+	}, (keys) => keys[0] === "vars");
+	return {
+		css,
+		vars,
+		varsWithDefaults
+	};
+}
+// ../../main/node_modules/@mui/system/cssVars/prepareCssVars.mjs
+function prepareCssVars(theme, parserConfig = {}) {
+	const { getSelector = defaultGetSelector, disableCssColorScheme, colorSchemeSelector: selector, enableContrastVars } = parserConfig;
+	const { colorSchemes = {}, components, defaultColorScheme = "light", ...otherTheme } = theme;
+	const { vars: rootVars, css: rootCss, varsWithDefaults: rootVarsWithDefaults } = cssVarsParser(otherTheme, parserConfig);
+	let themeVars = rootVarsWithDefaults;
+	const colorSchemesMap = {};
+	const { [defaultColorScheme]: defaultScheme, ...otherColorSchemes } = colorSchemes;
+	Object.entries(otherColorSchemes || {}).forEach(([key, scheme]) => {
+		const { vars, css, varsWithDefaults } = cssVarsParser(scheme, parserConfig);
+		themeVars = deepmerge(themeVars, varsWithDefaults);
+		colorSchemesMap[key] = {
+			css,
+			vars
+		};
+	});
+	if (defaultScheme) {
+		const { css, vars, varsWithDefaults } = cssVarsParser(defaultScheme, parserConfig);
+		themeVars = deepmerge(themeVars, varsWithDefaults);
+		colorSchemesMap[defaultColorScheme] = {
+			css,
+			vars
+		};
+	}
+	function defaultGetSelector(colorScheme, cssObject) {
+		let rule = selector;
+		if (selector === "class") rule = ".%s";
+		if (selector === "data") rule = "[data-%s]";
+		if (selector?.startsWith("data-") && !selector.includes("%s")) rule = `[${selector}="%s"]`;
+		if (colorScheme) {
+			if (rule === "media") {
+				if (theme.defaultColorScheme === colorScheme) return ":root";
+				return { [`@media (prefers-color-scheme: ${colorSchemes[colorScheme]?.palette?.mode || colorScheme})`]: { ":root": cssObject } };
+			}
+			if (rule) {
+				if (theme.defaultColorScheme === colorScheme) return `:root, ${rule.replace("%s", String(colorScheme))}`;
+				return rule.replace("%s", String(colorScheme));
+			}
+		}
+		return ":root";
+	}
+	const generateThemeVars = () => {
+		let vars = { ...rootVars };
+		Object.entries(colorSchemesMap).forEach(([, { vars: schemeVars }]) => {
+			vars = deepmerge(vars, schemeVars);
+		});
+		return vars;
+	};
+	const generateStyleSheets = () => {
+		const stylesheets = [];
+		const colorScheme = theme.defaultColorScheme || "light";
+		function insertStyleSheet(key, css) {
+			if (Object.keys(css).length) stylesheets.push(typeof key === "string" ? { [key]: { ...css } } : key);
+		}
+		insertStyleSheet(getSelector(void 0, { ...rootCss }), rootCss);
+		const { [colorScheme]: defaultSchemeVal, ...other } = colorSchemesMap;
+		if (defaultSchemeVal) {
+			const { css } = defaultSchemeVal;
+			const cssColorSheme = colorSchemes[colorScheme]?.palette?.mode;
+			const finalCss = !disableCssColorScheme && cssColorSheme ? {
+				colorScheme: cssColorSheme,
+				...css
+			} : { ...css };
+			insertStyleSheet(getSelector(colorScheme, { ...finalCss }), finalCss);
+		}
+		Object.entries(other).forEach(([key, { css }]) => {
+			const cssColorSheme = colorSchemes[key]?.palette?.mode;
+			const finalCss = !disableCssColorScheme && cssColorSheme ? {
+				colorScheme: cssColorSheme,
+				...css
+			} : { ...css };
+			insertStyleSheet(getSelector(key, { ...finalCss }), finalCss);
+		});
+		if (enableContrastVars) stylesheets.push({ ":root": {
+			"--__l-threshold": "0.7",
+			"--__l": "clamp(0, (l / var(--__l-threshold) - 1) * -infinity, 1)",
+			"--__a": "clamp(0.87, (l / var(--__l-threshold) - 1) * -infinity, 1)"
+		} });
+		return stylesheets;
+	};
+	return {
+		vars: themeVars,
+		generateThemeVars,
+		generateStyleSheets
+	};
+}
+// ../../main/node_modules/@mui/system/cssVars/getColorSchemeSelector.mjs
+function createGetColorSchemeSelector(selector) {
+	return function getColorSchemeSelector(colorScheme) {
+		if (selector === "media") return `@media (prefers-color-scheme: ${colorScheme})`;
+		if (selector) {
+			if (selector.startsWith("data-") && !selector.includes("%s")) return `[${selector}="${colorScheme}"] &`;
+			if (selector === "class") return `.${colorScheme} &`;
+			if (selector === "data") return `[data-${colorScheme}] &`;
+			return `${selector.replace("%s", colorScheme)} &`;
+		}
+		return "&";
+	};
+}
+// ../../main/node_modules/@mui/utils/isMuiElement/isMuiElement.mjs
+function isMuiElement(element, muiNames) {
+	return /*#__PURE__*/ import_react$1.isValidElement(element) && muiNames.indexOf(element.type.muiName ?? element.type?._payload?.value?.muiName) !== -1;
+}
+// ../../main/node_modules/@mui/material/colors/common.mjs
+/**
+* ![common black](https://mui.com/static/colors-preview/common-black-24x24.png) ![common white](https://mui.com/static/colors-preview/common-white-24x24.png)
+*/
+var common = {
+	/**
+	* Preview: ![common black](https://mui.com/static/colors-preview/common-black-24x24.png)
+	*/
+	black: "#000",
+	/**
+	* Preview: ![common white](https://mui.com/static/colors-preview/common-white-24x24.png)
+	*/
+	white: "#fff"
+};
+// ../../main/node_modules/@mui/material/colors/grey.mjs
+/**
+* ![grey 50](https://mui.com/static/colors-preview/grey-50-24x24.png) ![grey 100](https://mui.com/static/colors-preview/grey-100-24x24.png) ![grey 200](https://mui.com/static/colors-preview/grey-200-24x24.png) ![grey 300](https://mui.com/static/colors-preview/grey-300-24x24.png) ![grey 400](https://mui.com/static/colors-preview/grey-400-24x24.png) ![grey 500](https://mui.com/static/colors-preview/grey-500-24x24.png) ![grey 600](https://mui.com/static/colors-preview/grey-600-24x24.png) ![grey 700](https://mui.com/static/colors-preview/grey-700-24x24.png) ![grey 800](https://mui.com/static/colors-preview/grey-800-24x24.png) ![grey 900](https://mui.com/static/colors-preview/grey-900-24x24.png) ![grey A100](https://mui.com/static/colors-preview/grey-A100-24x24.png) ![grey A200](https://mui.com/static/colors-preview/grey-A200-24x24.png) ![grey A400](https://mui.com/static/colors-preview/grey-A400-24x24.png) ![grey A700](https://mui.com/static/colors-preview/grey-A700-24x24.png)
+*/
+var grey = {
+	/**
+	* Preview: ![grey 50](https://mui.com/static/colors-preview/grey-50-24x24.png)
+	*/
+	50: "#fafafa",
+	/**
+	* Preview: ![grey 100](https://mui.com/static/colors-preview/grey-100-24x24.png)
+	*/
+	100: "#f5f5f5",
+	/**
+	* Preview: ![grey 200](https://mui.com/static/colors-preview/grey-200-24x24.png)
+	*/
+	200: "#eeeeee",
+	/**
+	* Preview: ![grey 300](https://mui.com/static/colors-preview/grey-300-24x24.png)
+	*/
+	300: "#e0e0e0",
+	/**
+	* Preview: ![grey 400](https://mui.com/static/colors-preview/grey-400-24x24.png)
+	*/
+	400: "#bdbdbd",
+	/**
+	* Preview: ![grey 500](https://mui.com/static/colors-preview/grey-500-24x24.png)
+	*/
+	500: "#9e9e9e",
+	/**
+	* Preview: ![grey 600](https://mui.com/static/colors-preview/grey-600-24x24.png)
+	*/
+	600: "#757575",
+	/**
+	* Preview: ![grey 700](https://mui.com/static/colors-preview/grey-700-24x24.png)
+	*/
+	700: "#616161",
+	/**
+	* Preview: ![grey 800](https://mui.com/static/colors-preview/grey-800-24x24.png)
+	*/
+	800: "#424242",
+	/**
+	* Preview: ![grey 900](https://mui.com/static/colors-preview/grey-900-24x24.png)
+	*/
+	900: "#212121",
+	/**
+	* Preview: ![grey A100](https://mui.com/static/colors-preview/grey-A100-24x24.png)
+	*/
+	A100: "#f5f5f5",
+	/**
+	* Preview: ![grey A200](https://mui.com/static/colors-preview/grey-A200-24x24.png)
+	*/
+	A200: "#eeeeee",
+	/**
+	* Preview: ![grey A400](https://mui.com/static/colors-preview/grey-A400-24x24.png)
+	*/
+	A400: "#bdbdbd",
+	/**
+	* Preview: ![grey A700](https://mui.com/static/colors-preview/grey-A700-24x24.png)
+	*/
+	A700: "#616161"
+};
+// ../../main/node_modules/@mui/material/colors/purple.mjs
+/**
+* ![purple 50](https://mui.com/static/colors-preview/purple-50-24x24.png) ![purple 100](https://mui.com/static/colors-preview/purple-100-24x24.png) ![purple 200](https://mui.com/static/colors-preview/purple-200-24x24.png) ![purple 300](https://mui.com/static/colors-preview/purple-300-24x24.png) ![purple 400](https://mui.com/static/colors-preview/purple-400-24x24.png) ![purple 500](https://mui.com/static/colors-preview/purple-500-24x24.png) ![purple 600](https://mui.com/static/colors-preview/purple-600-24x24.png) ![purple 700](https://mui.com/static/colors-preview/purple-700-24x24.png) ![purple 800](https://mui.com/static/colors-preview/purple-800-24x24.png) ![purple 900](https://mui.com/static/colors-preview/purple-900-24x24.png) ![purple A100](https://mui.com/static/colors-preview/purple-A100-24x24.png) ![purple A200](https://mui.com/static/colors-preview/purple-A200-24x24.png) ![purple A400](https://mui.com/static/colors-preview/purple-A400-24x24.png) ![purple A700](https://mui.com/static/colors-preview/purple-A700-24x24.png)
+*/
+var purple = {
+	/**
+	* Preview: ![purple 50](https://mui.com/static/colors-preview/purple-50-24x24.png)
+	*/
+	50: "#f3e5f5",
+	/**
+	* Preview: ![purple 100](https://mui.com/static/colors-preview/purple-100-24x24.png)
+	*/
+	100: "#e1bee7",
+	/**
+	* Preview: ![purple 200](https://mui.com/static/colors-preview/purple-200-24x24.png)
+	*/
+	200: "#ce93d8",
+	/**
+	* Preview: ![purple 300](https://mui.com/static/colors-preview/purple-300-24x24.png)
+	*/
+	300: "#ba68c8",
+	/**
+	* Preview: ![purple 400](https://mui.com/static/colors-preview/purple-400-24x24.png)
+	*/
+	400: "#ab47bc",
+	/**
+	* Preview: ![purple 500](https://mui.com/static/colors-preview/purple-500-24x24.png)
+	*/
+	500: "#9c27b0",
+	/**
+	* Preview: ![purple 600](https://mui.com/static/colors-preview/purple-600-24x24.png)
+	*/
+	600: "#8e24aa",
+	/**
+	* Preview: ![purple 700](https://mui.com/static/colors-preview/purple-700-24x24.png)
+	*/
+	700: "#7b1fa2",
+	/**
+	* Preview: ![purple 800](https://mui.com/static/colors-preview/purple-800-24x24.png)
+	*/
+	800: "#6a1b9a",
+	/**
+	* Preview: ![purple 900](https://mui.com/static/colors-preview/purple-900-24x24.png)
+	*/
+	900: "#4a148c",
+	/**
+	* Preview: ![purple A100](https://mui.com/static/colors-preview/purple-A100-24x24.png)
+	*/
+	A100: "#ea80fc",
+	/**
+	* Preview: ![purple A200](https://mui.com/static/colors-preview/purple-A200-24x24.png)
+	*/
+	A200: "#e040fb",
+	/**
+	* Preview: ![purple A400](https://mui.com/static/colors-preview/purple-A400-24x24.png)
+	*/
+	A400: "#d500f9",
+	/**
+	* Preview: ![purple A700](https://mui.com/static/colors-preview/purple-A700-24x24.png)
+	*/
+	A700: "#aa00ff"
+};
+// ../../main/node_modules/@mui/material/colors/red.mjs
+/**
+* ![red 50](https://mui.com/static/colors-preview/red-50-24x24.png) ![red 100](https://mui.com/static/colors-preview/red-100-24x24.png) ![red 200](https://mui.com/static/colors-preview/red-200-24x24.png) ![red 300](https://mui.com/static/colors-preview/red-300-24x24.png) ![red 400](https://mui.com/static/colors-preview/red-400-24x24.png) ![red 500](https://mui.com/static/colors-preview/red-500-24x24.png) ![red 600](https://mui.com/static/colors-preview/red-600-24x24.png) ![red 700](https://mui.com/static/colors-preview/red-700-24x24.png) ![red 800](https://mui.com/static/colors-preview/red-800-24x24.png) ![red 900](https://mui.com/static/colors-preview/red-900-24x24.png) ![red A100](https://mui.com/static/colors-preview/red-A100-24x24.png) ![red A200](https://mui.com/static/colors-preview/red-A200-24x24.png) ![red A400](https://mui.com/static/colors-preview/red-A400-24x24.png) ![red A700](https://mui.com/static/colors-preview/red-A700-24x24.png)
+*/
+var red = {
+	/**
+	* Preview: ![red 50](https://mui.com/static/colors-preview/red-50-24x24.png)
+	*/
+	50: "#ffebee",
+	/**
+	* Preview: ![red 100](https://mui.com/static/colors-preview/red-100-24x24.png)
+	*/
+	100: "#ffcdd2",
+	/**
+	* Preview: ![red 200](https://mui.com/static/colors-preview/red-200-24x24.png)
+	*/
+	200: "#ef9a9a",
+	/**
+	* Preview: ![red 300](https://mui.com/static/colors-preview/red-300-24x24.png)
+	*/
+	300: "#e57373",
+	/**
+	* Preview: ![red 400](https://mui.com/static/colors-preview/red-400-24x24.png)
+	*/
+	400: "#ef5350",
+	/**
+	* Preview: ![red 500](https://mui.com/static/colors-preview/red-500-24x24.png)
+	*/
+	500: "#f44336",
+	/**
+	* Preview: ![red 600](https://mui.com/static/colors-preview/red-600-24x24.png)
+	*/
+	600: "#e53935",
+	/**
+	* Preview: ![red 700](https://mui.com/static/colors-preview/red-700-24x24.png)
+	*/
+	700: "#d32f2f",
+	/**
+	* Preview: ![red 800](https://mui.com/static/colors-preview/red-800-24x24.png)
+	*/
+	800: "#c62828",
+	/**
+	* Preview: ![red 900](https://mui.com/static/colors-preview/red-900-24x24.png)
+	*/
+	900: "#b71c1c",
+	/**
+	* Preview: ![red A100](https://mui.com/static/colors-preview/red-A100-24x24.png)
+	*/
+	A100: "#ff8a80",
+	/**
+	* Preview: ![red A200](https://mui.com/static/colors-preview/red-A200-24x24.png)
+	*/
+	A200: "#ff5252",
+	/**
+	* Preview: ![red A400](https://mui.com/static/colors-preview/red-A400-24x24.png)
+	*/
+	A400: "#ff1744",
+	/**
+	* Preview: ![red A700](https://mui.com/static/colors-preview/red-A700-24x24.png)
+	*/
+	A700: "#d50000"
+};
+// ../../main/node_modules/@mui/material/colors/orange.mjs
+/**
+* ![orange 50](https://mui.com/static/colors-preview/orange-50-24x24.png) ![orange 100](https://mui.com/static/colors-preview/orange-100-24x24.png) ![orange 200](https://mui.com/static/colors-preview/orange-200-24x24.png) ![orange 300](https://mui.com/static/colors-preview/orange-300-24x24.png) ![orange 400](https://mui.com/static/colors-preview/orange-400-24x24.png) ![orange 500](https://mui.com/static/colors-preview/orange-500-24x24.png) ![orange 600](https://mui.com/static/colors-preview/orange-600-24x24.png) ![orange 700](https://mui.com/static/colors-preview/orange-700-24x24.png) ![orange 800](https://mui.com/static/colors-preview/orange-800-24x24.png) ![orange 900](https://mui.com/static/colors-preview/orange-900-24x24.png) ![orange A100](https://mui.com/static/colors-preview/orange-A100-24x24.png) ![orange A200](https://mui.com/static/colors-preview/orange-A200-24x24.png) ![orange A400](https://mui.com/static/colors-preview/orange-A400-24x24.png) ![orange A700](https://mui.com/static/colors-preview/orange-A700-24x24.png)
+*/
+var orange = {
+	/**
+	* Preview: ![orange 50](https://mui.com/static/colors-preview/orange-50-24x24.png)
+	*/
+	50: "#fff3e0",
+	/**
+	* Preview: ![orange 100](https://mui.com/static/colors-preview/orange-100-24x24.png)
+	*/
+	100: "#ffe0b2",
+	/**
+	* Preview: ![orange 200](https://mui.com/static/colors-preview/orange-200-24x24.png)
+	*/
+	200: "#ffcc80",
+	/**
+	* Preview: ![orange 300](https://mui.com/static/colors-preview/orange-300-24x24.png)
+	*/
+	300: "#ffb74d",
+	/**
+	* Preview: ![orange 400](https://mui.com/static/colors-preview/orange-400-24x24.png)
+	*/
+	400: "#ffa726",
+	/**
+	* Preview: ![orange 500](https://mui.com/static/colors-preview/orange-500-24x24.png)
+	*/
+	500: "#ff9800",
+	/**
+	* Preview: ![orange 600](https://mui.com/static/colors-preview/orange-600-24x24.png)
+	*/
+	600: "#fb8c00",
+	/**
+	* Preview: ![orange 700](https://mui.com/static/colors-preview/orange-700-24x24.png)
+	*/
+	700: "#f57c00",
+	/**
+	* Preview: ![orange 800](https://mui.com/static/colors-preview/orange-800-24x24.png)
+	*/
+	800: "#ef6c00",
+	/**
+	* Preview: ![orange 900](https://mui.com/static/colors-preview/orange-900-24x24.png)
+	*/
+	900: "#e65100",
+	/**
+	* Preview: ![orange A100](https://mui.com/static/colors-preview/orange-A100-24x24.png)
+	*/
+	A100: "#ffd180",
+	/**
+	* Preview: ![orange A200](https://mui.com/static/colors-preview/orange-A200-24x24.png)
+	*/
+	A200: "#ffab40",
+	/**
+	* Preview: ![orange A400](https://mui.com/static/colors-preview/orange-A400-24x24.png)
+	*/
+	A400: "#ff9100",
+	/**
+	* Preview: ![orange A700](https://mui.com/static/colors-preview/orange-A700-24x24.png)
+	*/
+	A700: "#ff6d00"
+};
+// ../../main/node_modules/@mui/material/colors/blue.mjs
+/**
+* ![blue 50](https://mui.com/static/colors-preview/blue-50-24x24.png) ![blue 100](https://mui.com/static/colors-preview/blue-100-24x24.png) ![blue 200](https://mui.com/static/colors-preview/blue-200-24x24.png) ![blue 300](https://mui.com/static/colors-preview/blue-300-24x24.png) ![blue 400](https://mui.com/static/colors-preview/blue-400-24x24.png) ![blue 500](https://mui.com/static/colors-preview/blue-500-24x24.png) ![blue 600](https://mui.com/static/colors-preview/blue-600-24x24.png) ![blue 700](https://mui.com/static/colors-preview/blue-700-24x24.png) ![blue 800](https://mui.com/static/colors-preview/blue-800-24x24.png) ![blue 900](https://mui.com/static/colors-preview/blue-900-24x24.png) ![blue A100](https://mui.com/static/colors-preview/blue-A100-24x24.png) ![blue A200](https://mui.com/static/colors-preview/blue-A200-24x24.png) ![blue A400](https://mui.com/static/colors-preview/blue-A400-24x24.png) ![blue A700](https://mui.com/static/colors-preview/blue-A700-24x24.png)
+*/
+var blue = {
+	/**
+	* Preview: ![blue 50](https://mui.com/static/colors-preview/blue-50-24x24.png)
+	*/
+	50: "#e3f2fd",
+	/**
+	* Preview: ![blue 100](https://mui.com/static/colors-preview/blue-100-24x24.png)
+	*/
+	100: "#bbdefb",
+	/**
+	* Preview: ![blue 200](https://mui.com/static/colors-preview/blue-200-24x24.png)
+	*/
+	200: "#90caf9",
+	/**
+	* Preview: ![blue 300](https://mui.com/static/colors-preview/blue-300-24x24.png)
+	*/
+	300: "#64b5f6",
+	/**
+	* Preview: ![blue 400](https://mui.com/static/colors-preview/blue-400-24x24.png)
+	*/
+	400: "#42a5f5",
+	/**
+	* Preview: ![blue 500](https://mui.com/static/colors-preview/blue-500-24x24.png)
+	*/
+	500: "#2196f3",
+	/**
+	* Preview: ![blue 600](https://mui.com/static/colors-preview/blue-600-24x24.png)
+	*/
+	600: "#1e88e5",
+	/**
+	* Preview: ![blue 700](https://mui.com/static/colors-preview/blue-700-24x24.png)
+	*/
+	700: "#1976d2",
+	/**
+	* Preview: ![blue 800](https://mui.com/static/colors-preview/blue-800-24x24.png)
+	*/
+	800: "#1565c0",
+	/**
+	* Preview: ![blue 900](https://mui.com/static/colors-preview/blue-900-24x24.png)
+	*/
+	900: "#0d47a1",
+	/**
+	* Preview: ![blue A100](https://mui.com/static/colors-preview/blue-A100-24x24.png)
+	*/
+	A100: "#82b1ff",
+	/**
+	* Preview: ![blue A200](https://mui.com/static/colors-preview/blue-A200-24x24.png)
+	*/
+	A200: "#448aff",
+	/**
+	* Preview: ![blue A400](https://mui.com/static/colors-preview/blue-A400-24x24.png)
+	*/
+	A400: "#2979ff",
+	/**
+	* Preview: ![blue A700](https://mui.com/static/colors-preview/blue-A700-24x24.png)
+	*/
+	A700: "#2962ff"
+};
+// ../../main/node_modules/@mui/material/colors/lightBlue.mjs
+/**
+* ![lightBlue 50](https://mui.com/static/colors-preview/lightBlue-50-24x24.png) ![lightBlue 100](https://mui.com/static/colors-preview/lightBlue-100-24x24.png) ![lightBlue 200](https://mui.com/static/colors-preview/lightBlue-200-24x24.png) ![lightBlue 300](https://mui.com/static/colors-preview/lightBlue-300-24x24.png) ![lightBlue 400](https://mui.com/static/colors-preview/lightBlue-400-24x24.png) ![lightBlue 500](https://mui.com/static/colors-preview/lightBlue-500-24x24.png) ![lightBlue 600](https://mui.com/static/colors-preview/lightBlue-600-24x24.png) ![lightBlue 700](https://mui.com/static/colors-preview/lightBlue-700-24x24.png) ![lightBlue 800](https://mui.com/static/colors-preview/lightBlue-800-24x24.png) ![lightBlue 900](https://mui.com/static/colors-preview/lightBlue-900-24x24.png) ![lightBlue A100](https://mui.com/static/colors-preview/lightBlue-A100-24x24.png) ![lightBlue A200](https://mui.com/static/colors-preview/lightBlue-A200-24x24.png) ![lightBlue A400](https://mui.com/static/colors-preview/lightBlue-A400-24x24.png) ![lightBlue A700](https://mui.com/static/colors-preview/lightBlue-A700-24x24.png)
+*/
+var lightBlue = {
+	/**
+	* Preview: ![lightBlue 50](https://mui.com/static/colors-preview/lightBlue-50-24x24.png)
+	*/
+	50: "#e1f5fe",
+	/**
+	* Preview: ![lightBlue 100](https://mui.com/static/colors-preview/lightBlue-100-24x24.png)
+	*/
+	100: "#b3e5fc",
+	/**
+	* Preview: ![lightBlue 200](https://mui.com/static/colors-preview/lightBlue-200-24x24.png)
+	*/
+	200: "#81d4fa",
+	/**
+	* Preview: ![lightBlue 300](https://mui.com/static/colors-preview/lightBlue-300-24x24.png)
+	*/
+	300: "#4fc3f7",
+	/**
+	* Preview: ![lightBlue 400](https://mui.com/static/colors-preview/lightBlue-400-24x24.png)
+	*/
+	400: "#29b6f6",
+	/**
+	* Preview: ![lightBlue 500](https://mui.com/static/colors-preview/lightBlue-500-24x24.png)
+	*/
+	500: "#03a9f4",
+	/**
+	* Preview: ![lightBlue 600](https://mui.com/static/colors-preview/lightBlue-600-24x24.png)
+	*/
+	600: "#039be5",
+	/**
+	* Preview: ![lightBlue 700](https://mui.com/static/colors-preview/lightBlue-700-24x24.png)
+	*/
+	700: "#0288d1",
+	/**
+	* Preview: ![lightBlue 800](https://mui.com/static/colors-preview/lightBlue-800-24x24.png)
+	*/
+	800: "#0277bd",
+	/**
+	* Preview: ![lightBlue 900](https://mui.com/static/colors-preview/lightBlue-900-24x24.png)
+	*/
+	900: "#01579b",
+	/**
+	* Preview: ![lightBlue A100](https://mui.com/static/colors-preview/lightBlue-A100-24x24.png)
+	*/
+	A100: "#80d8ff",
+	/**
+	* Preview: ![lightBlue A200](https://mui.com/static/colors-preview/lightBlue-A200-24x24.png)
+	*/
+	A200: "#40c4ff",
+	/**
+	* Preview: ![lightBlue A400](https://mui.com/static/colors-preview/lightBlue-A400-24x24.png)
+	*/
+	A400: "#00b0ff",
+	/**
+	* Preview: ![lightBlue A700](https://mui.com/static/colors-preview/lightBlue-A700-24x24.png)
+	*/
+	A700: "#0091ea"
+};
+// ../../main/node_modules/@mui/material/colors/green.mjs
+/**
+* ![green 50](https://mui.com/static/colors-preview/green-50-24x24.png) ![green 100](https://mui.com/static/colors-preview/green-100-24x24.png) ![green 200](https://mui.com/static/colors-preview/green-200-24x24.png) ![green 300](https://mui.com/static/colors-preview/green-300-24x24.png) ![green 400](https://mui.com/static/colors-preview/green-400-24x24.png) ![green 500](https://mui.com/static/colors-preview/green-500-24x24.png) ![green 600](https://mui.com/static/colors-preview/green-600-24x24.png) ![green 700](https://mui.com/static/colors-preview/green-700-24x24.png) ![green 800](https://mui.com/static/colors-preview/green-800-24x24.png) ![green 900](https://mui.com/static/colors-preview/green-900-24x24.png) ![green A100](https://mui.com/static/colors-preview/green-A100-24x24.png) ![green A200](https://mui.com/static/colors-preview/green-A200-24x24.png) ![green A400](https://mui.com/static/colors-preview/green-A400-24x24.png) ![green A700](https://mui.com/static/colors-preview/green-A700-24x24.png)
+*/
+var green = {
+	/**
+	* Preview: ![green 50](https://mui.com/static/colors-preview/green-50-24x24.png)
+	*/
+	50: "#e8f5e9",
+	/**
+	* Preview: ![green 100](https://mui.com/static/colors-preview/green-100-24x24.png)
+	*/
+	100: "#c8e6c9",
+	/**
+	* Preview: ![green 200](https://mui.com/static/colors-preview/green-200-24x24.png)
+	*/
+	200: "#a5d6a7",
+	/**
+	* Preview: ![green 300](https://mui.com/static/colors-preview/green-300-24x24.png)
+	*/
+	300: "#81c784",
+	/**
+	* Preview: ![green 400](https://mui.com/static/colors-preview/green-400-24x24.png)
+	*/
+	400: "#66bb6a",
+	/**
+	* Preview: ![green 500](https://mui.com/static/colors-preview/green-500-24x24.png)
+	*/
+	500: "#4caf50",
+	/**
+	* Preview: ![green 600](https://mui.com/static/colors-preview/green-600-24x24.png)
+	*/
+	600: "#43a047",
+	/**
+	* Preview: ![green 700](https://mui.com/static/colors-preview/green-700-24x24.png)
+	*/
+	700: "#388e3c",
+	/**
+	* Preview: ![green 800](https://mui.com/static/colors-preview/green-800-24x24.png)
+	*/
+	800: "#2e7d32",
+	/**
+	* Preview: ![green 900](https://mui.com/static/colors-preview/green-900-24x24.png)
+	*/
+	900: "#1b5e20",
+	/**
+	* Preview: ![green A100](https://mui.com/static/colors-preview/green-A100-24x24.png)
+	*/
+	A100: "#b9f6ca",
+	/**
+	* Preview: ![green A200](https://mui.com/static/colors-preview/green-A200-24x24.png)
+	*/
+	A200: "#69f0ae",
+	/**
+	* Preview: ![green A400](https://mui.com/static/colors-preview/green-A400-24x24.png)
+	*/
+	A400: "#00e676",
+	/**
+	* Preview: ![green A700](https://mui.com/static/colors-preview/green-A700-24x24.png)
+	*/
+	A700: "#00c853"
+};
+// ../../main/node_modules/@mui/material/styles/createPalette.mjs
+function getLight() {
+	return {
+		text: {
+			primary: "rgba(0, 0, 0, 0.87)",
+			secondary: "rgba(0, 0, 0, 0.6)",
+			disabled: "rgba(0, 0, 0, 0.38)"
+		},
+		divider: "rgba(0, 0, 0, 0.12)",
+		background: {
+			paper: common.white,
+			default: common.white
+		},
+		action: {
+			active: "rgba(0, 0, 0, 0.54)",
+			hover: "rgba(0, 0, 0, 0.04)",
+			hoverOpacity: .04,
+			selected: "rgba(0, 0, 0, 0.08)",
+			selectedOpacity: .08,
+			disabled: "rgba(0, 0, 0, 0.26)",
+			disabledBackground: "rgba(0, 0, 0, 0.12)",
+			disabledOpacity: .38,
+			focus: "rgba(0, 0, 0, 0.12)",
+			focusOpacity: .12,
+			activatedOpacity: .12
+		}
+	};
+}
+var light = getLight();
+function getDark() {
+	return {
+		text: {
+			primary: common.white,
+			secondary: "rgba(255, 255, 255, 0.7)",
+			disabled: "rgba(255, 255, 255, 0.5)",
+			icon: "rgba(255, 255, 255, 0.5)"
+		},
+		divider: "rgba(255, 255, 255, 0.12)",
+		background: {
+			paper: "#121212",
+			default: "#121212"
+		},
+		action: {
+			active: common.white,
+			hover: "rgba(255, 255, 255, 0.08)",
+			hoverOpacity: .08,
+			selected: "rgba(255, 255, 255, 0.16)",
+			selectedOpacity: .16,
+			disabled: "rgba(255, 255, 255, 0.3)",
+			disabledBackground: "rgba(255, 255, 255, 0.12)",
+			disabledOpacity: .38,
+			focus: "rgba(255, 255, 255, 0.12)",
+			focusOpacity: .12,
+			activatedOpacity: .24
+		}
+	};
+}
+var dark = getDark();
+function addLightOrDark(intent, direction, shade, tonalOffset) {
+	const tonalOffsetLight = tonalOffset.light || tonalOffset;
+	const tonalOffsetDark = tonalOffset.dark || tonalOffset * 1.5;
+	if (!intent[direction]) {
+		if (intent.hasOwnProperty(shade)) intent[direction] = intent[shade];
+		else if (direction === "light") intent.light = lighten(intent.main, tonalOffsetLight);
+		else if (direction === "dark") intent.dark = darken(intent.main, tonalOffsetDark);
+	}
+}
+function mixLightOrDark(colorSpace, intent, direction, shade, tonalOffset) {
+	const tonalOffsetLight = tonalOffset.light || tonalOffset;
+	const tonalOffsetDark = tonalOffset.dark || tonalOffset * 1.5;
+	if (!intent[direction]) {
+		if (intent.hasOwnProperty(shade)) intent[direction] = intent[shade];
+		else if (direction === "light") intent.light = `color-mix(in ${colorSpace}, ${intent.main}, #fff ${(tonalOffsetLight * 100).toFixed(0)}%)`;
+		else if (direction === "dark") intent.dark = `color-mix(in ${colorSpace}, ${intent.main}, #000 ${(tonalOffsetDark * 100).toFixed(0)}%)`;
+	}
+}
+function getDefaultPrimary(mode = "light") {
+	if (mode === "dark") return {
+		main: blue[200],
+		light: blue[50],
+		dark: blue[400]
+	};
+	return {
+		main: blue[700],
+		light: blue[400],
+		dark: blue[800]
+	};
+}
+function getDefaultSecondary(mode = "light") {
+	if (mode === "dark") return {
+		main: purple[200],
+		light: purple[50],
+		dark: purple[400]
+	};
+	return {
+		main: purple[500],
+		light: purple[300],
+		dark: purple[700]
+	};
+}
+function getDefaultError(mode = "light") {
+	if (mode === "dark") return {
+		main: red[500],
+		light: red[300],
+		dark: red[700]
+	};
+	return {
+		main: red[700],
+		light: red[400],
+		dark: red[800]
+	};
+}
+function getDefaultInfo(mode = "light") {
+	if (mode === "dark") return {
+		main: lightBlue[400],
+		light: lightBlue[300],
+		dark: lightBlue[700]
+	};
+	return {
+		main: lightBlue[700],
+		light: lightBlue[500],
+		dark: lightBlue[900]
+	};
+}
+function getDefaultSuccess(mode = "light") {
+	if (mode === "dark") return {
+		main: green[400],
+		light: green[300],
+		dark: green[700]
+	};
+	return {
+		main: green[800],
+		light: green[500],
+		dark: green[900]
+	};
+}
+function getDefaultWarning(mode = "light") {
+	if (mode === "dark") return {
+		main: orange[400],
+		light: orange[300],
+		dark: orange[700]
+	};
+	return {
+		main: "#ed6c02",
+		light: orange[500],
+		dark: orange[900]
+	};
+}
+function contrastColor(background) {
+	return `oklch(from ${background} var(--__l) 0 h / var(--__a))`;
+}
+function createPalette(palette) {
+	const { mode = "light", contrastThreshold = 3, tonalOffset = .2, colorSpace, ...other } = palette;
+	const primary = palette.primary || getDefaultPrimary(mode);
+	const secondary = palette.secondary || getDefaultSecondary(mode);
+	const error = palette.error || getDefaultError(mode);
+	const info = palette.info || getDefaultInfo(mode);
+	const success = palette.success || getDefaultSuccess(mode);
+	const warning = palette.warning || getDefaultWarning(mode);
+	function getContrastText(background) {
+		if (colorSpace) return contrastColor(background);
+		return getContrastRatio(background, dark.text.primary) >= contrastThreshold ? dark.text.primary : light.text.primary;
+	}
+	const augmentColor = ({ color, name, mainShade = 500, lightShade = 300, darkShade = 700 }) => {
+		color = { ...color };
+		if (!color.main && color[mainShade]) color.main = color[mainShade];
+		if (!color.hasOwnProperty("main")) throw new Error(formatMuiErrorMessage(11, name ? ` (${name})` : "", mainShade));
+		if (typeof color.main !== "string") throw new Error(formatMuiErrorMessage(12, name ? ` (${name})` : "", JSON.stringify(color.main)));
+		if (colorSpace) {
+			mixLightOrDark(colorSpace, color, "light", lightShade, tonalOffset);
+			mixLightOrDark(colorSpace, color, "dark", darkShade, tonalOffset);
+		} else {
+			addLightOrDark(color, "light", lightShade, tonalOffset);
+			addLightOrDark(color, "dark", darkShade, tonalOffset);
+		}
+		if (!color.contrastText) color.contrastText = getContrastText(color.main);
+		return color;
+	};
+	let modeHydrated;
+	if (mode === "light") modeHydrated = getLight();
+	else if (mode === "dark") modeHydrated = getDark();
+	return deepmerge({
+		common: { ...common },
+		mode,
+		primary: augmentColor({
+			color: primary,
+			name: "primary"
+		}),
+		secondary: augmentColor({
+			color: secondary,
+			name: "secondary",
+			mainShade: "A400",
+			lightShade: "A200",
+			darkShade: "A700"
+		}),
+		error: augmentColor({
+			color: error,
+			name: "error"
+		}),
+		warning: augmentColor({
+			color: warning,
+			name: "warning"
+		}),
+		info: augmentColor({
+			color: info,
+			name: "info"
+		}),
+		success: augmentColor({
+			color: success,
+			name: "success"
+		}),
+		grey,
+		contrastThreshold,
+		getContrastText,
+		augmentColor,
+		tonalOffset,
+		...modeHydrated
+	}, other);
+}
+// ../../main/node_modules/@mui/material/styles/focusVisible.mjs
+var focusVisibleShadowVar = "--_focusVisible-shadow";
+var defaultOutlineOffset = 2;
+function mergeFocusVisibleInput(optionsFocusVisible, args) {
+	return args.reduce((acc, arg) => arg && "focusVisible" in arg ? deepmerge(acc, { focusVisible: arg.focusVisible }) : acc, { focusVisible: optionsFocusVisible }).focusVisible;
+}
+var resolvedRings = /* @__PURE__ */ new WeakSet();
+/**
+* Whether the `outlineColor` that wins the merge comes from this module's own output, which
+* identifies a ring fed back in by `createTheme(existingTheme, …)`.
+*/
+function isOutlineColorFromResolvedRing(optionsFocusVisible, args) {
+	const inputs = [optionsFocusVisible, ...args.filter((arg) => arg && "focusVisible" in arg).map((arg) => arg.focusVisible)];
+	for (let index = inputs.length - 1; index >= 0; index -= 1) {
+		const input = inputs[index];
+		if (input == null || typeof input !== "object") return false;
+		if (input.outlineColor !== void 0) return resolvedRings.has(input);
+	}
+	return false;
+}
+/**
+* Resolve the opt-in outer ring. `outlineColor` is the caller's default — a hex, the palette var,
+* or a scheme's primary — overridden by a user-provided `outlineColor`.
+*/
+function resolveFocusVisible(input, outlineColor) {
+	const ring = {
+		outlineStyle: "solid",
+		outlineColor,
+		outlineWidth: 2,
+		outlineOffset: defaultOutlineOffset,
+		boxShadow: `var(${focusVisibleShadowVar}, 0 0)`,
+		...input === true ? null : input
+	};
+	delete ring.insetOverrides;
+	resolvedRings.add(ring);
+	return ring;
+}
+function attachFocusVisible(theme, input, outlineColor) {
+	if (input == null || input === false) {
+		delete theme.unstable_focusVisibleInsetOverrides;
+		return;
+	}
+	const { insetOverrides } = input === true ? {} : input;
+	theme.focusVisible = resolveFocusVisible(input, outlineColor);
+	if (insetOverrides) theme.unstable_focusVisibleInsetOverrides = deepmerge(theme.unstable_focusVisibleInsetOverrides ?? {}, insetOverrides);
+}
+var outlineWidthKeywords = /* @__PURE__ */ new Set([
+	"thin",
+	"medium",
+	"thick",
+	"inherit",
+	"initial",
+	"unset",
+	"revert",
+	"revert-layer"
+]);
+var standaloneBoxShadows = /* @__PURE__ */ new Set([
+	"none",
+	"initial",
+	"inherit",
+	"unset",
+	"revert",
+	"revert-layer"
+]);
+function toInsetBoxShadow(boxShadow) {
+	return standaloneBoxShadows.has(boxShadow.trim().toLowerCase()) || /\binset\b/.test(boxShadow) ? boxShadow : `inset ${boxShadow}`;
+}
+function getInsetOutlineOffset(outlineWidth, outlineOffset = defaultOutlineOffset) {
+	if (typeof outlineWidth === "number") return -outlineWidth;
+	if (typeof outlineWidth === "string" && !outlineWidthKeywords.has(outlineWidth.trim().toLowerCase())) return `calc(-1 * ${outlineWidth})`;
+	return typeof outlineOffset === "number" ? -outlineOffset : `calc(-1 * ${outlineOffset})`;
+}
+function getDefaultInsetRing({ outlineOffset, outlineWidth, boxShadow }) {
+	return {
+		outlineOffset: getInsetOutlineOffset(outlineWidth, outlineOffset),
+		...typeof boxShadow === "string" && { boxShadow: toInsetBoxShadow(boxShadow) }
+	};
+}
+function applyFocusVisible(position) {
+	const ring = this.focusVisible;
+	if (!ring) return {};
+	if (position === "outset") return ring;
+	const insetOverrides = this.unstable_focusVisibleInsetOverrides;
+	return {
+		...ring,
+		...getDefaultInsetRing({
+			...ring,
+			outlineWidth: insetOverrides?.outlineWidth ?? ring.outlineWidth
+		}),
+		...insetOverrides
+	};
+}
+// ../../main/node_modules/@mui/system/cssVars/prepareTypographyVars.mjs
+function prepareTypographyVars(typography) {
+	const vars = {};
+	Object.entries(typography).forEach((entry) => {
+		const [key, value] = entry;
+		if (typeof value === "object") vars[key] = `${value.fontStyle ? `${value.fontStyle} ` : ""}${value.fontVariant ? `${value.fontVariant} ` : ""}${value.fontWeight ? `${value.fontWeight} ` : ""}${value.fontStretch ? `${value.fontStretch} ` : ""}${value.fontSize || ""}${value.lineHeight ? `/${value.lineHeight} ` : ""}${value.fontFamily || ""}`;
+	});
+	return vars;
+}
+// ../../main/node_modules/@mui/material/styles/createMixins.mjs
+function createMixins(breakpoints, mixins) {
+	return {
+		toolbar: {
+			minHeight: 56,
+			[breakpoints.up("xs")]: { "@media (orientation: landscape)": { minHeight: 48 } },
+			[breakpoints.up("sm")]: { minHeight: 64 }
+		},
+		...mixins
+	};
+}
+// ../../main/node_modules/@mui/material/styles/createTypography.mjs
+function round(value) {
+	return Math.round(value * 1e5) / 1e5;
+}
+var caseAllCaps = { textTransform: "uppercase" };
+var defaultFontFamily = "\"Roboto\", \"Helvetica\", \"Arial\", sans-serif";
+/**
+* @see @link{https://m2.material.io/design/typography/the-type-system.html}
+* @see @link{https://m2.material.io/design/typography/understanding-typography.html}
+*/
+function createTypography(palette, typography) {
+	const { fontFamily = defaultFontFamily, fontSize = 14, fontWeightLight = 300, fontWeightRegular = 400, fontWeightMedium = 500, fontWeightBold = 700, htmlFontSize = 16, allVariants, pxToRem: pxToRem2, ...other } = typeof typography === "function" ? typography(palette) : typography;
+	const coef = fontSize / 14;
+	const pxToRem = pxToRem2 || ((size) => `${size / htmlFontSize * coef}rem`);
+	const buildVariant = (fontWeight, size, lineHeight, letterSpacing, casing) => ({
+		fontFamily,
+		fontWeight,
+		fontSize: pxToRem(size),
+		lineHeight,
+		...fontFamily === defaultFontFamily ? { letterSpacing: `${round(letterSpacing / size)}em` } : {},
+		...casing,
+		...allVariants
+	});
+	return deepmerge({
+		htmlFontSize,
+		pxToRem,
+		fontFamily,
+		fontSize,
+		fontWeightLight,
+		fontWeightRegular,
+		fontWeightMedium,
+		fontWeightBold,
+		h1: buildVariant(fontWeightLight, 96, 1.167, -1.5),
+		h2: buildVariant(fontWeightLight, 60, 1.2, -.5),
+		h3: buildVariant(fontWeightRegular, 48, 1.167, 0),
+		h4: buildVariant(fontWeightRegular, 34, 1.235, .25),
+		h5: buildVariant(fontWeightRegular, 24, 1.334, 0),
+		h6: buildVariant(fontWeightMedium, 20, 1.6, .15),
+		subtitle1: buildVariant(fontWeightRegular, 16, 1.75, .15),
+		subtitle2: buildVariant(fontWeightMedium, 14, 1.57, .1),
+		body1: buildVariant(fontWeightRegular, 16, 1.5, .15),
+		body2: buildVariant(fontWeightRegular, 14, 1.43, .15),
+		button: buildVariant(fontWeightMedium, 14, 1.75, .4, caseAllCaps),
+		caption: buildVariant(fontWeightRegular, 12, 1.66, .4),
+		overline: buildVariant(fontWeightRegular, 12, 2.66, 1, caseAllCaps),
+		inherit: {
+			fontFamily: "inherit",
+			fontWeight: "inherit",
+			fontSize: "inherit",
+			lineHeight: "inherit",
+			letterSpacing: "inherit"
+		}
+	}, other, { clone: false });
+}
+// ../../main/node_modules/@mui/material/styles/shadows.mjs
+var shadowKeyUmbraOpacity = .2;
+var shadowKeyPenumbraOpacity = .14;
+var shadowAmbientShadowOpacity = .12;
+function createShadow(...px) {
+	return [
+		`${px[0]}px ${px[1]}px ${px[2]}px ${px[3]}px rgba(0,0,0,${shadowKeyUmbraOpacity})`,
+		`${px[4]}px ${px[5]}px ${px[6]}px ${px[7]}px rgba(0,0,0,${shadowKeyPenumbraOpacity})`,
+		`${px[8]}px ${px[9]}px ${px[10]}px ${px[11]}px rgba(0,0,0,${shadowAmbientShadowOpacity})`
+	].join(",");
+}
+var shadows = [
+	"none",
+	createShadow(0, 2, 1, -1, 0, 1, 1, 0, 0, 1, 3, 0),
+	createShadow(0, 3, 1, -2, 0, 2, 2, 0, 0, 1, 5, 0),
+	createShadow(0, 3, 3, -2, 0, 3, 4, 0, 0, 1, 8, 0),
+	createShadow(0, 2, 4, -1, 0, 4, 5, 0, 0, 1, 10, 0),
+	createShadow(0, 3, 5, -1, 0, 5, 8, 0, 0, 1, 14, 0),
+	createShadow(0, 3, 5, -1, 0, 6, 10, 0, 0, 1, 18, 0),
+	createShadow(0, 4, 5, -2, 0, 7, 10, 1, 0, 2, 16, 1),
+	createShadow(0, 5, 5, -3, 0, 8, 10, 1, 0, 3, 14, 2),
+	createShadow(0, 5, 6, -3, 0, 9, 12, 1, 0, 3, 16, 2),
+	createShadow(0, 6, 6, -3, 0, 10, 14, 1, 0, 4, 18, 3),
+	createShadow(0, 6, 7, -4, 0, 11, 15, 1, 0, 4, 20, 3),
+	createShadow(0, 7, 8, -4, 0, 12, 17, 2, 0, 5, 22, 4),
+	createShadow(0, 7, 8, -4, 0, 13, 19, 2, 0, 5, 24, 4),
+	createShadow(0, 7, 9, -4, 0, 14, 21, 2, 0, 5, 26, 4),
+	createShadow(0, 8, 9, -5, 0, 15, 22, 2, 0, 6, 28, 5),
+	createShadow(0, 8, 10, -5, 0, 16, 24, 2, 0, 6, 30, 5),
+	createShadow(0, 8, 11, -5, 0, 17, 26, 2, 0, 6, 32, 5),
+	createShadow(0, 9, 11, -5, 0, 18, 28, 2, 0, 7, 34, 6),
+	createShadow(0, 9, 12, -6, 0, 19, 29, 2, 0, 7, 36, 6),
+	createShadow(0, 10, 13, -6, 0, 20, 31, 3, 0, 8, 38, 7),
+	createShadow(0, 10, 13, -6, 0, 21, 33, 3, 0, 8, 40, 7),
+	createShadow(0, 10, 14, -6, 0, 22, 35, 3, 0, 8, 42, 7),
+	createShadow(0, 11, 14, -7, 0, 23, 36, 3, 0, 9, 44, 8),
+	createShadow(0, 11, 15, -7, 0, 24, 38, 3, 0, 9, 46, 8)
+];
+// ../../main/node_modules/@mui/material/styles/createTransitions.mjs
+var DEFAULT_TRANSITION_PROPS$1 = ["all"];
+var EMPTY_OPTIONS$1 = {};
+var easing = {
+	easeInOut: "cubic-bezier(0.4, 0, 0.2, 1)",
+	easeOut: "cubic-bezier(0.0, 0, 0.2, 1)",
+	easeIn: "cubic-bezier(0.4, 0, 1, 1)",
+	sharp: "cubic-bezier(0.4, 0, 0.6, 1)"
+};
+var duration = {
+	shortest: 150,
+	shorter: 200,
+	short: 250,
+	standard: 300,
+	complex: 375,
+	enteringScreen: 225,
+	leavingScreen: 195
+};
+function formatMs(milliseconds) {
+	return `${Math.round(milliseconds)}ms`;
+}
+function getAutoHeightDuration(height) {
+	if (!height) return 0;
+	const constant = height / 36;
+	return Math.min(Math.round((4 + 15 * constant ** .25 + constant / 5) * 10), 3e3);
+}
+function createTransitions(inputTransitions) {
+	const transitions = { ...inputTransitions };
+	delete transitions.reducedMotion;
+	const mergedEasing = {
+		...easing,
+		...transitions.easing
+	};
+	const mergedDuration = {
+		...duration,
+		...transitions.duration
+	};
+	const createTransitionValue = (props = DEFAULT_TRANSITION_PROPS$1, options = EMPTY_OPTIONS$1) => {
+		const { duration: durationOption = mergedDuration.standard, easing: easingOption = mergedEasing.easeInOut, delay = 0, ...other } = options;
+		return (Array.isArray(props) ? props : [props]).map((animatedProp) => `${animatedProp} ${typeof durationOption === "string" ? durationOption : formatMs(durationOption)} ${easingOption} ${typeof delay === "string" ? delay : formatMs(delay)}`).join(",");
+	};
+	return {
+		getAutoHeightDuration,
+		create: transitions.create ?? createTransitionValue,
+		...transitions,
+		easing: mergedEasing,
+		duration: mergedDuration
+	};
+}
+// ../../main/node_modules/@mui/material/styles/createMotion.mjs
+var EMPTY_MOTION = {};
+function createMotion(inputMotion = EMPTY_MOTION) {
+	return {
+		reducedMotion: "never",
+		...inputMotion
+	};
+}
+// ../../main/node_modules/@mui/material/styles/zIndex.mjs
+var zIndex = {
+	mobileStepper: 1e3,
+	fab: 1050,
+	speedDial: 1050,
+	appBar: 1100,
+	drawer: 1200,
+	modal: 1300,
+	snackbar: 1400,
+	tooltip: 1500
+};
+// ../../main/node_modules/@mui/material/styles/stringifyTheme.mjs
+function isSerializable(val) {
+	return isPlainObject(val) || typeof val === "undefined" || typeof val === "string" || typeof val === "boolean" || typeof val === "number" || Array.isArray(val);
+}
+/**
+* `baseTheme` usually comes from `createTheme()` or `extendTheme()`.
+*
+* This function is intended to be used with zero-runtime CSS-in-JS like Pigment CSS
+* For example, in a Next.js project:
+*
+* ```js
+* // next.config.js
+* const { extendTheme } = require('@mui/material/styles');
+*
+* const theme = extendTheme();
+* // `.toRuntimeSource` is Pigment CSS specific to create a theme that is available at runtime.
+* theme.toRuntimeSource = stringifyTheme;
+*
+* module.exports = withPigment({
+*  theme,
+* });
+* ```
+*/
+function stringifyTheme(baseTheme = {}) {
+	const serializableTheme = { ...baseTheme };
+	function serializeTheme(object) {
+		const array = Object.entries(object);
+		for (let index = 0; index < array.length; index++) {
+			const [key, value] = array[index];
+			if (!isSerializable(value) || key.startsWith("unstable_") || key.startsWith("internal_")) delete object[key];
+			else if (isPlainObject(value)) {
+				object[key] = { ...value };
+				serializeTheme(object[key]);
+			}
+		}
+	}
+	serializeTheme(serializableTheme);
+	return `import { unstable_createBreakpoints as createBreakpoints, createTransitions } from '@mui/material/styles';
+
+const theme = ${JSON.stringify(serializableTheme, null, 2)};
+
+theme.breakpoints = createBreakpoints(theme.breakpoints || {});
+theme.motion = { reducedMotion: 'never', ...theme.motion };
+theme.transitions = createTransitions(theme.transitions || {});
+
+export default theme;`;
+}
+// ../../main/node_modules/@mui/material/styles/createThemeNoVars.mjs
+function coefficientToPercentage(coefficient) {
+	if (typeof coefficient === "number") return `${(coefficient * 100).toFixed(0)}%`;
+	return `calc((${coefficient}) * 100%)`;
+}
+var parseAddition = (str) => {
+	if (!Number.isNaN(+str)) return +str;
+	const numbers = str.match(/\d*\.?\d+/g);
+	if (!numbers) return 0;
+	let sum = 0;
+	for (let i = 0; i < numbers.length; i += 1) sum += +numbers[i];
+	return sum;
+};
+function toRgb$1(color) {
+	return color.startsWith("hsl") ? hslToRgb(color) : color;
+}
+function toChannelVar(match, name, fallback = "") {
+	const color = fallback.trim();
+	if (color && !color.startsWith("color(")) try {
+		const channel = colorChannel(toRgb$1(color));
+		if (channel.split(" ").length === 3 && !channel.includes("NaN")) return `var(--${name}Channel, ${channel})`;
+	} catch {}
+	return `var(--${name}Channel)`;
+}
+function attachColorManipulators(theme) {
+	Object.assign(theme, {
+		alpha(color, coefficient) {
+			const obj = this || theme;
+			if (obj.colorSpace) return `oklch(from ${color} l c h / ${typeof coefficient === "string" ? `calc(${coefficient})` : coefficient})`;
+			if (obj.vars) {
+				const alphaValue = typeof coefficient === "string" ? `calc(${coefficient})` : coefficient;
+				if (color.startsWith("color(")) return color.replace(/\s*(?:\/[^)]*)?\)$/, ` / ${alphaValue})`);
+				return `rgba(${color.includes("var(") ? color.replace(/var\(--([^,\s)]+)(?:,((?:[^()]|\([^()]*\))+)\)|(?:,[^)]+)?\)+)/g, toChannelVar) : private_safeColorChannel(toRgb$1(color))} / ${alphaValue})`;
+			}
+			return alpha(color, parseAddition(coefficient));
+		},
+		lighten(color, coefficient) {
+			const obj = this || theme;
+			if (obj.colorSpace) return `color-mix(in ${obj.colorSpace}, ${color}, #fff ${coefficientToPercentage(coefficient)})`;
+			return lighten(color, coefficient);
+		},
+		darken(color, coefficient) {
+			const obj = this || theme;
+			if (obj.colorSpace) return `color-mix(in ${obj.colorSpace}, ${color}, #000 ${coefficientToPercentage(coefficient)})`;
+			return darken(color, coefficient);
+		}
+	});
+}
+function createThemeNoVars(options = {}, ...args) {
+	const { breakpoints: breakpointsInput, mixins: mixinsInput = {}, spacing: spacingInput, palette: paletteInput = {}, motion: motionInput = {}, transitions: transitionsInput = {}, typography: typographyInput = {}, shape: shapeInput, colorSpace, ...other } = options;
+	if (options.vars && options.generateThemeVars === void 0) throw new Error(formatMuiErrorMessage(22));
+	const palette = createPalette({
+		...paletteInput,
+		colorSpace
+	});
+	const systemTheme = createTheme$1(options);
+	let muiTheme = deepmerge(systemTheme, {
+		mixins: createMixins(systemTheme.breakpoints, mixinsInput),
+		palette,
+		shadows: shadows.slice(),
+		typography: createTypography(palette, typographyInput),
+		motion: createMotion(motionInput),
+		transitions: createTransitions(transitionsInput),
+		zIndex: { ...zIndex }
+	});
+	muiTheme = deepmerge(muiTheme, other);
+	muiTheme = args.reduce((acc, argument) => deepmerge(acc, argument), muiTheme);
+	delete muiTheme.transitions.reducedMotion;
+	attachFocusVisible(muiTheme, muiTheme.focusVisible, muiTheme.palette.primary.main);
+	muiTheme.unstable_sxConfig = {
+		...defaultSxConfig,
+		...other?.unstable_sxConfig
+	};
+	muiTheme.unstable_sx = function sx(props) {
+		return styleFunctionSx_default({
+			sx: props,
+			theme: this
+		});
+	};
+	muiTheme.toRuntimeSource = stringifyTheme;
+	muiTheme.applyFocusVisible = applyFocusVisible;
+	attachColorManipulators(muiTheme);
+	return muiTheme;
+}
+// ../../main/node_modules/@mui/material/styles/getOverlayAlpha.mjs
+function getOverlayAlpha(elevation) {
+	let alphaValue;
+	if (elevation < 1) alphaValue = 5.11916 * elevation ** 2;
+	else alphaValue = 4.5 * Math.log(elevation + 1) + 2;
+	return Math.round(alphaValue * 10) / 1e3;
+}
+// ../../main/node_modules/@mui/material/styles/createColorScheme.mjs
+var defaultDarkOverlays = [...Array(25)].map((_, index) => {
+	if (index === 0) return "none";
+	const overlay = getOverlayAlpha(index);
+	return `linear-gradient(rgba(255 255 255 / ${overlay}), rgba(255 255 255 / ${overlay}))`;
+});
+function getOpacity(mode) {
+	return {
+		inputPlaceholder: mode === "dark" ? .5 : .42,
+		inputUnderline: mode === "dark" ? .7 : .42,
+		switchTrackDisabled: mode === "dark" ? .2 : .12,
+		switchTrack: mode === "dark" ? .3 : .38
+	};
+}
+function getOverlays(mode) {
+	return mode === "dark" ? defaultDarkOverlays : [];
+}
+function createColorScheme(options) {
+	const { palette: paletteInput = { mode: "light" }, opacity, overlays, colorSpace, ...other } = options;
+	const palette = createPalette({
+		...paletteInput,
+		colorSpace
+	});
+	return {
+		palette,
+		opacity: {
+			...getOpacity(palette.mode),
+			...opacity
+		},
+		overlays: overlays || getOverlays(palette.mode),
+		...other
+	};
+}
+// ../../main/node_modules/@mui/material/styles/shouldSkipGeneratingVar.mjs
+function shouldSkipGeneratingVar(keys) {
+	return keys[0] === "motion" || keys[0] === "focusVisible" || keys[0] === "unstable_focusVisibleInsetOverrides" || !!keys[0].match(/(cssVarPrefix|colorSchemeSelector|modularCssLayers|rootSelector|typography|mixins|breakpoints|direction|transitions)/) || !!keys[0].match(/sxConfig$/) || keys[0] === "palette" && !!keys[1]?.match(/(mode|contrastThreshold|tonalOffset)/);
+}
+// ../../main/node_modules/@mui/material/styles/excludeVariablesFromRoot.mjs
+/**
+* @internal These variables should not appear in the :root stylesheet when the `defaultColorScheme="dark"`
+*/
+var excludeVariablesFromRoot = (cssVarPrefix) => [
+	...[...Array(25)].map((_, index) => `--${cssVarPrefix ? `${cssVarPrefix}-` : ""}overlays-${index}`),
+	`--${cssVarPrefix ? `${cssVarPrefix}-` : ""}palette-AppBar-darkBg`,
+	`--${cssVarPrefix ? `${cssVarPrefix}-` : ""}palette-AppBar-darkColor`
+];
+// ../../main/node_modules/@mui/material/styles/createGetSelector.mjs
+var createGetSelector_default = (theme) => (colorScheme, css) => {
+	const root = theme.rootSelector || ":root";
+	const selector = theme.colorSchemeSelector;
+	let rule = selector;
+	if (selector === "class") rule = ".%s";
+	if (selector === "data") rule = "[data-%s]";
+	if (selector?.startsWith("data-") && !selector.includes("%s")) rule = `[${selector}="%s"]`;
+	if (theme.defaultColorScheme === colorScheme) {
+		if (colorScheme === "dark") {
+			const excludedVariables = {};
+			excludeVariablesFromRoot(theme.cssVarPrefix).forEach((cssVar) => {
+				excludedVariables[cssVar] = css[cssVar];
+				delete css[cssVar];
+			});
+			if (rule === "media") return {
+				[root]: css,
+				[`@media (prefers-color-scheme: dark)`]: { [root]: excludedVariables }
+			};
+			if (rule) return {
+				[rule.replace("%s", colorScheme)]: excludedVariables,
+				[`${root}, ${rule.replace("%s", colorScheme)}`]: css
+			};
+			return { [root]: {
+				...css,
+				...excludedVariables
+			} };
+		}
+		if (rule && rule !== "media") return `${root}, ${rule.replace("%s", String(colorScheme))}`;
+	} else if (colorScheme) {
+		if (rule === "media") return { [`@media (prefers-color-scheme: ${String(colorScheme)})`]: { [root]: css } };
+		if (rule) return rule.replace("%s", String(colorScheme));
+	}
+	return root;
+};
+// ../../main/node_modules/@mui/material/styles/createThemeWithVars.mjs
+function assignNode(obj, keys) {
+	keys.forEach((k) => {
+		if (!obj[k]) obj[k] = {};
+	});
+}
+function setColor(obj, key, defaultValue) {
+	if (!obj[key] && defaultValue) obj[key] = defaultValue;
+}
+function toRgb(color) {
+	if (typeof color !== "string" || !color.startsWith("hsl")) return color;
+	return hslToRgb(color);
+}
+function setColorChannel(obj, key) {
+	if (!(`${key}Channel` in obj)) obj[`${key}Channel`] = private_safeColorChannel(toRgb(obj[key]), `MUI: Can't create \`palette.${key}Channel\` because \`palette.${key}\` is not one of these formats: #nnn, #nnnnnn, rgb(), rgba(), hsl(), hsla(), color().
+To suppress this warning, you need to explicitly provide the \`palette.${key}Channel\` as a string (in rgb format, for example "12 12 12") or undefined if you want to remove the channel token.`);
+}
+function removeReplacedChannels(obj, input) {
+	Object.keys(input).forEach((key) => {
+		if (!(`${key}Channel` in input)) delete obj[`${key}Channel`];
+	});
+}
+function getSpacingVal(spacingInput) {
+	if (typeof spacingInput === "number") return `${spacingInput}px`;
+	if (typeof spacingInput === "string" || typeof spacingInput === "function" || Array.isArray(spacingInput)) return spacingInput;
+	return "8px";
+}
+var silent = (fn) => {
+	try {
+		return fn();
+	} catch (error) {}
+};
+var createGetCssVar = (cssVarPrefix = "mui") => createGetCssVar$1(cssVarPrefix);
+function attachColorScheme$1(colorSpace, colorSchemes, scheme, restTheme, colorScheme) {
+	if (!scheme) return;
+	scheme = scheme === true ? {} : scheme;
+	const mode = colorScheme === "dark" ? "dark" : "light";
+	if (!restTheme) {
+		colorSchemes[colorScheme] = createColorScheme({
+			...scheme,
+			palette: {
+				mode,
+				...scheme?.palette
+			},
+			colorSpace
+		});
+		return;
+	}
+	const { palette, ...muiTheme } = createThemeNoVars({
+		...restTheme,
+		palette: {
+			mode,
+			...scheme?.palette
+		},
+		colorSpace
+	});
+	colorSchemes[colorScheme] = {
+		...scheme,
+		palette,
+		opacity: {
+			...getOpacity(mode),
+			...scheme?.opacity
+		},
+		overlays: scheme?.overlays || getOverlays(mode)
+	};
+	return muiTheme;
+}
+/**
+* A default `createThemeWithVars` comes with a single color scheme, either `light` or `dark` based on the `defaultColorScheme`.
+* This is better suited for apps that only need a single color scheme.
+*
+* To enable built-in `light` and `dark` color schemes, either:
+* 1. provide a `colorSchemeSelector` to define how the color schemes will change.
+* 2. provide `colorSchemes.dark` will set `colorSchemeSelector: 'media'` by default.
+*/
+function createThemeWithVars(options = {}, ...args) {
+	const { colorSchemes: colorSchemesInput = { light: true }, defaultColorScheme: defaultColorSchemeInput, disableCssColorScheme = false, cssVarPrefix = "mui", nativeColor = false, shouldSkipGeneratingVar: shouldSkipGeneratingVar$1 = shouldSkipGeneratingVar, colorSchemeSelector: selector = colorSchemesInput.light && colorSchemesInput.dark ? "media" : void 0, rootSelector = ":root", ...input } = options;
+	const firstColorScheme = Object.keys(colorSchemesInput)[0];
+	const defaultColorScheme = defaultColorSchemeInput || (colorSchemesInput.light && firstColorScheme !== "light" ? "light" : firstColorScheme);
+	const getCssVar = createGetCssVar(cssVarPrefix);
+	const { [defaultColorScheme]: defaultSchemeInput, light: builtInLight, dark: builtInDark, ...customColorSchemes } = colorSchemesInput;
+	const colorSchemes = { ...customColorSchemes };
+	let defaultScheme = defaultSchemeInput;
+	if (defaultColorScheme === "dark" && !("dark" in colorSchemesInput) || defaultColorScheme === "light" && !("light" in colorSchemesInput)) defaultScheme = true;
+	if (!defaultScheme) throw new Error(formatMuiErrorMessage(21, defaultColorScheme));
+	let colorSpace;
+	if (nativeColor) colorSpace = "oklch";
+	const muiTheme = attachColorScheme$1(colorSpace, colorSchemes, defaultScheme, input, defaultColorScheme);
+	if (builtInLight && !colorSchemes.light) attachColorScheme$1(colorSpace, colorSchemes, builtInLight, void 0, "light");
+	if (builtInDark && !colorSchemes.dark) attachColorScheme$1(colorSpace, colorSchemes, builtInDark, void 0, "dark");
+	const otherArgs = args.map((argument) => {
+		if (!argument?.palette) return argument;
+		const { palette, ...other } = argument;
+		const schemePalette = deepmerge(colorSchemes[defaultColorScheme].palette, palette);
+		removeReplacedChannels(schemePalette, palette);
+		Object.keys(palette).forEach((color) => {
+			if (palette[color] && typeof palette[color] === "object") removeReplacedChannels(schemePalette[color], palette[color]);
+		});
+		colorSchemes[defaultColorScheme].palette = schemePalette;
+		return other;
+	});
+	let theme = {
+		defaultColorScheme,
+		...muiTheme,
+		cssVarPrefix,
+		colorSchemeSelector: selector,
+		rootSelector,
+		getCssVar,
+		colorSchemes,
+		font: {
+			...prepareTypographyVars(muiTheme.typography),
+			...muiTheme.font
+		},
+		spacing: getSpacingVal(input.spacing)
+	};
+	Object.keys(theme.colorSchemes).forEach((key) => {
+		const palette = theme.colorSchemes[key].palette;
+		const setCssVarColor = (cssVar) => {
+			const tokens = cssVar.split("-");
+			const color = tokens[1];
+			const colorToken = tokens[2];
+			return getCssVar(cssVar, palette[color][colorToken]);
+		};
+		if (palette.mode === "light") {
+			setColor(palette.common, "background", "#fff");
+			setColor(palette.common, "onBackground", "#000");
+		}
+		if (palette.mode === "dark") {
+			setColor(palette.common, "background", "#000");
+			setColor(palette.common, "onBackground", "#fff");
+		}
+		if (!nativeColor) setColorChannel(palette.text, "primary");
+		function colorMix(method, color, coefficient) {
+			if (colorSpace) {
+				let mixer;
+				if (method === private_safeAlpha) mixer = `transparent ${((1 - coefficient) * 100).toFixed(0)}%`;
+				if (method === private_safeDarken) mixer = `#000 ${(coefficient * 100).toFixed(0)}%`;
+				if (method === private_safeLighten) mixer = `#fff ${(coefficient * 100).toFixed(0)}%`;
+				return `color-mix(in ${colorSpace}, ${color}, ${mixer})`;
+			}
+			return method(color, coefficient);
+		}
+		assignNode(palette, [
+			"Alert",
+			"AppBar",
+			"Avatar",
+			"Button",
+			"Chip",
+			"FilledInput",
+			"Input",
+			"LinearProgress",
+			"Skeleton",
+			"Slider",
+			"SnackbarContent",
+			"SpeedDialAction",
+			"StepConnector",
+			"StepContent",
+			"Switch",
+			"TableCell",
+			"Tooltip"
+		]);
+		if (palette.mode === "light") {
+			setColor(palette.Alert, "errorColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-error-light") : palette.error.light, .6));
+			setColor(palette.Alert, "infoColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-info-light") : palette.info.light, .6));
+			setColor(palette.Alert, "successColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-success-light") : palette.success.light, .6));
+			setColor(palette.Alert, "warningColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-warning-light") : palette.warning.light, .6));
+			setColor(palette.Alert, "errorFilledBg", setCssVarColor("palette-error-main"));
+			setColor(palette.Alert, "infoFilledBg", setCssVarColor("palette-info-main"));
+			setColor(palette.Alert, "successFilledBg", setCssVarColor("palette-success-main"));
+			setColor(palette.Alert, "warningFilledBg", setCssVarColor("palette-warning-main"));
+			setColor(palette.Alert, "errorFilledColor", silent(() => palette.getContrastText(palette.error.main)));
+			setColor(palette.Alert, "infoFilledColor", silent(() => palette.getContrastText(palette.info.main)));
+			setColor(palette.Alert, "successFilledColor", silent(() => palette.getContrastText(palette.success.main)));
+			setColor(palette.Alert, "warningFilledColor", silent(() => palette.getContrastText(palette.warning.main)));
+			setColor(palette.Alert, "errorStandardBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-error-light") : palette.error.light, .9));
+			setColor(palette.Alert, "infoStandardBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-info-light") : palette.info.light, .9));
+			setColor(palette.Alert, "successStandardBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-success-light") : palette.success.light, .9));
+			setColor(palette.Alert, "warningStandardBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-warning-light") : palette.warning.light, .9));
+			setColor(palette.Alert, "errorIconColor", setCssVarColor("palette-error-main"));
+			setColor(palette.Alert, "infoIconColor", setCssVarColor("palette-info-main"));
+			setColor(palette.Alert, "successIconColor", setCssVarColor("palette-success-main"));
+			setColor(palette.Alert, "warningIconColor", setCssVarColor("palette-warning-main"));
+			setColor(palette.AppBar, "defaultBg", setCssVarColor("palette-grey-100"));
+			setColor(palette.Avatar, "defaultBg", setCssVarColor("palette-grey-400"));
+			setColor(palette.Button, "inheritContainedBg", setCssVarColor("palette-grey-300"));
+			setColor(palette.Button, "inheritContainedHoverBg", setCssVarColor("palette-grey-A100"));
+			setColor(palette.Chip, "defaultBorder", setCssVarColor("palette-grey-400"));
+			setColor(palette.Chip, "defaultAvatarColor", setCssVarColor("palette-common-black"));
+			setColor(palette.Chip, "defaultIconColor", setCssVarColor("palette-grey-700"));
+			setColor(palette.FilledInput, "bg", "rgba(0, 0, 0, 0.06)");
+			setColor(palette.FilledInput, "hoverBg", "rgba(0, 0, 0, 0.09)");
+			setColor(palette.FilledInput, "disabledBg", "rgba(0, 0, 0, 0.12)");
+			setColor(palette.Input, "autofillWebkitBoxShadow", "none");
+			setColor(palette.LinearProgress, "primaryBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-primary-main") : palette.primary.main, .62));
+			setColor(palette.LinearProgress, "secondaryBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-secondary-main") : palette.secondary.main, .62));
+			setColor(palette.LinearProgress, "errorBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-error-main") : palette.error.main, .62));
+			setColor(palette.LinearProgress, "infoBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-info-main") : palette.info.main, .62));
+			setColor(palette.LinearProgress, "successBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-success-main") : palette.success.main, .62));
+			setColor(palette.LinearProgress, "warningBg", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-warning-light") : palette.warning.main, .62));
+			setColor(palette.Skeleton, "bg", colorSpace ? colorMix(private_safeAlpha, nativeColor ? getCssVar("palette-text-primary") : palette.text.primary, .11) : `rgba(${setCssVarColor("palette-text-primaryChannel")} / 0.11)`);
+			setColor(palette.Slider, "primaryTrack", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-primary-main") : palette.primary.main, .62));
+			setColor(palette.Slider, "secondaryTrack", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-secondary-main") : palette.secondary.main, .62));
+			setColor(palette.Slider, "errorTrack", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-error-main") : palette.error.main, .62));
+			setColor(palette.Slider, "infoTrack", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-info-main") : palette.info.main, .62));
+			setColor(palette.Slider, "successTrack", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-success-main") : palette.success.main, .62));
+			setColor(palette.Slider, "warningTrack", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-warning-main") : palette.warning.main, .62));
+			const snackbarContentBackground = colorSpace ? colorMix(private_safeDarken, nativeColor ? getCssVar("palette-background-default") : palette.background.default, .6825) : private_safeEmphasize(palette.background.default, .8);
+			setColor(palette.SnackbarContent, "bg", snackbarContentBackground);
+			setColor(palette.SnackbarContent, "color", silent(() => colorSpace ? dark.text.primary : palette.getContrastText(snackbarContentBackground)));
+			setColor(palette.SpeedDialAction, "fabHoverBg", private_safeEmphasize(palette.background.paper, .15));
+			setColor(palette.StepConnector, "border", setCssVarColor("palette-grey-400"));
+			setColor(palette.StepContent, "border", setCssVarColor("palette-grey-400"));
+			setColor(palette.Switch, "defaultColor", setCssVarColor("palette-common-white"));
+			setColor(palette.Switch, "defaultDisabledColor", setCssVarColor("palette-grey-100"));
+			setColor(palette.Switch, "primaryDisabledColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-primary-main") : palette.primary.main, .62));
+			setColor(palette.Switch, "secondaryDisabledColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-secondary-main") : palette.secondary.main, .62));
+			setColor(palette.Switch, "errorDisabledColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-error-main") : palette.error.main, .62));
+			setColor(palette.Switch, "infoDisabledColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-info-main") : palette.info.main, .62));
+			setColor(palette.Switch, "successDisabledColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-success-main") : palette.success.main, .62));
+			setColor(palette.Switch, "warningDisabledColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-warning-main") : palette.warning.main, .62));
+			setColor(palette.TableCell, "border", colorMix(private_safeLighten, nativeColor ? `oklch(from ${getCssVar("palette-divider")} l c h / 1)` : private_safeAlpha(palette.divider, 1), .88));
+			setColor(palette.Tooltip, "bg", colorMix(private_safeAlpha, nativeColor ? getCssVar("palette-grey-700") : palette.grey[700], .92));
+		}
+		if (palette.mode === "dark") {
+			setColor(palette.Alert, "errorColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-error-light") : palette.error.light, .6));
+			setColor(palette.Alert, "infoColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-info-light") : palette.info.light, .6));
+			setColor(palette.Alert, "successColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-success-light") : palette.success.light, .6));
+			setColor(palette.Alert, "warningColor", colorMix(private_safeLighten, nativeColor ? getCssVar("palette-warning-light") : palette.warning.light, .6));
+			setColor(palette.Alert, "errorFilledBg", setCssVarColor("palette-error-dark"));
+			setColor(palette.Alert, "infoFilledBg", setCssVarColor("palette-info-dark"));
+			setColor(palette.Alert, "successFilledBg", setCssVarColor("palette-success-dark"));
+			setColor(palette.Alert, "warningFilledBg", setCssVarColor("palette-warning-dark"));
+			setColor(palette.Alert, "errorFilledColor", silent(() => palette.getContrastText(palette.error.dark)));
+			setColor(palette.Alert, "infoFilledColor", silent(() => palette.getContrastText(palette.info.dark)));
+			setColor(palette.Alert, "successFilledColor", silent(() => palette.getContrastText(palette.success.dark)));
+			setColor(palette.Alert, "warningFilledColor", silent(() => palette.getContrastText(palette.warning.dark)));
+			setColor(palette.Alert, "errorStandardBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-error-light") : palette.error.light, .9));
+			setColor(palette.Alert, "infoStandardBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-info-light") : palette.info.light, .9));
+			setColor(palette.Alert, "successStandardBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-success-light") : palette.success.light, .9));
+			setColor(palette.Alert, "warningStandardBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-warning-light") : palette.warning.light, .9));
+			setColor(palette.Alert, "errorIconColor", setCssVarColor("palette-error-main"));
+			setColor(palette.Alert, "infoIconColor", setCssVarColor("palette-info-main"));
+			setColor(palette.Alert, "successIconColor", setCssVarColor("palette-success-main"));
+			setColor(palette.Alert, "warningIconColor", setCssVarColor("palette-warning-main"));
+			setColor(palette.AppBar, "defaultBg", setCssVarColor("palette-grey-900"));
+			setColor(palette.AppBar, "darkBg", setCssVarColor("palette-background-paper"));
+			setColor(palette.AppBar, "darkColor", setCssVarColor("palette-text-primary"));
+			setColor(palette.Avatar, "defaultBg", setCssVarColor("palette-grey-600"));
+			setColor(palette.Button, "inheritContainedBg", setCssVarColor("palette-grey-800"));
+			setColor(palette.Button, "inheritContainedHoverBg", setCssVarColor("palette-grey-700"));
+			setColor(palette.Chip, "defaultBorder", setCssVarColor("palette-grey-700"));
+			setColor(palette.Chip, "defaultAvatarColor", setCssVarColor("palette-common-white"));
+			setColor(palette.Chip, "defaultIconColor", setCssVarColor("palette-grey-300"));
+			setColor(palette.FilledInput, "bg", "rgba(255, 255, 255, 0.09)");
+			setColor(palette.FilledInput, "hoverBg", "rgba(255, 255, 255, 0.13)");
+			setColor(palette.FilledInput, "disabledBg", "rgba(255, 255, 255, 0.12)");
+			setColor(palette.Input, "autofillWebkitBoxShadow", "0 0 0 100px #266798 inset");
+			setColor(palette.LinearProgress, "primaryBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-primary-main") : palette.primary.main, .5));
+			setColor(palette.LinearProgress, "secondaryBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-secondary-main") : palette.secondary.main, .5));
+			setColor(palette.LinearProgress, "errorBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-error-main") : palette.error.main, .5));
+			setColor(palette.LinearProgress, "infoBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-info-main") : palette.info.main, .5));
+			setColor(palette.LinearProgress, "successBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-success-main") : palette.success.main, .5));
+			setColor(palette.LinearProgress, "warningBg", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-warning-main") : palette.warning.main, .5));
+			setColor(palette.Skeleton, "bg", colorSpace ? colorMix(private_safeAlpha, nativeColor ? getCssVar("palette-text-primary") : palette.text.primary, .13) : `rgba(${setCssVarColor("palette-text-primaryChannel")} / 0.13)`);
+			setColor(palette.Slider, "primaryTrack", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-primary-main") : palette.primary.main, .5));
+			setColor(palette.Slider, "secondaryTrack", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-secondary-main") : palette.secondary.main, .5));
+			setColor(palette.Slider, "errorTrack", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-error-main") : palette.error.main, .5));
+			setColor(palette.Slider, "infoTrack", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-info-main") : palette.info.main, .5));
+			setColor(palette.Slider, "successTrack", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-success-main") : palette.success.main, .5));
+			setColor(palette.Slider, "warningTrack", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-warning-light") : palette.warning.main, .5));
+			const snackbarContentBackground = colorSpace ? colorMix(private_safeLighten, nativeColor ? getCssVar("palette-background-default") : palette.background.default, .985) : private_safeEmphasize(palette.background.default, .98);
+			setColor(palette.SnackbarContent, "bg", snackbarContentBackground);
+			setColor(palette.SnackbarContent, "color", silent(() => colorSpace ? light.text.primary : palette.getContrastText(snackbarContentBackground)));
+			setColor(palette.SpeedDialAction, "fabHoverBg", private_safeEmphasize(palette.background.paper, .15));
+			setColor(palette.StepConnector, "border", setCssVarColor("palette-grey-600"));
+			setColor(palette.StepContent, "border", setCssVarColor("palette-grey-600"));
+			setColor(palette.Switch, "defaultColor", setCssVarColor("palette-grey-300"));
+			setColor(palette.Switch, "defaultDisabledColor", setCssVarColor("palette-grey-600"));
+			setColor(palette.Switch, "primaryDisabledColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-primary-main") : palette.primary.main, .55));
+			setColor(palette.Switch, "secondaryDisabledColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-secondary-main") : palette.secondary.main, .55));
+			setColor(palette.Switch, "errorDisabledColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-error-main") : palette.error.main, .55));
+			setColor(palette.Switch, "infoDisabledColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-info-main") : palette.info.main, .55));
+			setColor(palette.Switch, "successDisabledColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-success-main") : palette.success.main, .55));
+			setColor(palette.Switch, "warningDisabledColor", colorMix(private_safeDarken, nativeColor ? getCssVar("palette-warning-light") : palette.warning.main, .55));
+			setColor(palette.TableCell, "border", colorMix(private_safeDarken, nativeColor ? `oklch(from ${getCssVar("palette-divider")} l c h / 1)` : private_safeAlpha(palette.divider, 1), .68));
+			setColor(palette.Tooltip, "bg", colorMix(private_safeAlpha, nativeColor ? getCssVar("palette-grey-700") : palette.grey[700], .92));
+		}
+		if (!nativeColor) {
+			setColorChannel(palette.background, "default");
+			setColorChannel(palette.background, "paper");
+			setColorChannel(palette.common, "background");
+			setColorChannel(palette.common, "onBackground");
+			setColorChannel(palette, "divider");
+		}
+		Object.keys(palette).forEach((color) => {
+			const colors = palette[color];
+			if (color !== "tonalOffset" && !nativeColor && colors && typeof colors === "object") {
+				if (colors.main) setColor(palette[color], "mainChannel", private_safeColorChannel(toRgb(colors.main)));
+				if (colors.light) setColor(palette[color], "lightChannel", private_safeColorChannel(toRgb(colors.light)));
+				if (colors.dark) setColor(palette[color], "darkChannel", private_safeColorChannel(toRgb(colors.dark)));
+				if (colors.contrastText) setColor(palette[color], "contrastTextChannel", private_safeColorChannel(toRgb(colors.contrastText)));
+				if (color === "text") {
+					setColorChannel(palette[color], "primary");
+					setColorChannel(palette[color], "secondary");
+				}
+				if (color === "action") {
+					if (colors.active) setColorChannel(palette[color], "active");
+					if (colors.selected) setColorChannel(palette[color], "selected");
+				}
+			}
+		});
+	});
+	theme = otherArgs.reduce((acc, argument) => deepmerge(acc, argument), theme);
+	attachFocusVisible(theme, mergeFocusVisibleInput(options.focusVisible, args), getCssVar("palette-primary-main"));
+	const parserConfig = {
+		prefix: cssVarPrefix,
+		disableCssColorScheme,
+		shouldSkipGeneratingVar: shouldSkipGeneratingVar$1,
+		getSelector: createGetSelector_default(theme),
+		enableContrastVars: nativeColor
+	};
+	const { vars, generateThemeVars, generateStyleSheets } = prepareCssVars(theme, parserConfig);
+	theme.vars = vars;
+	Object.entries(theme.colorSchemes[theme.defaultColorScheme]).forEach(([key, value]) => {
+		theme[key] = value;
+	});
+	theme.generateThemeVars = generateThemeVars;
+	theme.generateStyleSheets = generateStyleSheets;
+	theme.generateSpacing = function generateSpacing() {
+		return createSpacing(input.spacing, createUnarySpacing(this));
+	};
+	theme.getColorSchemeSelector = createGetColorSchemeSelector(selector);
+	theme.spacing = theme.generateSpacing();
+	theme.shouldSkipGeneratingVar = shouldSkipGeneratingVar$1;
+	theme.unstable_sxConfig = {
+		...defaultSxConfig,
+		...input?.unstable_sxConfig
+	};
+	theme.unstable_sx = function sx(props) {
+		return styleFunctionSx_default({
+			sx: props,
+			theme: this
+		});
+	};
+	theme.internal_cache = {};
+	theme.toRuntimeSource = stringifyTheme;
+	return theme;
+}
+// ../../main/node_modules/@mui/material/styles/createTheme.mjs
+function attachColorScheme(theme, scheme, colorScheme) {
+	if (!theme.colorSchemes) return;
+	if (colorScheme) theme.colorSchemes[scheme] = {
+		...colorScheme !== true && colorScheme,
+		palette: createPalette({
+			...colorScheme === true ? {} : colorScheme.palette,
+			mode: scheme
+		})
+	};
+}
+/**
+* Generate a theme base on the options received.
+* @param options Takes an incomplete theme object and adds the missing parts.
+* @param args Deep merge the arguments with the about to be returned theme.
+* @returns A complete, ready-to-use theme object.
+*/
+function createTheme(options = {}, ...args) {
+	const { palette, cssVariables = false, colorSchemes: initialColorSchemes = !palette ? { light: true } : void 0, defaultColorScheme: initialDefaultColorScheme = palette?.mode, ...other } = options;
+	const defaultColorSchemeInput = initialDefaultColorScheme || "light";
+	const defaultScheme = initialColorSchemes?.[defaultColorSchemeInput];
+	const colorSchemesInput = {
+		...initialColorSchemes,
+		...palette ? { [defaultColorSchemeInput]: {
+			...typeof defaultScheme !== "boolean" && defaultScheme,
+			palette
+		} } : void 0
+	};
+	if (cssVariables === false) {
+		if (!("colorSchemes" in options)) return createThemeNoVars(options, ...args);
+		let paletteOptions = palette;
+		if (!("palette" in options)) {
+			if (colorSchemesInput[defaultColorSchemeInput]) {
+				if (colorSchemesInput[defaultColorSchemeInput] !== true) paletteOptions = colorSchemesInput[defaultColorSchemeInput].palette;
+				else if (defaultColorSchemeInput === "dark") paletteOptions = { mode: "dark" };
+			}
+		}
+		const theme = createThemeNoVars({
+			...options,
+			palette: paletteOptions
+		}, ...args);
+		theme.defaultColorScheme = defaultColorSchemeInput;
+		theme.colorSchemes = colorSchemesInput;
+		if (theme.palette.mode === "light") {
+			theme.colorSchemes.light = {
+				...colorSchemesInput.light !== true && colorSchemesInput.light,
+				palette: theme.palette
+			};
+			attachColorScheme(theme, "dark", colorSchemesInput.dark);
+		}
+		if (theme.palette.mode === "dark") {
+			theme.colorSchemes.dark = {
+				...colorSchemesInput.dark !== true && colorSchemesInput.dark,
+				palette: theme.palette
+			};
+			attachColorScheme(theme, "light", colorSchemesInput.light);
+		}
+		if (theme.focusVisible != null && theme.focusVisible !== false) {
+			let focusVisibleInput = theme.focusVisible;
+			const rawFocusVisible = mergeFocusVisibleInput(options.focusVisible, args);
+			const authoredColor = rawFocusVisible && typeof rawFocusVisible === "object" ? rawFocusVisible.outlineColor : void 0;
+			if (!authoredColor || isOutlineColorFromResolvedRing(options.focusVisible, args) && authoredColor === theme.palette.primary.main) {
+				const { outlineColor, ...rest } = focusVisibleInput;
+				focusVisibleInput = rest;
+			}
+			Object.keys(theme.colorSchemes).forEach((scheme) => {
+				const schemePalette = theme.colorSchemes?.[scheme]?.palette;
+				if (schemePalette?.primary) theme.colorSchemes[scheme].focusVisible = resolveFocusVisible(focusVisibleInput, schemePalette.primary.main);
+			});
+		}
+		return theme;
+	}
+	if (!palette && !("light" in colorSchemesInput) && defaultColorSchemeInput === "light") colorSchemesInput.light = true;
+	return createThemeWithVars({
+		...other,
+		colorSchemes: colorSchemesInput,
+		defaultColorScheme: defaultColorSchemeInput,
+		...typeof cssVariables !== "boolean" && cssVariables
+	}, ...args);
+}
+// ../../main/node_modules/@mui/material/styles/defaultTheme.mjs
+var defaultTheme = createTheme();
+// ../../main/node_modules/@mui/material/styles/identifier.mjs
+var identifier_default = "$$material";
+// ../../main/node_modules/@mui/material/styles/useTheme.mjs
+function useTheme() {
+	const theme = useTheme$2(defaultTheme);
+	return theme["$$material"] || theme;
+}
+// ../../main/node_modules/@mui/material/styles/slotShouldForwardProp.mjs
+function slotShouldForwardProp(prop) {
+	return prop !== "ownerState" && prop !== "theme" && prop !== "sx" && prop !== "as";
+}
+// ../../main/node_modules/@mui/material/styles/rootShouldForwardProp.mjs
+var rootShouldForwardProp = (prop) => slotShouldForwardProp(prop) && prop !== "classes";
+// ../../main/node_modules/@mui/material/styles/styled.mjs
+var styled = createStyled({
+	themeId: identifier_default,
+	defaultTheme,
+	rootShouldForwardProp
+});
+// ../../main/node_modules/@mui/material/utils/memoTheme.mjs
+var memoTheme = unstable_memoTheme;
+// ../../main/node_modules/@mui/material/DefaultPropsProvider/DefaultPropsProvider.mjs
+function useDefaultProps(params) {
+	return useDefaultProps$1(params);
+}
+// ../../main/node_modules/@mui/material/SvgIcon/svgIconClasses.mjs
+function getSvgIconUtilityClass(slot) {
+	return generateUtilityClass("MuiSvgIcon", slot);
+}
+generateUtilityClasses("MuiSvgIcon", [
+	"root",
+	"colorPrimary",
+	"colorSecondary",
+	"colorAction",
+	"colorError",
+	"colorDisabled",
+	"fontSizeInherit",
+	"fontSizeSmall",
+	"fontSizeMedium",
+	"fontSizeLarge"
+]);
+// ../../main/node_modules/@mui/material/styles/reducedMotion.mjs
+var defaultStyles = { transition: "none" };
+function resolveReducedMotionStyles(reducedMotion, styles) {
+	if (reducedMotion === "always") return styles;
+	if (reducedMotion === "system") return { "@media (prefers-reduced-motion: reduce)": styles };
+	return null;
+}
+// ../../main/node_modules/@mui/material/transitions/utils.mjs
+var reflow = (node) => node.scrollTop;
+var DEFAULT_TRANSLATE_OFFSET = {
+	offsetX: 0,
+	offsetY: 0
+};
+var EMPTY_STYLE = {};
+var DEFAULT_TRANSITION_PROPS = ["all"];
+var EMPTY_OPTIONS = {};
+var transformOffsetIndexes = {
+	matrix: [4, 5],
+	matrix3d: [12, 13],
+	translate: [0, 1],
+	translate3d: [0, 1],
+	translateX: [0, null],
+	translateY: [null, 0]
+};
+function parseTranslateValue(value) {
+	const parsedValue = parseFloat(value ?? "");
+	return Number.isNaN(parsedValue) ? 0 : parsedValue;
+}
+function parseTransform(transform) {
+	const match = transform.match(/^(matrix|matrix3d|translate|translate3d|translateX|translateY)\((.+)\)$/);
+	if (!match) return null;
+	return {
+		type: match[1],
+		values: match[2].split(",").map(parseTranslateValue)
+	};
+}
+function getTranslateOffsetValue(values, index) {
+	return index === null ? 0 : values[index] || 0;
+}
+/**
+* Extracts the x/y translation from a CSS transform string.
+*
+* Transition components use these offsets when calculating off-screen positions:
+* if an element is already translated, the distance needed to hide it must start
+* from that visual position instead of its untransformed layout position.
+*
+* CSSOM commonly serializes translations as matrix() or matrix3d(), while inline
+* gesture styles may use translate(), translate3d(), translateX(), or
+* translateY(). This helper normalizes those supported forms into numeric pixel
+* offsets and returns zero offsets for empty, none, or unsupported transforms.
+*/
+function getTranslateOffsets(transform) {
+	if (!transform || transform === "none") return DEFAULT_TRANSLATE_OFFSET;
+	const parsedTransform = parseTransform(transform);
+	if (!parsedTransform) return DEFAULT_TRANSLATE_OFFSET;
+	const { type, values } = parsedTransform;
+	const offsetIndexes = transformOffsetIndexes[type];
+	if (!offsetIndexes) return DEFAULT_TRANSLATE_OFFSET;
+	return {
+		offsetX: getTranslateOffsetValue(values, offsetIndexes[0]),
+		offsetY: getTranslateOffsetValue(values, offsetIndexes[1])
+	};
+}
+function normalizedTransitionCallback(nodeRef, callback) {
+	return (maybeIsAppearing) => {
+		if (callback) {
+			const node = nodeRef.current;
+			if (maybeIsAppearing === void 0) callback(node);
+			else callback(node, maybeIsAppearing);
+		}
+	};
+}
+/**
+* Return the child style for a transition. Reuse predefined style objects when
+* no custom styles are present so memoized children see the same object.
+*/
+function getTransitionChildStyle(state, inProp, baseStyles, hiddenStyles, styleProp, childStyle) {
+	const base = state === "exited" && !inProp ? hiddenStyles : baseStyles[state] || baseStyles.exited;
+	return styleProp || childStyle ? {
+		...base,
+		...styleProp,
+		...childStyle
+	} : base;
+}
+function getTransitionProps(props, options) {
+	const { timeout, easing, style = EMPTY_STYLE } = props;
+	return {
+		duration: style.transitionDuration ?? (typeof timeout === "number" ? timeout : timeout[options.mode] || 0),
+		easing: style.transitionTimingFunction ?? (typeof easing === "object" ? easing[options.mode] : easing),
+		delay: style.transitionDelay
+	};
+}
+/**
+* Returns CSS that disables component-owned transitions when reduced motion is active.
+* Pass custom styles only when the default `transition: none` reset is not enough.
+*/
+function getReducedMotionStyles(theme, styles) {
+	const resolvedStyles = styles ?? defaultStyles;
+	return resolveReducedMotionStyles(theme.motion?.reducedMotion, resolvedStyles);
+}
+function getTransitionStyles(theme, props = DEFAULT_TRANSITION_PROPS, options = EMPTY_OPTIONS) {
+	const transition = theme.transitions?.create?.(props, options);
+	const reducedMotionStyles = getReducedMotionStyles(theme);
+	if (transition === void 0) return reducedMotionStyles ?? EMPTY_STYLE;
+	const transitionStyles = { transition };
+	return reducedMotionStyles ? {
+		...transitionStyles,
+		...reducedMotionStyles
+	} : transitionStyles;
+}
+// ../../main/node_modules/@mui/material/SvgIcon/SvgIcon.mjs
+var useUtilityClasses$4 = (ownerState) => {
+	const { color, fontSize, classes } = ownerState;
+	return composeClasses({ root: [
+		"root",
+		color !== "inherit" && `color${capitalize_default(color)}`,
+		`fontSize${capitalize_default(fontSize)}`
+	] }, getSvgIconUtilityClass, classes);
+};
+var SvgIconRoot = styled("svg", {
+	name: "MuiSvgIcon",
+	slot: "Root",
+	overridesResolver: (props, styles) => {
+		const { ownerState } = props;
+		return [
+			styles.root,
+			ownerState.color !== "inherit" && styles[`color${capitalize_default(ownerState.color)}`],
+			styles[`fontSize${capitalize_default(ownerState.fontSize)}`]
+		];
+	}
+})(memoTheme(({ theme }) => ({
+	userSelect: "none",
+	width: "1em",
+	height: "1em",
+	display: "inline-block",
+	flexShrink: 0,
+	...getTransitionStyles(theme, "fill", { duration: (theme.vars ?? theme).transitions?.duration?.shorter }),
+	variants: [
+		{
+			props: (props) => !props.hasSvgAsChild,
+			style: { fill: "currentColor" }
+		},
+		{
+			props: { fontSize: "inherit" },
+			style: { fontSize: "inherit" }
+		},
+		{
+			props: { fontSize: "small" },
+			style: { fontSize: theme.typography?.pxToRem?.(20) || "1.25rem" }
+		},
+		{
+			props: { fontSize: "medium" },
+			style: { fontSize: theme.typography?.pxToRem?.(24) || "1.5rem" }
+		},
+		{
+			props: { fontSize: "large" },
+			style: { fontSize: theme.typography?.pxToRem?.(35) || "2.1875rem" }
+		},
+		...Object.entries((theme.vars ?? theme).palette).filter(([, value]) => value && value.main).map(([color]) => ({
+			props: { color },
+			style: { color: (theme.vars ?? theme).palette?.[color]?.main }
+		})),
+		{
+			props: { color: "action" },
+			style: { color: (theme.vars ?? theme).palette?.action?.active }
+		},
+		{
+			props: { color: "disabled" },
+			style: { color: (theme.vars ?? theme).palette?.action?.disabled }
+		},
+		{
+			props: { color: "inherit" },
+			style: { color: void 0 }
+		}
+	]
+})));
+var SvgIcon = /*#__PURE__*/ import_react$1.forwardRef(function SvgIcon(inProps, ref) {
+	const props = useDefaultProps({
+		props: inProps,
+		name: "MuiSvgIcon"
+	});
+	const { children, className, color = "inherit", component = "svg", fontSize = "medium", htmlColor, inheritViewBox = false, titleAccess, viewBox = "0 0 24 24", ...other } = props;
+	const hasSvgAsChild = /*#__PURE__*/ import_react$1.isValidElement(children) && children.type === "svg";
+	const ownerState = {
+		...props,
+		color,
+		component,
+		fontSize,
+		instanceFontSize: inProps.fontSize,
+		inheritViewBox,
+		viewBox,
+		hasSvgAsChild
+	};
+	const more = {};
+	if (!inheritViewBox) more.viewBox = viewBox;
+	const classes = useUtilityClasses$4(ownerState);
+	return /*#__PURE__*/ import_jsx_runtime.jsxs(SvgIconRoot, {
+		as: component,
+		className: clsx(classes.root, className),
+		focusable: "false",
+		color: htmlColor,
+		"aria-hidden": titleAccess ? void 0 : true,
+		role: titleAccess ? "img" : void 0,
+		ref,
+		...more,
+		...other,
+		...hasSvgAsChild && children.props,
+		ownerState,
+		children: [hasSvgAsChild ? children.props.children : children, titleAccess ? /*#__PURE__*/ import_jsx_runtime.jsx("title", { children: titleAccess }) : null]
+	});
+});
+SvgIcon.muiName = "SvgIcon";
+// ../../main/node_modules/@mui/material/SvgIcon/createSvgIcon.mjs
+/**
+* Private module reserved for @mui packages.
+*/
+function createSvgIcon(path, displayName) {
+	function Component(props, ref) {
+		return /*#__PURE__*/ import_jsx_runtime.jsx(SvgIcon, {
+			"data-testid": void 0,
+			ref,
+			...props,
+			children: path
+		});
+	}
+	Component.muiName = SvgIcon.muiName;
+	return /*#__PURE__*/ import_react$1.memo(/*#__PURE__*/ import_react$1.forwardRef(Component));
+}
+// ../../main/node_modules/@mui/utils/debounce/debounce.mjs
+function debounce(func, wait = 166) {
+	let timeout;
+	function debounced(...args) {
+		const later = () => {
+			func.apply(this, args);
+		};
+		clearTimeout(timeout);
+		timeout = setTimeout(later, wait);
+	}
+	debounced.clear = () => {
+		clearTimeout(timeout);
+	};
+	return debounced;
+}
+// ../../main/node_modules/@mui/material/utils/debounce.mjs
+var debounce_default = debounce;
+// ../../main/node_modules/@mui/material/utils/isMuiElement.mjs
+var isMuiElement_default = isMuiElement;
+// ../../main/node_modules/@mui/utils/getActiveElement/getActiveElement.mjs
+/**
+* Gets the actual active element, traversing through shadow roots if necessary.
+*
+* When an element inside a shadow root has focus, `document.activeElement` returns
+* the shadow host element. This function recursively traverses shadow roots to find
+* the actual focused element.
+*
+* @param root - The document or shadow root to start the search from.
+* @returns The actual focused element, or null if no element has focus.
+*
+* @example
+* // In a shadow DOM context
+* const activeElement = getActiveElement(document);
+* // Returns the actual focused element inside the shadow root
+*
+* @example
+* // Starting from a specific document
+* const activeElement = getActiveElement(ownerDocument(element));
+*/
+function activeElement(doc) {
+	let element = doc.activeElement;
+	while (element?.shadowRoot?.activeElement != null) element = element.shadowRoot.activeElement;
+	return element;
+}
+// ../../main/node_modules/@mui/material/utils/getActiveElement.mjs
+var getActiveElement_default = activeElement;
+// ../../main/node_modules/@mui/utils/ownerDocument/ownerDocument.mjs
+function ownerDocument(node) {
+	return node && node.ownerDocument || document;
+}
+// ../../main/node_modules/@mui/material/utils/ownerDocument.mjs
+var ownerDocument_default = ownerDocument;
+// ../../main/node_modules/@mui/utils/ownerWindow/ownerWindow.mjs
+function ownerWindow(node) {
+	return ownerDocument(node).defaultView || window;
+}
+// ../../main/node_modules/@mui/material/utils/ownerWindow.mjs
+var ownerWindow_default = ownerWindow;
+// ../../main/node_modules/@mui/utils/setRef/setRef.mjs
+/**
+* TODO v5: consider making it private
+*
+* passes {value} to {ref}
+*
+* WARNING: Be sure to only call this inside a callback that is passed as a ref.
+* Otherwise, make sure to cleanup the previous {ref} if it changes. See
+* https://github.com/mui/material-ui/issues/13539
+*
+* Useful if you want to expose the ref of an inner component to the public API
+* while still using it inside the component.
+* @param ref A ref callback or ref object. If anything falsy, this is a no-op.
+*/
+function setRef(ref, value) {
+	if (typeof ref === "function") ref(value);
+	else if (ref) ref.current = value;
+}
+// ../../main/node_modules/@mui/material/utils/useEnhancedEffect.mjs
+var useEnhancedEffect_default = useEnhancedEffect;
+// ../../main/node_modules/@mui/material/utils/useId.mjs
+var useId_default = useId;
+// ../../main/node_modules/@mui/utils/useControlled/useControlled.mjs
+function useControlled(props) {
+	const { controlled, default: defaultProp, name, state = "value" } = props;
+	const { current: isControlled } = import_react$1.useRef(controlled !== void 0);
+	const [valueState, setValue] = import_react$1.useState(defaultProp);
+	return [isControlled ? controlled : valueState, import_react$1.useCallback((newValue) => {
+		if (!isControlled) setValue(newValue);
+	}, [])];
+}
+// ../../main/node_modules/@mui/material/utils/useControlled.mjs
+var useControlled_default = useControlled;
+// ../../main/node_modules/@mui/utils/useEventCallback/useEventCallback.mjs
+/**
+* Inspired by https://github.com/react/react/issues/14099#issuecomment-440013892
+* See RFC in https://github.com/reactjs/rfcs/pull/220
+*/
+function useEventCallback(fn) {
+	const ref = import_react$1.useRef(fn);
+	useEnhancedEffect(() => {
+		ref.current = fn;
+	});
+	return import_react$1.useRef((...args) => (0, ref.current)(...args)).current;
+}
+// ../../main/node_modules/@mui/material/utils/useEventCallback.mjs
+var useEventCallback_default = useEventCallback;
+// ../../main/node_modules/@mui/utils/useForkRef/useForkRef.mjs
+/**
+* Merges refs into a single memoized callback ref or `null`.
+*
+* ```tsx
+* const rootRef = React.useRef<Instance>(null);
+* const refFork = useForkRef(rootRef, props.ref);
+*
+* return (
+*   <Root {...props} ref={refFork} />
+* );
+* ```
+*
+* @param {Array<React.Ref<Instance> | undefined>} refs The ref array.
+* @returns {React.RefCallback<Instance> | null} The new ref callback.
+*/
+function useForkRef(...refs) {
+	const cleanupRef = import_react$1.useRef(void 0);
+	const refEffect = import_react$1.useCallback((instance) => {
+		const cleanups = refs.map((ref) => {
+			if (ref == null) return null;
+			if (typeof ref === "function") {
+				const refCallback = ref;
+				const refCleanup = refCallback(instance);
+				return typeof refCleanup === "function" ? refCleanup : () => {
+					refCallback(null);
+				};
+			}
+			ref.current = instance;
+			return () => {
+				ref.current = null;
+			};
+		});
+		return () => {
+			cleanups.forEach((refCleanup) => refCleanup?.());
+		};
+	}, refs);
+	return import_react$1.useMemo(() => {
+		if (refs.every((ref) => ref == null)) return null;
+		return (value) => {
+			if (cleanupRef.current) {
+				cleanupRef.current();
+				cleanupRef.current = void 0;
+			}
+			if (value != null) cleanupRef.current = refEffect(value);
+		};
+	}, refs);
+}
+// ../../main/node_modules/@mui/material/utils/useForkRef.mjs
+var useForkRef_default = useForkRef;
+// ../../main/node_modules/@mui/utils/isEventHandler/isEventHandler.mjs
+function isEventHandler(key, value) {
+	const thirdCharCode = key.charCodeAt(2);
+	return key[0] === "o" && key[1] === "n" && thirdCharCode >= 65 && thirdCharCode <= 90 && typeof value === "function";
+}
+// ../../main/node_modules/@mui/material/utils/mergeSlotProps.mjs
+function mergeSlotProps(externalSlotProps, defaultSlotProps) {
+	if (!externalSlotProps) return defaultSlotProps;
+	function extractHandlers(externalSlotPropsValue, defaultSlotPropsValue) {
+		const handlers = {};
+		Object.keys(defaultSlotPropsValue).forEach((key) => {
+			if (isEventHandler(key, defaultSlotPropsValue[key]) && typeof externalSlotPropsValue[key] === "function") handlers[key] = (...args) => {
+				externalSlotPropsValue[key](...args);
+				defaultSlotPropsValue[key](...args);
+			};
+		});
+		return handlers;
+	}
+	if (typeof externalSlotProps === "function" || typeof defaultSlotProps === "function") return (ownerState) => {
+		const defaultSlotPropsValue = typeof defaultSlotProps === "function" ? defaultSlotProps(ownerState) : defaultSlotProps;
+		const externalSlotPropsValue = typeof externalSlotProps === "function" ? externalSlotProps({
+			...ownerState,
+			...defaultSlotPropsValue
+		}) : externalSlotProps;
+		const className = clsx(ownerState?.className, defaultSlotPropsValue?.className, externalSlotPropsValue?.className);
+		const handlers = extractHandlers(externalSlotPropsValue, defaultSlotPropsValue);
+		const result = {
+			...defaultSlotPropsValue,
+			...externalSlotPropsValue,
+			...handlers
+		};
+		if (className) result.className = className;
+		if (defaultSlotPropsValue?.style && externalSlotPropsValue?.style) result.style = {
+			...defaultSlotPropsValue.style,
+			...externalSlotPropsValue.style
+		};
+		if (defaultSlotPropsValue?.sx && externalSlotPropsValue?.sx) result.sx = [...Array.isArray(defaultSlotPropsValue.sx) ? defaultSlotPropsValue.sx : [defaultSlotPropsValue.sx], ...Array.isArray(externalSlotPropsValue.sx) ? externalSlotPropsValue.sx : [externalSlotPropsValue.sx]];
+		return result;
+	};
+	const typedDefaultSlotProps = defaultSlotProps;
+	const handlers = extractHandlers(externalSlotProps, typedDefaultSlotProps);
+	const className = clsx(typedDefaultSlotProps?.className, externalSlotProps?.className);
+	const result = {
+		...defaultSlotProps,
+		...externalSlotProps,
+		...handlers
+	};
+	if (className) result.className = className;
+	if (typedDefaultSlotProps?.style && externalSlotProps?.style) result.style = {
+		...typedDefaultSlotProps.style,
+		...externalSlotProps.style
+	};
+	if (typedDefaultSlotProps?.sx && externalSlotProps?.sx) result.sx = [...Array.isArray(typedDefaultSlotProps.sx) ? typedDefaultSlotProps.sx : [typedDefaultSlotProps.sx], ...Array.isArray(externalSlotProps.sx) ? externalSlotProps.sx : [externalSlotProps.sx]];
+	return result;
+}
+// ../../main/node_modules/@mui/utils/isFocusVisible/isFocusVisible.mjs
+/**
+* Returns a boolean indicating if the event's target has :focus-visible
+*/
+function isFocusVisible(element) {
+	try {
+		return element.matches(":focus-visible");
+	} catch (error) {}
+	return false;
+}
+// ../../main/node_modules/@mui/material/utils/useFocusableWhenDisabled.mjs
+function useFocusableWhenDisabled(parameters) {
+	const { focusableWhenDisabled, disabled, composite = false, tabIndex: tabIndexProp = 0, isNativeButton } = parameters;
+	const isFocusableComposite = composite && focusableWhenDisabled !== false;
+	const isNonFocusableComposite = composite && focusableWhenDisabled === false;
+	return import_react$1.useMemo(() => {
+		const additionalProps = { onKeyDown(event) {
+			if (disabled && focusableWhenDisabled && event.key !== "Tab") event.preventDefault();
+		} };
+		if (!composite) {
+			additionalProps.tabIndex = tabIndexProp;
+			if (!isNativeButton && disabled) additionalProps.tabIndex = focusableWhenDisabled ? tabIndexProp : -1;
+		}
+		if (isNativeButton && (focusableWhenDisabled || isFocusableComposite) || !isNativeButton && disabled) additionalProps["aria-disabled"] = disabled;
+		if (isNativeButton && (!focusableWhenDisabled || isNonFocusableComposite)) additionalProps.disabled = disabled;
+		return additionalProps;
+	}, [
+		composite,
+		disabled,
+		focusableWhenDisabled,
+		isFocusableComposite,
+		isNonFocusableComposite,
+		isNativeButton,
+		tabIndexProp
+	]);
+}
+// ../../main/node_modules/@mui/material/ButtonBase/useButtonBase.mjs
+var EMPTY$1 = {};
+/**
+* A handler can set `defaultMuiPrevented` to keep `useButtonBase` from
+* emulating the Enter and Space activation, the same convention that
+* Autocomplete and Snackbar use.
+*/
+function useButtonBase(parameters) {
+	const { nativeButton, nativeButtonProp, internalNativeButton = nativeButton, allowInferredHostMismatch = false, disabled, type, hasFormAction = false, tabIndex = 0, focusableWhenDisabled: focusableWhenDisabledParam, stopEventPropagation = false, onBeforeKeyDown, onBeforeKeyUp } = parameters;
+	const rootRef = import_react$1.useRef(null);
+	const focusableWhenDisabled = focusableWhenDisabledParam === true;
+	const focusableWhenDisabledProps = useFocusableWhenDisabled({
+		focusableWhenDisabled,
+		disabled,
+		isNativeButton: nativeButton,
+		tabIndex
+	});
+	const hasNativeKeyboardActivation = import_react$1.useCallback(() => {
+		const root = rootRef.current;
+		if (root == null) return nativeButton;
+		if (root.tagName === "BUTTON") return true;
+		return Boolean(root.tagName === "A" && root.href);
+	}, [nativeButton]);
+	const buttonProps = import_react$1.useMemo(() => {
+		const resolvedButtonProps = focusableWhenDisabled ? {} : { tabIndex: disabled ? -1 : tabIndex };
+		if (nativeButton) {
+			resolvedButtonProps.type = type === void 0 && !hasFormAction ? "button" : type;
+			if (!focusableWhenDisabled) resolvedButtonProps.disabled = disabled;
+		} else {
+			resolvedButtonProps.role = "button";
+			if (!focusableWhenDisabled && disabled) resolvedButtonProps["aria-disabled"] = disabled;
+		}
+		if (focusableWhenDisabled) return {
+			...resolvedButtonProps,
+			...focusableWhenDisabledProps
+		};
+		return resolvedButtonProps;
+	}, [
+		disabled,
+		focusableWhenDisabled,
+		focusableWhenDisabledProps,
+		hasFormAction,
+		nativeButton,
+		tabIndex,
+		type
+	]);
+	return {
+		getButtonProps: import_react$1.useCallback((externalProps = EMPTY$1) => {
+			const { onClick: externalOnClick, onKeyDown: externalOnKeyDown, onKeyUp: externalOnKeyUp, ...otherExternalProps } = externalProps;
+			const handleClick = (event) => {
+				if (stopEventPropagation) event.stopPropagation();
+				if (disabled) {
+					event.preventDefault();
+					return;
+				}
+				externalOnClick?.(event);
+			};
+			const handleKeyDown = (event) => {
+				if (focusableWhenDisabled) focusableWhenDisabledProps.onKeyDown(event);
+				if (disabled) return;
+				onBeforeKeyDown?.(event);
+				externalOnKeyDown?.(event);
+				if (event.defaultMuiPrevented || event.target !== event.currentTarget || hasNativeKeyboardActivation()) return;
+				if (event.key === " ") {
+					event.preventDefault();
+					return;
+				}
+				if (event.key === "Enter") {
+					event.preventDefault();
+					event.currentTarget.click();
+				}
+			};
+			const handleKeyUp = (event) => {
+				if (disabled) return;
+				onBeforeKeyUp?.(event);
+				externalOnKeyUp?.(event);
+				if (!event.defaultMuiPrevented && event.target === event.currentTarget && !hasNativeKeyboardActivation() && event.key === " " && !event.defaultPrevented) event.currentTarget.click();
+			};
+			return {
+				...buttonProps,
+				...otherExternalProps,
+				onClick: handleClick,
+				onKeyDown: handleKeyDown,
+				onKeyUp: handleKeyUp
+			};
+		}, [
+			buttonProps,
+			disabled,
+			focusableWhenDisabled,
+			focusableWhenDisabledProps,
+			hasNativeKeyboardActivation,
+			onBeforeKeyDown,
+			onBeforeKeyUp,
+			stopEventPropagation
+		]),
+		rootRef
+	};
+}
+// ../../main/node_modules/@mui/utils/useLazyRef/useLazyRef.mjs
+var UNINITIALIZED = {};
+/**
+* A React.useRef() that is initialized lazily with a function. Note that it accepts an optional
+* initialization argument, so the initialization function doesn't need to be an inline closure.
+*
+* @usage
+*   const ref = useLazyRef(sortColumns, columns)
+*/
+function useLazyRef(init, initArg) {
+	const ref = import_react$1.useRef(UNINITIALIZED);
+	if (ref.current === UNINITIALIZED) ref.current = init(initArg);
+	return ref;
+}
+// ../../main/node_modules/@mui/material/useLazyRipple/useLazyRipple.mjs
+/**
+* Lazy initialization container for the Ripple instance. This improves
+* performance by delaying mounting the ripple until it's needed.
+*/
+var LazyRipple = class LazyRipple {
+	/** React ref to the ripple instance */
+	ref = { current: null };
+	/** If the ripple component should be mounted */
+	shouldMount = false;
+	/** Promise that resolves when the ripple component is mounted */
+	mounted = null;
+	/** If the ripple component has been mounted */
+	didMount = false;
+	/** React state hook setter */
+	setShouldMount = null;
+	static create() {
+		return new LazyRipple();
+	}
+	static use() {
+		const ripple = useLazyRef(LazyRipple.create).current;
+		const [shouldMount, setShouldMount] = import_react$1.useState(false);
+		ripple.shouldMount = shouldMount;
+		ripple.setShouldMount = setShouldMount;
+		import_react$1.useEffect(ripple.mountEffect, [shouldMount]);
+		return ripple;
+	}
+	mount() {
+		if (!this.mounted) {
+			this.mounted = createControlledPromise();
+			this.shouldMount = true;
+			this.setShouldMount(this.shouldMount);
+		}
+		return this.mounted;
+	}
+	mountEffect = () => {
+		if (this.shouldMount && !this.didMount) {
+			if (this.ref.current !== null) this.didMount = true;
+			this.mounted.resolve();
+		}
+	};
+	start(...args) {
+		this.mount().then(() => this.ref.current?.start(...args));
+	}
+	stop(...args) {
+		this.mount().then(() => this.ref.current?.stop(...args));
+	}
+	pulsate(...args) {
+		this.mount().then(() => this.ref.current?.pulsate(...args));
+	}
+};
+function useLazyRipple() {
+	return LazyRipple.use();
+}
+function createControlledPromise() {
+	let resolve;
+	let reject;
+	const p = new Promise((resolveFn, rejectFn) => {
+		resolve = resolveFn;
+		reject = rejectFn;
+	});
+	p.resolve = resolve;
+	p.reject = reject;
+	return p;
+}
+// ../../main/node_modules/@mui/utils/useOnMount/useOnMount.mjs
+var EMPTY = [];
+/**
+* A React.useEffect equivalent that runs once, when the component is mounted.
+*/
+function useOnMount(fn) {
+	import_react$1.useEffect(fn, EMPTY);
+}
+// ../../main/node_modules/@mui/utils/useTimeout/useTimeout.mjs
+var Timeout = class Timeout {
+	static create() {
+		return new Timeout();
+	}
+	currentId = null;
+	/**
+	* Executes `fn` after `delay`, clearing any previously scheduled call.
+	*/
+	start(delay, fn) {
+		this.clear();
+		this.currentId = setTimeout(() => {
+			this.currentId = null;
+			fn();
+		}, delay);
+	}
+	clear = () => {
+		if (this.currentId !== null) {
+			clearTimeout(this.currentId);
+			this.currentId = null;
+		}
+	};
+	disposeEffect = () => {
+		return this.clear;
+	};
+};
+function useTimeout() {
+	const timeout = useLazyRef(Timeout.create).current;
+	useOnMount(timeout.disposeEffect);
+	return timeout;
+}
+// ../../main/node_modules/@mui/material/ButtonBase/Ripple.mjs
+/**
+* @ignore - internal component.
+*/
+function Ripple(props) {
+	const { className, classes, pulsate = false, rippleX, rippleY, rippleSize, in: inProp, onExited, timeout } = props;
+	const [leaving, setLeaving] = import_react$1.useState(false);
+	const exitTimer = useTimeout();
+	const exitTimerStartedRef = import_react$1.useRef(false);
+	const onExitedRef = import_react$1.useRef(onExited);
+	onExitedRef.current = onExited;
+	const hasExitedCallback = onExited != null;
+	const rippleClassName = clsx(className, classes.ripple, classes.rippleVisible, pulsate && classes.ripplePulsate);
+	const rippleStyles = {
+		width: rippleSize,
+		height: rippleSize,
+		top: -(rippleSize / 2) + rippleY,
+		left: -(rippleSize / 2) + rippleX
+	};
+	const childClassName = clsx(classes.child, leaving && classes.childLeaving, pulsate && classes.childPulsate);
+	if (!inProp && !leaving) setLeaving(true);
+	import_react$1.useEffect(() => {
+		if (!inProp && hasExitedCallback) {
+			if (!exitTimerStartedRef.current) {
+				exitTimerStartedRef.current = true;
+				exitTimer.start(timeout, () => {
+					exitTimerStartedRef.current = false;
+					onExitedRef.current?.();
+				});
+			}
+		} else {
+			exitTimerStartedRef.current = false;
+			exitTimer.clear();
+		}
+	}, [
+		exitTimer,
+		hasExitedCallback,
+		inProp,
+		timeout
+	]);
+	return /*#__PURE__*/ import_jsx_runtime.jsx("span", {
+		className: rippleClassName,
+		style: rippleStyles,
+		children: /*#__PURE__*/ import_jsx_runtime.jsx("span", { className: childClassName })
+	});
+}
+// ../../main/node_modules/@mui/material/ButtonBase/touchRippleClasses.mjs
+var touchRippleClasses = generateUtilityClasses("MuiTouchRipple", [
+	"root",
+	"ripple",
+	"rippleVisible",
+	"ripplePulsate",
+	"child",
+	"childLeaving",
+	"childPulsate"
+]);
+// ../../main/node_modules/@mui/material/transitions/useReducedMotion.mjs
+var MEDIA_QUERY = "(prefers-reduced-motion: reduce)";
+var REDUCED_MOTION_DURATION = 0;
+var REDUCED_MOTION_DELAY = "0ms";
+var NOOP$1 = () => {};
+var getDefaultSnapshot = () => false;
+var getReducedMotionSnapshot = () => true;
+var subscribeNoop = () => NOOP$1;
+/**
+* Subscribes to the OS reduced-motion media query only when the theme mode needs it.
+* React 17 reads the media query after mount, matching useMediaQuery's fallback path.
+*/
+function useReducedMotionMediaQueryOld(enabled) {
+	const [queryState, setQueryState] = import_react$1.useState(() => ({
+		enabled,
+		matches: enabled ? null : false
+	}));
+	let matches = queryState.matches;
+	if (queryState.enabled !== enabled) {
+		matches = null;
+		if (!enabled) matches = false;
+	}
+	useEnhancedEffect(() => {
+		const setResolvedMatches = (nextMatches) => {
+			setQueryState((previousState) => {
+				if (previousState.enabled === enabled && previousState.matches === nextMatches) return previousState;
+				return {
+					enabled,
+					matches: nextMatches
+				};
+			});
+		};
+		if (!enabled) {
+			if (queryState.enabled) setResolvedMatches(false);
+			return;
+		}
+		if (typeof window === "undefined" || typeof window.matchMedia !== "function") {
+			setResolvedMatches(false);
+			return;
+		}
+		const mediaQueryList = window.matchMedia(MEDIA_QUERY);
+		const update = () => {
+			setResolvedMatches(mediaQueryList.matches);
+		};
+		update();
+		mediaQueryList.addEventListener("change", update);
+		return () => {
+			mediaQueryList.removeEventListener("change", update);
+		};
+	}, [enabled, queryState.enabled]);
+	return matches;
+}
+var maybeReactUseSyncExternalStore = { ...import_react$1 }.useSyncExternalStore;
+/**
+* React 18+ can read the media query during client renders, so newly mounted
+* transitions do not start from the SSR-safe reduced-motion default.
+*/
+function useReducedMotionMediaQueryNew(enabled) {
+	const getServerSnapshot = enabled ? getReducedMotionSnapshot : getDefaultSnapshot;
+	const [getSnapshot, subscribe] = import_react$1.useMemo(() => {
+		if (!enabled || typeof window === "undefined" || typeof window.matchMedia !== "function") return [getDefaultSnapshot, subscribeNoop];
+		const mediaQueryList = window.matchMedia(MEDIA_QUERY);
+		return [() => mediaQueryList.matches, (notify) => {
+			mediaQueryList.addEventListener("change", notify);
+			return () => {
+				mediaQueryList.removeEventListener("change", notify);
+			};
+		}];
+	}, [enabled]);
+	return maybeReactUseSyncExternalStore(subscribe, getSnapshot, getServerSnapshot);
+}
+var useReducedMotionMediaQuery = maybeReactUseSyncExternalStore !== void 0 ? useReducedMotionMediaQueryNew : useReducedMotionMediaQueryOld;
+/**
+* Resolves whether a Material UI transition should reduce motion and provides
+* adjusted CSS transition timing for MUI-owned duration/delay values.
+*/
+function useReducedMotion(mode, disablePrefersReducedMotion) {
+	const prefersReducedMotion = useReducedMotionMediaQuery(!disablePrefersReducedMotion && mode === "system");
+	const shouldReduceMotion = !disablePrefersReducedMotion && (mode === "always" || mode === "system" && prefersReducedMotion !== false);
+	return import_react$1.useMemo(() => ({
+		shouldReduceMotion,
+		getTransitionTiming(timing) {
+			if (!shouldReduceMotion) return timing;
+			return {
+				duration: REDUCED_MOTION_DURATION,
+				delay: REDUCED_MOTION_DELAY
+			};
+		}
+	}), [shouldReduceMotion]);
+}
+// ../../main/node_modules/@mui/material/ButtonBase/TouchRipple.mjs
+var DURATION = 550;
+var EMPTY_OBJ = {};
+var EMPTY_ARRAY = [];
+var NOOP = () => {};
+/**
+* Keep the same DOM order TouchRipple had when it used react-transition-group:
+* exiting ripples stay in place, and new ripples are inserted before the final
+* group of ripples that are waiting for their exit animation to finish.
+*
+* @param {number[]} prevOrder The previous DOM order, including ripples that may be exiting.
+* @param {number[]} nextActiveKeys The ripples that should still be treated as active.
+* @returns {number[]} The next DOM order, preserving the position of exiting ripples where possible.
+*/
+function mergeRippleOrder(prevOrder, nextActiveKeys) {
+	const nextKeySet = new Set(nextActiveKeys);
+	const nextKeysPending = /* @__PURE__ */ new Map();
+	let pendingKeys = [];
+	for (const prevKey of prevOrder) if (nextKeySet.has(prevKey)) {
+		if (pendingKeys.length > 0) {
+			nextKeysPending.set(prevKey, pendingKeys);
+			pendingKeys = [];
+		}
+	} else pendingKeys.push(prevKey);
+	const nextOrder = [];
+	for (const nextKey of nextActiveKeys) {
+		const pendingBefore = nextKeysPending.get(nextKey);
+		if (pendingBefore) nextOrder.push(...pendingBefore);
+		nextOrder.push(nextKey);
+	}
+	nextOrder.push(...pendingKeys);
+	return nextOrder;
+}
+/**
+* Calculate where the ripple should start and how large it must be to cover the host element.
+*
+* @param {object} params
+* @param {object} params.event The mouse or touch event that started the ripple.
+* @param {HTMLElement | null} params.element The host element used for measurements. Tests pass `null`.
+* @param {boolean} params.center If `true`, start the ripple from the center of the host element.
+* @returns {{ rippleX: number, rippleY: number, rippleSize: number }} The ripple position and size.
+*/
+function computeRippleState({ event, element, center }) {
+	const rect = element ? element.getBoundingClientRect() : {
+		width: 0,
+		height: 0,
+		left: 0,
+		top: 0
+	};
+	let rippleX;
+	let rippleY;
+	if (center || event === void 0 || event.clientX === 0 && event.clientY === 0 || !event.clientX && !event.touches) {
+		rippleX = Math.round(rect.width / 2);
+		rippleY = Math.round(rect.height / 2);
+	} else {
+		const { clientX, clientY } = event.touches && event.touches.length > 0 ? event.touches[0] : event;
+		rippleX = Math.round(clientX - rect.left);
+		rippleY = Math.round(clientY - rect.top);
+	}
+	let rippleSize;
+	if (center) {
+		rippleSize = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+		if (rippleSize % 2 === 0) rippleSize += 1;
+	} else {
+		const sizeX = Math.max(Math.abs((element ? element.clientWidth : 0) - rippleX), rippleX) * 2 + 2;
+		const sizeY = Math.max(Math.abs((element ? element.clientHeight : 0) - rippleY), rippleY) * 2 + 2;
+		rippleSize = Math.sqrt(sizeX ** 2 + sizeY ** 2);
+	}
+	return {
+		rippleX,
+		rippleY,
+		rippleSize
+	};
+}
+var enterKeyframe = keyframes`
+  0% {
+    transform: scale(0);
+    opacity: 0.1;
+  }
+
+  100% {
+    transform: scale(1);
+    opacity: 0.3;
+  }
+`;
+var exitKeyframe = keyframes`
+  0% {
+    opacity: 1;
+  }
+
+  100% {
+    opacity: 0;
+  }
+`;
+var pulsateKeyframe = keyframes`
+  0% {
+    transform: scale(1);
+  }
+
+  50% {
+    transform: scale(0.92);
+  }
+
+  100% {
+    transform: scale(1);
+  }
+`;
+function getAnimationStyles(theme) {
+	if (theme.motion.reducedMotion === "always") return null;
+	const styles = css`
+    &.${touchRippleClasses.rippleVisible} {
+      animation-name: ${enterKeyframe};
+      animation-duration: ${DURATION}ms;
+      animation-timing-function: ${theme.transitions.easing.easeInOut};
+    }
+
+    &.${touchRippleClasses.ripplePulsate} {
+      animation-duration: ${theme.transitions.duration.shorter}ms;
+    }
+
+    & .${touchRippleClasses.childLeaving} {
+      animation-name: ${exitKeyframe};
+      animation-duration: ${DURATION}ms;
+      animation-timing-function: ${theme.transitions.easing.easeInOut};
+    }
+
+    & .${touchRippleClasses.childPulsate} {
+      animation-name: ${pulsateKeyframe};
+      animation-duration: 2500ms;
+      animation-timing-function: ${theme.transitions.easing.easeInOut};
+      animation-iteration-count: infinite;
+      animation-delay: 200ms;
+    }
+  `;
+	if (theme.motion.reducedMotion === "system") return css`
+      @media (prefers-reduced-motion: no-preference) {
+        ${styles}
+      }
+    `;
+	return styles;
+}
+var TouchRippleRoot = styled("span", {
+	name: "MuiTouchRipple",
+	slot: "Root"
+})({
+	overflow: "hidden",
+	pointerEvents: "none",
+	position: "absolute",
+	zIndex: 0,
+	top: 0,
+	right: 0,
+	bottom: 0,
+	left: 0,
+	borderRadius: "inherit"
+});
+var TouchRippleRipple = styled(Ripple, {
+	name: "MuiTouchRipple",
+	slot: "Ripple"
+})`
+  opacity: 0;
+  position: absolute;
+
+  &.${touchRippleClasses.rippleVisible} {
+    opacity: 0.3;
+    transform: scale(1);
+  }
+
+  /*
+   * Order matters: 'child', 'childLeaving' and 'childPulsate' apply to the same
+   * element with equal specificity, so the later rule wins. 'child' must come
+   * before 'childLeaving' so the leaving 'opacity: 0' takes precedence. A focus
+   * (pulsate) ripple keeps 'pulsateKeyframe' (no opacity animation) on exit, so
+   * it relies on this static 'opacity: 0' to disappear on blur instead of
+   * lingering until removal.
+   */
+  & .${touchRippleClasses.child} {
+    opacity: 1;
+    display: block;
+    width: 100%;
+    height: 100%;
+    border-radius: 50%;
+    background-color: currentColor;
+  }
+
+  & .${touchRippleClasses.childLeaving} {
+    opacity: 0;
+  }
+
+  & .${touchRippleClasses.childPulsate} {
+    position: absolute;
+    /* @noflip */
+    left: 0px;
+    top: 0;
+  }
+
+  ${({ theme }) => getAnimationStyles(theme)}
+`;
+/**
+* @ignore - internal component.
+*/
+var TouchRipple = /*#__PURE__*/ import_react$1.forwardRef(function TouchRipple(inProps, ref) {
+	const props = useDefaultProps({
+		props: inProps,
+		name: "MuiTouchRipple"
+	});
+	const reducedMotion = useReducedMotion(useTheme().motion.reducedMotion, false);
+	const { center: centerProp = false, classes = EMPTY_OBJ, className, ...other } = props;
+	const [rippleState, setRippleState] = import_react$1.useState({
+		items: EMPTY_ARRAY,
+		order: EMPTY_ARRAY
+	});
+	const ripples = rippleState.items;
+	const nextKey = import_react$1.useRef(0);
+	const rippleCallback = import_react$1.useRef(null);
+	const mountedRef = import_react$1.useRef(false);
+	useOnMount(() => {
+		mountedRef.current = true;
+		return () => {
+			mountedRef.current = false;
+		};
+	});
+	import_react$1.useEffect(() => {
+		if (rippleCallback.current) {
+			rippleCallback.current();
+			rippleCallback.current = null;
+		}
+	}, [ripples]);
+	const ignoringMouseDown = import_react$1.useRef(false);
+	const startTimer = useTimeout();
+	const startTimerCommit = import_react$1.useRef(null);
+	const container = import_react$1.useRef(null);
+	const handleExited = useEventCallback_default((key) => {
+		if (!mountedRef.current) return;
+		setRippleState((prevState) => {
+			const nextItems = prevState.items.filter((ripple) => ripple.key !== key);
+			return {
+				items: nextItems,
+				order: mergeRippleOrder(prevState.order.filter((rippleKey) => rippleKey !== key), nextItems.filter((ripple) => !ripple.exiting).map((ripple) => ripple.key))
+			};
+		});
+	});
+	const startCommit = useEventCallback_default((params) => {
+		const { pulsate, rippleX, rippleY, rippleSize, cb } = params;
+		const key = nextKey.current;
+		nextKey.current += 1;
+		setRippleState((prevState) => {
+			const nextItems = [...prevState.items, {
+				key,
+				pulsate,
+				rippleX,
+				rippleY,
+				rippleSize,
+				exiting: false
+			}];
+			return {
+				items: nextItems,
+				order: mergeRippleOrder(prevState.order, nextItems.filter((ripple) => !ripple.exiting).map((ripple) => ripple.key))
+			};
+		});
+		rippleCallback.current = cb;
+	});
+	const start = useEventCallback_default((event = EMPTY_OBJ, options = EMPTY_OBJ, cb = NOOP) => {
+		const { pulsate = false, center = centerProp || options.pulsate, fakeElement = false } = options;
+		if (event?.type === "mousedown" && ignoringMouseDown.current) {
+			ignoringMouseDown.current = false;
+			return;
+		}
+		if (event?.type === "touchstart") ignoringMouseDown.current = true;
+		const { rippleX, rippleY, rippleSize } = computeRippleState({
+			event,
+			element: fakeElement ? null : container.current,
+			center
+		});
+		if (event?.touches) {
+			if (startTimerCommit.current === null) {
+				startTimerCommit.current = () => {
+					startCommit({
+						pulsate,
+						rippleX,
+						rippleY,
+						rippleSize,
+						cb
+					});
+				};
+				startTimer.start(80, () => {
+					if (startTimerCommit.current) {
+						startTimerCommit.current();
+						startTimerCommit.current = null;
+					}
+				});
+			}
+		} else startCommit({
+			pulsate,
+			rippleX,
+			rippleY,
+			rippleSize,
+			cb
+		});
+	});
+	const pulsate = useEventCallback_default(() => {
+		start(EMPTY_OBJ, { pulsate: true });
+	});
+	const stop = useEventCallback_default((event, cb) => {
+		startTimer.clear();
+		if (event?.type === "touchend" && startTimerCommit.current) {
+			startTimerCommit.current();
+			startTimerCommit.current = null;
+			startTimer.start(0, () => {
+				stop(event, cb);
+			});
+			return;
+		}
+		startTimerCommit.current = null;
+		setRippleState((prevState) => {
+			const firstActiveIndex = prevState.items.findIndex((ripple) => !ripple.exiting);
+			if (firstActiveIndex === -1) return prevState;
+			const nextItems = prevState.items.slice();
+			nextItems[firstActiveIndex] = {
+				...nextItems[firstActiveIndex],
+				exiting: true
+			};
+			return {
+				items: nextItems,
+				order: mergeRippleOrder(prevState.order, nextItems.filter((ripple) => !ripple.exiting).map((ripple) => ripple.key))
+			};
+		});
+		rippleCallback.current = cb;
+	});
+	import_react$1.useImperativeHandle(ref, () => ({
+		pulsate,
+		start,
+		stop
+	}), [
+		pulsate,
+		start,
+		stop
+	]);
+	const rippleByKey = new Map(ripples.map((ripple) => [ripple.key, ripple]));
+	const orderedRipples = rippleState.order.map((rippleKey) => rippleByKey.get(rippleKey)).filter(Boolean);
+	return /*#__PURE__*/ import_jsx_runtime.jsx(TouchRippleRoot, {
+		className: clsx(touchRippleClasses.root, classes.root, className),
+		ref: container,
+		...other,
+		children: orderedRipples.map((ripple) => /*#__PURE__*/ import_jsx_runtime.jsx(TouchRippleRipple, {
+			classes: {
+				ripple: clsx(classes.ripple, touchRippleClasses.ripple),
+				rippleVisible: clsx(classes.rippleVisible, touchRippleClasses.rippleVisible),
+				ripplePulsate: clsx(classes.ripplePulsate, touchRippleClasses.ripplePulsate),
+				child: clsx(classes.child, touchRippleClasses.child),
+				childLeaving: clsx(classes.childLeaving, touchRippleClasses.childLeaving),
+				childPulsate: clsx(classes.childPulsate, touchRippleClasses.childPulsate)
+			},
+			timeout: reducedMotion.shouldReduceMotion ? 0 : DURATION,
+			pulsate: ripple.pulsate,
+			rippleX: ripple.rippleX,
+			rippleY: ripple.rippleY,
+			rippleSize: ripple.rippleSize,
+			in: !ripple.exiting,
+			onExited: () => handleExited(ripple.key)
+		}, ripple.key))
+	});
+});
+// ../../main/node_modules/@mui/material/ButtonBase/buttonBaseClasses.mjs
+function getButtonBaseUtilityClass(slot) {
+	return generateUtilityClass("MuiButtonBase", slot);
+}
+var buttonBaseClasses = generateUtilityClasses("MuiButtonBase", [
+	"root",
+	"disabled",
+	"focusVisible"
+]);
+// ../../main/node_modules/@mui/material/ButtonBase/ButtonBase.mjs
+var useUtilityClasses$3 = (ownerState) => {
+	const { disabled, focusVisible, focusVisibleClassName, suppressFocusVisible, classes } = ownerState;
+	const composedClasses = composeClasses({ root: [
+		"root",
+		disabled && "disabled",
+		focusVisible && !suppressFocusVisible && "focusVisible"
+	] }, getButtonBaseUtilityClass, classes);
+	if (focusVisible && !suppressFocusVisible && focusVisibleClassName) composedClasses.root += ` ${focusVisibleClassName}`;
+	return composedClasses;
+};
+var ButtonBaseRoot = styled("button", {
+	name: "MuiButtonBase",
+	slot: "Root"
+})(memoTheme(({ theme }) => ({
+	display: "inline-flex",
+	alignItems: "center",
+	justifyContent: "center",
+	position: "relative",
+	boxSizing: "border-box",
+	WebkitTapHighlightColor: "transparent",
+	backgroundColor: "transparent",
+	outline: 0,
+	border: 0,
+	margin: 0,
+	borderRadius: 0,
+	padding: 0,
+	cursor: "pointer",
+	userSelect: "none",
+	verticalAlign: "middle",
+	MozAppearance: "none",
+	WebkitAppearance: "none",
+	textDecoration: "none",
+	color: "inherit",
+	"&::-moz-focus-inner": { borderStyle: "none" },
+	[`&.${buttonBaseClasses.disabled}`]: {
+		pointerEvents: "none",
+		cursor: "default"
+	},
+	"@media print": { colorAdjust: "exact" },
+	variants: [{
+		props: { internalDisabledThemeFocusVisible: false },
+		style: theme.focusVisible && { [`&.${buttonBaseClasses.focusVisible}`]: theme.focusVisible }
+	}]
+})));
+/**
+* `ButtonBase` contains as few styles as possible.
+* It aims to be a simple building block for creating a button.
+* It contains a load of style reset and some focus/ripple logic.
+*/
+var ButtonBase = /*#__PURE__*/ import_react$1.forwardRef(function ButtonBase(inProps, ref) {
+	const props = useDefaultProps({
+		props: inProps,
+		name: "MuiButtonBase"
+	});
+	const { action, centerRipple = false, children, className, component = "button", disabled = false, disableRipple = false, disableTouchRipple = false, focusRipple = false, focusVisibleClassName, focusableWhenDisabled, suppressFocusVisible = false, internalNativeButton: internalNativeButtonProp, internalDisabledThemeFocusVisible = false, LinkComponent = "a", nativeButton: nativeButtonProp, onBlur, onClick: onClickProp, onContextMenu, onDragLeave, onFocus, onFocusVisible, onKeyDown: onKeyDownProp, onKeyUp: onKeyUpProp, onMouseDown, onMouseLeave, onMouseUp, onTouchEnd, onTouchMove, onTouchStart, tabIndex = 0, TouchRippleProps, touchRippleRef, type, ...other } = props;
+	const isLink = Boolean(other.href || other.to);
+	const hasFormAction = Boolean(other.formAction);
+	let ComponentProp = component;
+	if (ComponentProp === "button" && isLink) ComponentProp = LinkComponent;
+	const internalNativeButton = typeof ComponentProp === "string" ? ComponentProp === "button" : internalNativeButtonProp ?? false;
+	const nativeButton = nativeButtonProp ?? internalNativeButton;
+	const ripple = useLazyRipple();
+	const handleRippleRef = useForkRef_default(ripple.ref, touchRippleRef);
+	const [focusVisible, setFocusVisible] = import_react$1.useState(false);
+	if ((disabled || suppressFocusVisible) && focusVisible) setFocusVisible(false);
+	const handleBeforeKeyDown = useEventCallback_default((event) => {
+		if (focusRipple && !event.repeat && focusVisible && event.key === " ") ripple.stop(event, () => {
+			ripple.start(event);
+		});
+	});
+	const handleBeforeKeyUp = useEventCallback_default((event) => {
+		if (focusRipple && event.key === " " && focusVisible && !event.defaultPrevented) ripple.stop(event, () => {
+			ripple.pulsate(event);
+		});
+	});
+	const { getButtonProps, rootRef: buttonRef } = useButtonBase({
+		nativeButton,
+		nativeButtonProp,
+		internalNativeButton,
+		allowInferredHostMismatch: isLink || typeof ComponentProp === "string",
+		disabled,
+		type,
+		hasFormAction,
+		tabIndex,
+		onBeforeKeyDown: handleBeforeKeyDown,
+		onBeforeKeyUp: handleBeforeKeyUp
+	});
+	const { onClick, onKeyDown, onKeyUp, ...buttonProps } = getButtonProps({
+		onClick: onClickProp,
+		onKeyDown: onKeyDownProp,
+		onKeyUp: onKeyUpProp
+	});
+	import_react$1.useImperativeHandle(action, () => ({ focusVisible: () => {
+		setFocusVisible(true);
+		buttonRef.current.focus();
+	} }), [buttonRef]);
+	const enableTouchRipple = ripple.shouldMount && !disableRipple && !disabled;
+	import_react$1.useEffect(() => {
+		if (focusVisible && focusRipple && !disableRipple) ripple.pulsate();
+	}, [
+		disableRipple,
+		focusRipple,
+		focusVisible,
+		ripple
+	]);
+	const handleMouseDown = useRippleHandler(ripple, "start", onMouseDown, disableTouchRipple);
+	const handleContextMenu = useRippleHandler(ripple, "stop", onContextMenu, disableTouchRipple);
+	const handleDragLeave = useRippleHandler(ripple, "stop", onDragLeave, disableTouchRipple);
+	const handleMouseUp = useRippleHandler(ripple, "stop", onMouseUp, disableTouchRipple);
+	const handleMouseLeave = useRippleHandler(ripple, "stop", (event) => {
+		if (focusVisible) event.preventDefault();
+		if (onMouseLeave) onMouseLeave(event);
+	}, disableTouchRipple);
+	const handleTouchStart = useRippleHandler(ripple, "start", onTouchStart, disableTouchRipple);
+	const handleTouchEnd = useRippleHandler(ripple, "stop", onTouchEnd, disableTouchRipple);
+	const handleTouchMove = useRippleHandler(ripple, "stop", onTouchMove, disableTouchRipple);
+	const handleBlur = useRippleHandler(ripple, "stop", (event) => {
+		if (!isFocusVisible(event.target)) setFocusVisible(false);
+		if (onBlur) onBlur(event);
+	}, false);
+	const handleFocus = useEventCallback_default((event) => {
+		if (!buttonRef.current) buttonRef.current = event.currentTarget;
+		if (!suppressFocusVisible && isFocusVisible(event.target)) {
+			setFocusVisible(true);
+			if (onFocusVisible) onFocusVisible(event);
+		}
+		if (onFocus) onFocus(event);
+	});
+	const linkProps = {};
+	if (isLink) {
+		linkProps.tabIndex = disabled ? -1 : tabIndex;
+		if (disabled) linkProps["aria-disabled"] = disabled;
+		linkProps.type = type;
+	}
+	const handleRef = useForkRef_default(ref, buttonRef);
+	const ownerState = {
+		...props,
+		centerRipple,
+		component,
+		disabled,
+		disableRipple,
+		disableTouchRipple,
+		focusRipple,
+		suppressFocusVisible,
+		tabIndex,
+		focusVisible,
+		internalDisabledThemeFocusVisible
+	};
+	const classes = useUtilityClasses$3(ownerState);
+	return /*#__PURE__*/ import_jsx_runtime.jsxs(ButtonBaseRoot, {
+		as: ComponentProp,
+		className: clsx(classes.root, className),
+		ownerState,
+		onBlur: handleBlur,
+		onClick,
+		onContextMenu: handleContextMenu,
+		onFocus: handleFocus,
+		onKeyDown,
+		onKeyUp,
+		onMouseDown: handleMouseDown,
+		onMouseLeave: handleMouseLeave,
+		onMouseUp: handleMouseUp,
+		onDragLeave: handleDragLeave,
+		onTouchEnd: handleTouchEnd,
+		onTouchMove: handleTouchMove,
+		onTouchStart: handleTouchStart,
+		ref: handleRef,
+		...isLink ? linkProps : buttonProps,
+		...other,
+		children: [children, enableTouchRipple ? /*#__PURE__*/ import_jsx_runtime.jsx(TouchRipple, {
+			ref: handleRippleRef,
+			center: centerRipple,
+			...TouchRippleProps
+		}) : null]
+	});
+});
+function useRippleHandler(ripple, rippleAction, eventCallback, skipRippleAction = false) {
+	return useEventCallback_default((event) => {
+		if (eventCallback) eventCallback(event);
+		if (!skipRippleAction) ripple[rippleAction](event);
+		return true;
+	});
+}
+// ../../main/node_modules/@mui/material/utils/createSimplePaletteValueFilter.mjs
+/**
+* Type guard to check if the object has a "main" property of type string.
+*
+* @param obj - the object to check
+* @returns boolean
+*/
+function hasCorrectMainProperty(obj) {
+	return typeof obj.main === "string";
+}
+/**
+* Checks if the object conforms to the SimplePaletteColorOptions type.
+* The minimum requirement is that the object has a "main" property of type string, this is always checked.
+* Optionally, you can pass additional properties to check.
+*
+* @param obj - The object to check
+* @param additionalPropertiesToCheck - Array containing "light", "dark", and/or "contrastText"
+* @returns boolean
+*/
+function checkSimplePaletteColorValues(obj, additionalPropertiesToCheck = []) {
+	if (!hasCorrectMainProperty(obj)) return false;
+	for (const value of additionalPropertiesToCheck) if (!obj.hasOwnProperty(value) || typeof obj[value] !== "string") return false;
+	return true;
+}
+/**
+* Creates a filter function used to filter simple palette color options.
+* The minimum requirement is that the object has a "main" property of type string, this is always checked.
+* Optionally, you can pass additional properties to check.
+*
+* @param additionalPropertiesToCheck - Array containing "light", "dark", and/or "contrastText"
+* @returns ([, value]: [any, PaletteColorOptions]) => boolean
+*/
+function createSimplePaletteValueFilter(additionalPropertiesToCheck = []) {
+	return ([, value]) => value && checkSimplePaletteColorValues(value, additionalPropertiesToCheck);
+}
+// ../../main/node_modules/@mui/material/CircularProgress/circularProgressClasses.mjs
+function getCircularProgressUtilityClass(slot) {
+	return generateUtilityClass("MuiCircularProgress", slot);
+}
+generateUtilityClasses("MuiCircularProgress", [
+	"root",
+	"determinate",
+	"indeterminate",
+	"colorPrimary",
+	"colorSecondary",
+	"svg",
+	"track",
+	"circle",
+	"circleDisableShrink"
+]);
+// ../../main/node_modules/@mui/material/CircularProgress/CircularProgress.mjs
+var SIZE = 44;
+var circularRotateKeyframe = keyframes`
+  0% {
+    transform: rotate(0deg);
+  }
+
+  100% {
+    transform: rotate(360deg);
+  }
+`;
+var circularDashKeyframe = keyframes`
+  0% {
+    stroke-dasharray: 1px, 200px;
+    stroke-dashoffset: 0;
+  }
+
+  50% {
+    stroke-dasharray: 100px, 200px;
+    stroke-dashoffset: -15px;
+  }
+
+  100% {
+    stroke-dasharray: 1px, 200px;
+    stroke-dashoffset: -126px;
+  }
+`;
+var rotateAnimation = typeof circularRotateKeyframe !== "string" ? css`
+        animation: ${circularRotateKeyframe} 1.4s linear infinite;
+      ` : null;
+var dashAnimation = typeof circularDashKeyframe !== "string" ? css`
+        animation: ${circularDashKeyframe} 1.4s ease-in-out infinite;
+      ` : null;
+var useUtilityClasses$2 = (ownerState) => {
+	const { classes, variant, color, disableShrink } = ownerState;
+	return composeClasses({
+		root: [
+			"root",
+			variant,
+			`color${capitalize_default(color)}`
+		],
+		svg: ["svg"],
+		track: ["track"],
+		circle: ["circle", disableShrink && "circleDisableShrink"]
+	}, getCircularProgressUtilityClass, classes);
+};
+var CircularProgressRoot = styled("span", {
+	name: "MuiCircularProgress",
+	slot: "Root",
+	overridesResolver: (props, styles) => {
+		const { ownerState } = props;
+		return [
+			styles.root,
+			styles[ownerState.variant],
+			styles[`color${capitalize_default(ownerState.color)}`]
+		];
+	}
+})(memoTheme(({ theme }) => {
+	const reducedMotionAnimationStyles = getReducedMotionStyles(theme, { animation: "none" });
+	return {
+		display: "inline-block",
+		variants: [
+			{
+				props: { variant: "determinate" },
+				style: { ...getTransitionStyles(theme, "transform") }
+			},
+			{
+				props: { variant: "indeterminate" },
+				style: rotateAnimation || { animation: `${circularRotateKeyframe} 1.4s linear infinite` }
+			},
+			...reducedMotionAnimationStyles ? [{
+				props: { variant: "indeterminate" },
+				style: reducedMotionAnimationStyles
+			}] : [],
+			...Object.entries(theme.palette).filter(createSimplePaletteValueFilter()).map(([color]) => ({
+				props: { color },
+				style: { color: (theme.vars || theme).palette[color].main }
+			}))
+		]
+	};
+}));
+var CircularProgressSVG = styled("svg", {
+	name: "MuiCircularProgress",
+	slot: "Svg"
+})({ display: "block" });
+var CircularProgressCircle = styled("circle", {
+	name: "MuiCircularProgress",
+	slot: "Circle",
+	overridesResolver: (props, styles) => {
+		const { ownerState } = props;
+		return [styles.circle, ownerState.disableShrink && styles.circleDisableShrink];
+	}
+})(memoTheme(({ theme }) => {
+	const reducedMotionAnimationStyles = getReducedMotionStyles(theme, { animation: "none" });
+	return {
+		stroke: "currentColor",
+		variants: [
+			{
+				props: { variant: "determinate" },
+				style: { ...getTransitionStyles(theme, "stroke-dashoffset") }
+			},
+			{
+				props: { variant: "indeterminate" },
+				style: {
+					strokeDasharray: "80px, 200px",
+					strokeDashoffset: 0
+				}
+			},
+			{
+				props: ({ ownerState }) => ownerState.variant === "indeterminate" && !ownerState.disableShrink,
+				style: dashAnimation || { animation: `${circularDashKeyframe} 1.4s ease-in-out infinite` }
+			},
+			...reducedMotionAnimationStyles ? [{
+				props: ({ ownerState }) => ownerState.variant === "indeterminate" && !ownerState.disableShrink,
+				style: reducedMotionAnimationStyles
+			}] : []
+		]
+	};
+}));
+var CircularProgressTrack = styled("circle", {
+	name: "MuiCircularProgress",
+	slot: "Track"
+})(memoTheme(({ theme }) => ({
+	stroke: "currentColor",
+	opacity: (theme.vars || theme).palette.action.activatedOpacity
+})));
+/**
+* ## ARIA
+*
+* If the progress bar is describing the loading progress of a particular region of a page,
+* you should use `aria-describedby` to point to the progress bar, and set the `aria-busy`
+* attribute to `true` on that region until it has finished loading.
+*/
+var CircularProgress = /*#__PURE__*/ import_react$1.forwardRef(function CircularProgress(inProps, ref) {
+	const props = useDefaultProps({
+		props: inProps,
+		name: "MuiCircularProgress"
+	});
+	const { className, color = "primary", disableShrink = false, enableTrackSlot = false, min: minProp, max: maxProp, size = 40, style, thickness = 3.6, value = props.min ?? 0, variant = "indeterminate", ...other } = props;
+	const min = minProp ?? 0;
+	const max = maxProp ?? 100;
+	const ownerState = {
+		...props,
+		color,
+		disableShrink,
+		size,
+		thickness,
+		value,
+		variant,
+		enableTrackSlot
+	};
+	const classes = useUtilityClasses$2(ownerState);
+	const circleStyle = {};
+	const rootStyle = {};
+	const rootProps = {};
+	if (variant === "determinate") {
+		const circumference = 2 * Math.PI * ((SIZE - thickness) / 2);
+		const range = max - min;
+		circleStyle.strokeDasharray = circumference.toFixed(3);
+		circleStyle.strokeDashoffset = range > 0 ? `${((max - value) / range * circumference).toFixed(3)}px` : `${circumference.toFixed(3)}px`;
+		rootStyle.transform = "rotate(-90deg)";
+		rootProps["aria-valuenow"] = value;
+		rootProps["aria-valuemin"] = min;
+		rootProps["aria-valuemax"] = max;
+	}
+	return /*#__PURE__*/ import_jsx_runtime.jsx(CircularProgressRoot, {
+		className: clsx(classes.root, className),
+		style: {
+			width: size,
+			height: size,
+			...rootStyle,
+			...style
+		},
+		ownerState,
+		ref,
+		role: "progressbar",
+		...rootProps,
+		...other,
+		children: /*#__PURE__*/ import_jsx_runtime.jsxs(CircularProgressSVG, {
+			className: classes.svg,
+			ownerState,
+			viewBox: `${SIZE / 2} ${SIZE / 2} ${SIZE} ${SIZE}`,
+			children: [enableTrackSlot ? /*#__PURE__*/ import_jsx_runtime.jsx(CircularProgressTrack, {
+				className: classes.track,
+				ownerState,
+				cx: SIZE,
+				cy: SIZE,
+				r: (SIZE - thickness) / 2,
+				fill: "none",
+				strokeWidth: thickness,
+				"aria-hidden": "true"
+			}) : null, /*#__PURE__*/ import_jsx_runtime.jsx(CircularProgressCircle, {
+				className: classes.circle,
+				style: circleStyle,
+				ownerState,
+				cx: SIZE,
+				cy: SIZE,
+				r: (SIZE - thickness) / 2,
+				fill: "none",
+				strokeWidth: thickness
+			})]
+		})
+	});
+});
+// ../../main/node_modules/@mui/material/Button/buttonClasses.mjs
+function getButtonUtilityClass(slot) {
+	return generateUtilityClass("MuiButton", slot);
+}
+var buttonClasses = generateUtilityClasses("MuiButton", [
+	"root",
+	"text",
+	"outlined",
+	"contained",
+	"disableElevation",
+	"focusVisible",
+	"disabled",
+	"colorInherit",
+	"colorPrimary",
+	"colorSecondary",
+	"colorSuccess",
+	"colorError",
+	"colorInfo",
+	"colorWarning",
+	"sizeMedium",
+	"sizeSmall",
+	"sizeLarge",
+	"fullWidth",
+	"startIcon",
+	"endIcon",
+	"icon",
+	"loading",
+	"loadingWrapper",
+	"loadingIconPlaceholder",
+	"loadingIndicator",
+	"loadingPositionCenter",
+	"loadingPositionStart",
+	"loadingPositionEnd"
+]);
+// ../../main/node_modules/@mui/material/ButtonGroup/ButtonGroupContext.mjs
+/**
+* @ignore - internal component.
+*/
+var ButtonGroupContext = /*#__PURE__*/ import_react$1.createContext({});
+// ../../main/node_modules/@mui/material/ButtonGroup/ButtonGroupButtonContext.mjs
+/**
+* @ignore - internal component.
+*/
+var ButtonGroupButtonContext = /*#__PURE__*/ import_react$1.createContext(void 0);
+// ../../main/node_modules/@mui/material/Button/Button.mjs
+var useUtilityClasses$1 = (ownerState) => {
+	const { color, disableElevation, fullWidth, size, variant, loading, loadingPosition, classes } = ownerState;
+	const composedClasses = composeClasses({
+		root: [
+			"root",
+			loading && "loading",
+			variant,
+			`size${capitalize_default(size)}`,
+			`color${capitalize_default(color)}`,
+			disableElevation && "disableElevation",
+			fullWidth && "fullWidth",
+			loading && `loadingPosition${capitalize_default(loadingPosition)}`
+		],
+		startIcon: ["icon", "startIcon"],
+		endIcon: ["icon", "endIcon"],
+		loadingIndicator: ["loadingIndicator"],
+		loadingWrapper: ["loadingWrapper"]
+	}, getButtonUtilityClass, classes);
+	return {
+		...classes,
+		...composedClasses
+	};
+};
+var commonIconStyles = [
+	{
+		props: { size: "small" },
+		style: { "& > *:nth-of-type(1)": { fontSize: 18 } }
+	},
+	{
+		props: { size: "medium" },
+		style: { "& > *:nth-of-type(1)": { fontSize: 20 } }
+	},
+	{
+		props: { size: "large" },
+		style: { "& > *:nth-of-type(1)": { fontSize: 22 } }
+	}
+];
+var ButtonRoot = styled(ButtonBase, {
+	shouldForwardProp: (prop) => rootShouldForwardProp(prop) || prop === "classes",
+	name: "MuiButton",
+	slot: "Root",
+	overridesResolver: (props, styles) => {
+		const { ownerState } = props;
+		return [
+			styles.root,
+			styles[ownerState.variant],
+			styles[`size${capitalize_default(ownerState.size)}`],
+			ownerState.color === "inherit" && styles.colorInherit,
+			ownerState.disableElevation && styles.disableElevation,
+			ownerState.fullWidth && styles.fullWidth,
+			ownerState.loading && styles.loading
+		];
+	}
+})(memoTheme(({ theme }) => {
+	const inheritContainedBackgroundColor = theme.palette.mode === "light" ? theme.palette.grey[300] : theme.palette.grey[800];
+	const inheritContainedHoverBackgroundColor = theme.palette.mode === "light" ? theme.palette.grey.A100 : theme.palette.grey[700];
+	return {
+		...theme.typography.button,
+		minWidth: 64,
+		padding: "6px 16px",
+		border: 0,
+		borderRadius: (theme.vars || theme).shape.borderRadius,
+		...getTransitionStyles(theme, [
+			"background-color",
+			"box-shadow",
+			"border-color",
+			"color"
+		], { duration: theme.transitions.duration.short }),
+		"&:hover": { textDecoration: "none" },
+		[`&.${buttonClasses.disabled}`]: { color: (theme.vars || theme).palette.action.disabled },
+		variants: [
+			{
+				props: { variant: "contained" },
+				style: {
+					color: `var(--variant-containedColor)`,
+					backgroundColor: `var(--variant-containedBg)`,
+					boxShadow: (theme.vars || theme).shadows[2],
+					"&:hover": {
+						boxShadow: (theme.vars || theme).shadows[4],
+						"@media (hover: none)": { boxShadow: (theme.vars || theme).shadows[2] }
+					},
+					"&:active": { boxShadow: (theme.vars || theme).shadows[8] },
+					[`&.${buttonClasses.focusVisible}`]: {
+						...theme.focusVisible,
+						boxShadow: theme.focusVisible?.boxShadow ? `${(theme.vars || theme).shadows[6]}, ${theme.focusVisible.boxShadow}` : (theme.vars || theme).shadows[6]
+					},
+					[`&.${buttonClasses.disabled}`]: {
+						color: (theme.vars || theme).palette.action.disabled,
+						boxShadow: (theme.vars || theme).shadows[0],
+						backgroundColor: (theme.vars || theme).palette.action.disabledBackground
+					}
+				}
+			},
+			{
+				props: { variant: "outlined" },
+				style: {
+					padding: "5px 15px",
+					border: "1px solid currentColor",
+					borderColor: `var(--variant-outlinedBorder, currentColor)`,
+					backgroundColor: `var(--variant-outlinedBg)`,
+					color: `var(--variant-outlinedColor)`,
+					[`&.${buttonClasses.disabled}`]: { border: `1px solid ${(theme.vars || theme).palette.action.disabledBackground}` }
+				}
+			},
+			{
+				props: { variant: "text" },
+				style: {
+					padding: "6px 8px",
+					color: `var(--variant-textColor)`,
+					backgroundColor: `var(--variant-textBg)`
+				}
+			},
+			...Object.entries(theme.palette).filter(createSimplePaletteValueFilter()).map(([color]) => ({
+				props: { color },
+				style: {
+					"--variant-textColor": (theme.vars || theme).palette[color].main,
+					"--variant-outlinedColor": (theme.vars || theme).palette[color].main,
+					"--variant-outlinedBorder": theme.alpha((theme.vars || theme).palette[color].main, .5),
+					"--variant-containedColor": (theme.vars || theme).palette[color].contrastText,
+					"--variant-containedBg": (theme.vars || theme).palette[color].main,
+					"@media (hover: hover)": { "&:hover": {
+						"--variant-containedBg": (theme.vars || theme).palette[color].dark,
+						"--variant-textBg": theme.alpha((theme.vars || theme).palette[color].main, (theme.vars || theme).palette.action.hoverOpacity),
+						"--variant-outlinedBorder": (theme.vars || theme).palette[color].main,
+						"--variant-outlinedBg": theme.alpha((theme.vars || theme).palette[color].main, (theme.vars || theme).palette.action.hoverOpacity)
+					} }
+				}
+			})),
+			{
+				props: { color: "inherit" },
+				style: {
+					color: "inherit",
+					borderColor: "currentColor",
+					"--variant-containedBg": theme.vars ? theme.vars.palette.Button.inheritContainedBg : inheritContainedBackgroundColor,
+					"@media (hover: hover)": { "&:hover": {
+						"--variant-containedBg": theme.vars ? theme.vars.palette.Button.inheritContainedHoverBg : inheritContainedHoverBackgroundColor,
+						"--variant-textBg": theme.alpha((theme.vars || theme).palette.text.primary, (theme.vars || theme).palette.action.hoverOpacity),
+						"--variant-outlinedBg": theme.alpha((theme.vars || theme).palette.text.primary, (theme.vars || theme).palette.action.hoverOpacity)
+					} }
+				}
+			},
+			{
+				props: {
+					size: "small",
+					variant: "text"
+				},
+				style: {
+					padding: "4px 5px",
+					fontSize: theme.typography.pxToRem(13)
+				}
+			},
+			{
+				props: {
+					size: "large",
+					variant: "text"
+				},
+				style: {
+					padding: "8px 11px",
+					fontSize: theme.typography.pxToRem(15)
+				}
+			},
+			{
+				props: {
+					size: "small",
+					variant: "outlined"
+				},
+				style: {
+					padding: "3px 9px",
+					fontSize: theme.typography.pxToRem(13)
+				}
+			},
+			{
+				props: {
+					size: "large",
+					variant: "outlined"
+				},
+				style: {
+					padding: "7px 21px",
+					fontSize: theme.typography.pxToRem(15)
+				}
+			},
+			{
+				props: {
+					size: "small",
+					variant: "contained"
+				},
+				style: {
+					padding: "4px 10px",
+					fontSize: theme.typography.pxToRem(13)
+				}
+			},
+			{
+				props: {
+					size: "large",
+					variant: "contained"
+				},
+				style: {
+					padding: "8px 22px",
+					fontSize: theme.typography.pxToRem(15)
+				}
+			},
+			{
+				props: { disableElevation: true },
+				style: {
+					boxShadow: "none",
+					"&:hover": { boxShadow: "none" },
+					[`&.${buttonClasses.focusVisible}`]: { boxShadow: theme.focusVisible?.boxShadow ?? "none" },
+					"&:active": { boxShadow: "none" },
+					[`&.${buttonClasses.disabled}`]: { boxShadow: "none" }
+				}
+			},
+			{
+				props: { fullWidth: true },
+				style: { width: "100%" }
+			},
+			{
+				props: {
+					loading: true,
+					loadingPosition: "center"
+				},
+				style: {
+					...getTransitionStyles(theme, [
+						"background-color",
+						"box-shadow",
+						"border-color"
+					], { duration: theme.transitions.duration.short }),
+					[`&.${buttonClasses.loading}`]: { color: "transparent" }
+				}
+			}
+		]
+	};
+}));
+var ButtonStartIcon = styled("span", {
+	name: "MuiButton",
+	slot: "StartIcon",
+	overridesResolver: (props, styles) => {
+		const { ownerState } = props;
+		return [styles.startIcon, ownerState.loading && styles.startIconLoadingStart];
+	}
+})(({ theme }) => ({
+	display: "inherit",
+	alignItems: "center",
+	marginRight: 8,
+	marginLeft: -4,
+	"&::before": {
+		content: "\"\\200b\"",
+		width: 0,
+		overflow: "hidden"
+	},
+	variants: [
+		{
+			props: { size: "small" },
+			style: { marginLeft: -2 }
+		},
+		{
+			props: {
+				loadingPosition: "start",
+				loading: true
+			},
+			style: {
+				...getTransitionStyles(theme, ["opacity"], { duration: theme.transitions.duration.short }),
+				opacity: 0
+			}
+		},
+		{
+			props: {
+				loadingPosition: "start",
+				loading: true,
+				fullWidth: true
+			},
+			style: { marginRight: -8 }
+		},
+		...commonIconStyles
+	]
+}));
+var ButtonEndIcon = styled("span", {
+	name: "MuiButton",
+	slot: "EndIcon",
+	overridesResolver: (props, styles) => {
+		const { ownerState } = props;
+		return [styles.endIcon, ownerState.loading && styles.endIconLoadingEnd];
+	}
+})(({ theme }) => ({
+	display: "inherit",
+	marginRight: -4,
+	marginLeft: 8,
+	variants: [
+		{
+			props: { size: "small" },
+			style: { marginRight: -2 }
+		},
+		{
+			props: {
+				loadingPosition: "end",
+				loading: true
+			},
+			style: {
+				...getTransitionStyles(theme, ["opacity"], { duration: theme.transitions.duration.short }),
+				opacity: 0
+			}
+		},
+		{
+			props: {
+				loadingPosition: "end",
+				loading: true,
+				fullWidth: true
+			},
+			style: { marginLeft: -8 }
+		},
+		...commonIconStyles
+	]
+}));
+var ButtonLoadingIndicator = styled("span", {
+	name: "MuiButton",
+	slot: "LoadingIndicator"
+})(({ theme }) => ({
+	display: "none",
+	position: "absolute",
+	visibility: "visible",
+	variants: [
+		{
+			props: { loading: true },
+			style: { display: "flex" }
+		},
+		{
+			props: { loadingPosition: "start" },
+			style: { left: 14 }
+		},
+		{
+			props: {
+				loadingPosition: "start",
+				size: "small"
+			},
+			style: { left: 10 }
+		},
+		{
+			props: {
+				variant: "text",
+				loadingPosition: "start"
+			},
+			style: { left: 6 }
+		},
+		{
+			props: { loadingPosition: "center" },
+			style: {
+				left: "50%",
+				transform: "translate(-50%)",
+				color: (theme.vars || theme).palette.action.disabled
+			}
+		},
+		{
+			props: { loadingPosition: "end" },
+			style: { right: 14 }
+		},
+		{
+			props: {
+				loadingPosition: "end",
+				size: "small"
+			},
+			style: { right: 10 }
+		},
+		{
+			props: {
+				variant: "text",
+				loadingPosition: "end"
+			},
+			style: { right: 6 }
+		},
+		{
+			props: {
+				loadingPosition: "start",
+				fullWidth: true
+			},
+			style: {
+				position: "relative",
+				left: -10
+			}
+		},
+		{
+			props: {
+				loadingPosition: "end",
+				fullWidth: true
+			},
+			style: {
+				position: "relative",
+				right: -10
+			}
+		}
+	]
+}));
+var ButtonLoadingIconPlaceholder = styled("span", {
+	name: "MuiButton",
+	slot: "LoadingIconPlaceholder"
+})({
+	display: "inline-block",
+	width: "1em",
+	height: "1em"
+});
+var Button = /*#__PURE__*/ import_react$1.forwardRef(function Button(inProps, ref) {
+	const contextProps = import_react$1.useContext(ButtonGroupContext);
+	const buttonGroupButtonContextPositionClassName = import_react$1.useContext(ButtonGroupButtonContext);
+	const props = useDefaultProps({
+		props: resolveProps(contextProps, inProps),
+		name: "MuiButton"
+	});
+	const { children, color = "primary", component = "button", className, disabled = false, disableElevation = false, disableFocusRipple = false, endIcon: endIconProp, focusVisibleClassName, fullWidth = false, id: idProp, loading = null, loadingIndicator: loadingIndicatorProp, loadingPosition = "center", size = "medium", startIcon: startIconProp, type, variant = "text", ...other } = props;
+	const loadingId = useId_default(idProp);
+	const loadingIndicator = loadingIndicatorProp ?? /*#__PURE__*/ import_jsx_runtime.jsx(CircularProgress, {
+		"aria-labelledby": loadingId,
+		color: "inherit",
+		size: 16
+	});
+	const ownerState = {
+		...props,
+		color,
+		component,
+		disabled,
+		disableElevation,
+		disableFocusRipple,
+		fullWidth,
+		loading,
+		loadingIndicator,
+		loadingPosition,
+		size,
+		type,
+		variant
+	};
+	const classes = useUtilityClasses$1(ownerState);
+	const startIcon = (startIconProp || loading && loadingPosition === "start") && /*#__PURE__*/ import_jsx_runtime.jsx(ButtonStartIcon, {
+		className: classes.startIcon,
+		ownerState,
+		children: startIconProp || /*#__PURE__*/ import_jsx_runtime.jsx(ButtonLoadingIconPlaceholder, {
+			className: classes.loadingIconPlaceholder,
+			ownerState
+		})
+	});
+	const endIcon = (endIconProp || loading && loadingPosition === "end") && /*#__PURE__*/ import_jsx_runtime.jsx(ButtonEndIcon, {
+		className: classes.endIcon,
+		ownerState,
+		children: endIconProp || /*#__PURE__*/ import_jsx_runtime.jsx(ButtonLoadingIconPlaceholder, {
+			className: classes.loadingIconPlaceholder,
+			ownerState
+		})
+	});
+	const positionClassName = buttonGroupButtonContextPositionClassName || "";
+	const loader = typeof loading === "boolean" ? /*#__PURE__*/ import_jsx_runtime.jsx("span", {
+		className: classes.loadingWrapper,
+		style: { display: "contents" },
+		children: loading && /*#__PURE__*/ import_jsx_runtime.jsx(ButtonLoadingIndicator, {
+			className: classes.loadingIndicator,
+			ownerState,
+			children: loadingIndicator
+		})
+	}) : null;
+	const { root, ...forwardedClasses } = classes;
+	return /*#__PURE__*/ import_jsx_runtime.jsxs(ButtonRoot, {
+		ownerState,
+		className: clsx(contextProps.className, classes.root, className, positionClassName),
+		component,
+		disabled: disabled || loading,
+		focusRipple: !disableFocusRipple,
+		focusVisibleClassName: clsx(classes.focusVisible, focusVisibleClassName),
+		ref,
+		internalNativeButton: true,
+		type,
+		id: loading ? loadingId : idProp,
+		...other,
+		classes: forwardedClasses,
+		children: [
+			startIcon,
+			loadingPosition !== "end" && loader,
+			children,
+			loadingPosition === "end" && loader,
+			endIcon
+		]
+	});
+});
+// ../../main/node_modules/@mui/material/FormControl/FormControlContext.mjs
+/**
+* @ignore - internal component.
+*/
+var FormControlContext = /*#__PURE__*/ import_react$1.createContext(void 0);
+// ../../main/node_modules/@mui/material/FormControl/useFormControl.mjs
+function useFormControl() {
+	return import_react$1.useContext(FormControlContext);
+}
+function useFormControlState({ props, states }) {
+	const muiFormControl = import_react$1.useContext(FormControlContext);
+	const result = {};
+	states.forEach((state) => {
+		const value = props[state];
+		result[state] = value === void 0 && muiFormControl ? muiFormControl[state] : value;
+	});
+	return [result, muiFormControl];
+}
+// ../../main/node_modules/@mui/material/InputAdornment/inputAdornmentClasses.mjs
+function getInputAdornmentUtilityClass(slot) {
+	return generateUtilityClass("MuiInputAdornment", slot);
+}
+var inputAdornmentClasses = generateUtilityClasses("MuiInputAdornment", [
+	"root",
+	"filled",
+	"standard",
+	"outlined",
+	"positionStart",
+	"positionEnd",
+	"disablePointerEvents",
+	"hiddenLabel",
+	"sizeSmall"
+]);
+// ../../main/node_modules/@mui/utils/isHostComponent/isHostComponent.mjs
+/**
+* Determines if a given element is a DOM element name (i.e. not a React component).
+*/
+function isHostComponent(element) {
+	return typeof element === "string";
+}
+// ../../main/node_modules/@mui/material/TextareaAutosize/TextareaAutosize.mjs
+function getStyleValue(value) {
+	return parseInt(value, 10) || 0;
+}
+var styles = { shadow: {
+	visibility: "hidden",
+	position: "absolute",
+	overflow: "hidden",
+	height: 0,
+	top: 0,
+	left: 0,
+	transform: "translateZ(0)"
+} };
+function isObjectEmpty(object) {
+	for (const _ in object) return false;
+	return true;
+}
+function isEmpty(obj) {
+	return isObjectEmpty(obj) || obj.outerHeightStyle === 0 && !obj.overflowing;
+}
+/**
+*
+* Demos:
+*
+* - [Textarea Autosize](https://mui.com/material-ui/react-textarea-autosize/)
+*
+* API:
+*
+* - [TextareaAutosize API](https://mui.com/material-ui/api/textarea-autosize/)
+*/
+var TextareaAutosize = /*#__PURE__*/ import_react$1.forwardRef(function TextareaAutosize(props, forwardedRef) {
+	const { onChange, maxRows, minRows = 1, style, value, ...other } = props;
+	const { current: isControlled } = import_react$1.useRef(value != null);
+	const textareaRef = import_react$1.useRef(null);
+	const handleRef = useForkRef(forwardedRef, textareaRef);
+	const heightRef = import_react$1.useRef(null);
+	const hiddenTextareaRef = import_react$1.useRef(null);
+	const calculateTextareaStyles = import_react$1.useCallback(() => {
+		const textarea = textareaRef.current;
+		const hiddenTextarea = hiddenTextareaRef.current;
+		if (!textarea || !hiddenTextarea) return;
+		const computedStyle = ownerWindow(textarea).getComputedStyle(textarea);
+		if (computedStyle.width === "0px") return {
+			outerHeightStyle: 0,
+			overflowing: false
+		};
+		hiddenTextarea.style.width = computedStyle.width;
+		hiddenTextarea.value = textarea.value || props.placeholder || "x";
+		if (hiddenTextarea.value.slice(-1) === "\n") hiddenTextarea.value += " ";
+		const boxSizing = computedStyle.boxSizing;
+		const padding = getStyleValue(computedStyle.paddingBottom) + getStyleValue(computedStyle.paddingTop);
+		const border = getStyleValue(computedStyle.borderBottomWidth) + getStyleValue(computedStyle.borderTopWidth);
+		const innerHeight = hiddenTextarea.scrollHeight;
+		hiddenTextarea.value = "x";
+		const singleRowHeight = hiddenTextarea.scrollHeight;
+		let outerHeight = innerHeight;
+		if (minRows) outerHeight = Math.max(Number(minRows) * singleRowHeight, outerHeight);
+		if (maxRows) outerHeight = Math.min(Number(maxRows) * singleRowHeight, outerHeight);
+		outerHeight = Math.max(outerHeight, singleRowHeight);
+		return {
+			outerHeightStyle: outerHeight + (boxSizing === "border-box" ? padding + border : 0),
+			overflowing: Math.abs(outerHeight - innerHeight) <= 1
+		};
+	}, [
+		maxRows,
+		minRows,
+		props.placeholder
+	]);
+	const didHeightChange = useEventCallback(() => {
+		const textarea = textareaRef.current;
+		const textareaStyles = calculateTextareaStyles();
+		if (!textarea || !textareaStyles || isEmpty(textareaStyles)) return false;
+		const outerHeightStyle = textareaStyles.outerHeightStyle;
+		return heightRef.current != null && heightRef.current !== outerHeightStyle;
+	});
+	const syncHeight = import_react$1.useCallback(() => {
+		const textarea = textareaRef.current;
+		const textareaStyles = calculateTextareaStyles();
+		if (!textarea || !textareaStyles || isEmpty(textareaStyles)) return;
+		const outerHeightStyle = textareaStyles.outerHeightStyle;
+		if (heightRef.current !== outerHeightStyle) {
+			heightRef.current = outerHeightStyle;
+			textarea.style.height = `${outerHeightStyle}px`;
+		}
+		textarea.style.overflow = textareaStyles.overflowing ? "hidden" : "";
+	}, [calculateTextareaStyles]);
+	const frameRef = import_react$1.useRef(-1);
+	useEnhancedEffect(() => {
+		const debouncedHandleResize = debounce(syncHeight);
+		const textarea = textareaRef?.current;
+		if (!textarea) return;
+		const containerWindow = ownerWindow(textarea);
+		containerWindow.addEventListener("resize", debouncedHandleResize);
+		let resizeObserver;
+		if (typeof ResizeObserver !== "undefined") {
+			resizeObserver = new ResizeObserver(() => {
+				if (didHeightChange()) {
+					resizeObserver.unobserve(textarea);
+					cancelAnimationFrame(frameRef.current);
+					syncHeight();
+					frameRef.current = requestAnimationFrame(() => {
+						resizeObserver.observe(textarea);
+					});
+				}
+			});
+			resizeObserver.observe(textarea);
+		}
+		return () => {
+			debouncedHandleResize.clear();
+			cancelAnimationFrame(frameRef.current);
+			containerWindow.removeEventListener("resize", debouncedHandleResize);
+			if (resizeObserver) resizeObserver.disconnect();
+		};
+	}, [
+		calculateTextareaStyles,
+		syncHeight,
+		didHeightChange
+	]);
+	useEnhancedEffect(() => {
+		syncHeight();
+	});
+	const handleChange = (event) => {
+		if (!isControlled) syncHeight();
+		const textarea = event.target;
+		const countOfCharacters = textarea.value.length;
+		const isLastCharacterNewLine = textarea.value.endsWith("\n");
+		const isEndOfTheLine = textarea.selectionStart === countOfCharacters;
+		if (isLastCharacterNewLine && isEndOfTheLine) textarea.setSelectionRange(countOfCharacters, countOfCharacters);
+		if (onChange) onChange(event);
+	};
+	return /*#__PURE__*/ import_jsx_runtime.jsxs(import_react$1.Fragment, { children: [/*#__PURE__*/ import_jsx_runtime.jsx("textarea", {
+		value,
+		onChange: handleChange,
+		ref: handleRef,
+		rows: minRows,
+		style,
+		...other
+	}), /*#__PURE__*/ import_jsx_runtime.jsx("textarea", {
+		"aria-hidden": true,
+		className: props.className,
+		readOnly: true,
+		ref: hiddenTextareaRef,
+		tabIndex: -1,
+		style: {
+			...styles.shadow,
+			...style,
+			paddingTop: 0,
+			paddingBottom: 0
+		}
+	})] });
+});
+// ../../main/node_modules/@mui/material/InputBase/inputBaseSizeContext.mjs
+var InputBaseSizeContext = /*#__PURE__*/ import_react$1.createContext(void 0);
+// ../../main/node_modules/@mui/material/InputBase/utils.mjs
+function hasValue(value) {
+	return value != null && !(Array.isArray(value) && value.length === 0);
+}
+function isFilled(obj, SSR = false) {
+	return obj && (hasValue(obj.value) && obj.value !== "" || SSR && hasValue(obj.defaultValue) && obj.defaultValue !== "");
+}
+function isAdornedStart(obj) {
+	return obj.startAdornment;
+}
+// ../../main/node_modules/@mui/material/InputBase/inputBaseClasses.mjs
+function getInputBaseUtilityClass(slot) {
+	return generateUtilityClass("MuiInputBase", slot);
+}
+var inputBaseClasses = generateUtilityClasses("MuiInputBase", [
+	"root",
+	"formControl",
+	"focused",
+	"disabled",
+	"adornedStart",
+	"adornedEnd",
+	"error",
+	"sizeSmall",
+	"multiline",
+	"colorSecondary",
+	"fullWidth",
+	"hiddenLabel",
+	"readOnly",
+	"input",
+	"inputTypeSearch"
+]);
+// ../../main/node_modules/@mui/material/InputBase/InputBase.mjs
+var MUI_AUTO_FILL = "mui-auto-fill";
+var MUI_AUTO_FILL_CANCEL = "mui-auto-fill-cancel";
+var rootOverridesResolver = (props, styles) => {
+	const { ownerState } = props;
+	return [
+		styles.root,
+		ownerState.formControl && styles.formControl,
+		ownerState.startAdornment && styles.adornedStart,
+		ownerState.endAdornment && styles.adornedEnd,
+		ownerState.error && styles.error,
+		ownerState.size === "small" && styles.sizeSmall,
+		ownerState.multiline && styles.multiline,
+		ownerState.color && styles[`color${capitalize_default(ownerState.color)}`],
+		ownerState.fullWidth && styles.fullWidth,
+		ownerState.hiddenLabel && styles.hiddenLabel
+	];
+};
+var inputOverridesResolver = (props, styles) => {
+	const { ownerState } = props;
+	return [styles.input, ownerState.type === "search" && styles.inputTypeSearch];
+};
+var useUtilityClasses = (ownerState) => {
+	const { classes, color, disabled, error, endAdornment, focused, formControl, fullWidth, hiddenLabel, multiline, readOnly, size, startAdornment, type } = ownerState;
+	return composeClasses({
+		root: [
+			"root",
+			`color${capitalize_default(color)}`,
+			disabled && "disabled",
+			error && "error",
+			fullWidth && "fullWidth",
+			focused && "focused",
+			formControl && "formControl",
+			size && size !== "medium" && `size${capitalize_default(size)}`,
+			multiline && "multiline",
+			startAdornment && "adornedStart",
+			endAdornment && "adornedEnd",
+			hiddenLabel && "hiddenLabel",
+			readOnly && "readOnly"
+		],
+		input: [
+			"input",
+			disabled && "disabled",
+			type === "search" && "inputTypeSearch",
+			readOnly && "readOnly"
+		]
+	}, getInputBaseUtilityClass, classes);
+};
+var InputBaseRoot = styled("div", {
+	name: "MuiInputBase",
+	slot: "Root",
+	overridesResolver: rootOverridesResolver
+})(memoTheme(({ theme }) => ({
+	...theme.typography.body1,
+	color: (theme.vars || theme).palette.text.primary,
+	lineHeight: "1.4375em",
+	boxSizing: "border-box",
+	position: "relative",
+	cursor: "text",
+	display: "inline-flex",
+	alignItems: "center",
+	[`&.${inputBaseClasses.disabled}`]: {
+		color: (theme.vars || theme).palette.text.disabled,
+		cursor: "default"
+	},
+	variants: [
+		{
+			props: { internalDisabledThemeFocusVisible: false },
+			style: theme.focusVisible && { [`&.${inputBaseClasses.focused}`]: theme.focusVisible }
+		},
+		{
+			props: ({ ownerState }) => ownerState.multiline,
+			style: { padding: "4px 0 5px" }
+		},
+		{
+			props: ({ ownerState, size }) => ownerState.multiline && size === "small",
+			style: { paddingTop: 1 }
+		},
+		{
+			props: ({ ownerState }) => ownerState.fullWidth,
+			style: { width: "100%" }
+		}
+	]
+})));
+var InputBaseInput = styled("input", {
+	name: "MuiInputBase",
+	slot: "Input",
+	overridesResolver: inputOverridesResolver
+})(memoTheme(({ theme }) => {
+	const light = theme.palette.mode === "light";
+	const placeholder = {
+		color: "currentColor",
+		...theme.vars ? { opacity: theme.vars.opacity.inputPlaceholder } : { opacity: light ? .42 : .5 },
+		...getTransitionStyles(theme, "opacity", { duration: theme.transitions.duration.shorter })
+	};
+	const placeholderHidden = { opacity: "0 !important" };
+	const placeholderVisible = theme.vars ? { opacity: theme.vars.opacity.inputPlaceholder } : { opacity: light ? .42 : .5 };
+	return {
+		font: "inherit",
+		letterSpacing: "inherit",
+		color: "currentColor",
+		padding: "4px 0 5px",
+		border: 0,
+		boxSizing: "content-box",
+		background: "none",
+		height: "1.4375em",
+		margin: 0,
+		WebkitTapHighlightColor: "transparent",
+		display: "block",
+		minWidth: 0,
+		width: "100%",
+		"&::-webkit-input-placeholder": placeholder,
+		"&::-moz-placeholder": placeholder,
+		"&::-ms-input-placeholder": placeholder,
+		"&:focus": { outline: 0 },
+		"&:invalid": { boxShadow: "none" },
+		"&::-webkit-search-decoration": { WebkitAppearance: "none" },
+		[`label[data-shrink=false] + .${inputBaseClasses.formControl} &`]: {
+			"&::-webkit-input-placeholder": placeholderHidden,
+			"&::-moz-placeholder": placeholderHidden,
+			"&::-ms-input-placeholder": placeholderHidden,
+			"&:focus::-webkit-input-placeholder": placeholderVisible,
+			"&:focus::-moz-placeholder": placeholderVisible,
+			"&:focus::-ms-input-placeholder": placeholderVisible
+		},
+		[`&.${inputBaseClasses.disabled}`]: {
+			opacity: 1,
+			WebkitTextFillColor: (theme.vars || theme).palette.text.disabled
+		},
+		variants: [
+			{
+				props: ({ ownerState }) => !ownerState.disableInjectingGlobalStyles,
+				style: {
+					[`@keyframes ${MUI_AUTO_FILL}`]: { from: { animationName: MUI_AUTO_FILL } },
+					[`@keyframes ${MUI_AUTO_FILL_CANCEL}`]: { from: { animationName: MUI_AUTO_FILL_CANCEL } },
+					animationName: MUI_AUTO_FILL_CANCEL,
+					animationDuration: "10ms",
+					"&:-webkit-autofill": {
+						animationDuration: "5000s",
+						animationName: MUI_AUTO_FILL
+					}
+				}
+			},
+			{
+				props: { size: "small" },
+				style: { paddingTop: 1 }
+			},
+			{
+				props: ({ ownerState }) => ownerState.multiline,
+				style: {
+					height: "auto",
+					resize: "none",
+					padding: 0,
+					paddingTop: 0
+				}
+			},
+			{
+				props: { type: "search" },
+				style: { MozAppearance: "textfield" }
+			}
+		]
+	};
+}));
+/**
+* `InputBase` contains as few styles as possible.
+* It aims to be a simple building block for creating an input.
+* It contains a load of style reset and some state logic.
+*/
+var InputBase = /*#__PURE__*/ import_react$1.forwardRef(function InputBase(inProps, ref) {
+	const props = useDefaultProps({
+		props: inProps,
+		name: "MuiInputBase"
+	});
+	const { "aria-describedby": ariaDescribedby, "aria-label": ariaLabel, autoComplete, autoFocus, className, color, defaultValue, disabled, disableInjectingGlobalStyles, endAdornment, error, fullWidth = false, id, inputComponent = "input", inputProps: inputPropsBase, inputRef: inputRefProp, internalDisabledThemeFocusVisible = false, margin, maxRows, minRows, multiline = false, name, onBlur, onChange, onClick, onFocus, onKeyDown, onKeyUp, placeholder, readOnly, renderSuffix, rows, size, slotProps = {}, slots = {}, startAdornment, type = "text", value: valueProp, ...other } = props;
+	const inputPropsProp = {
+		...inputPropsBase,
+		...slotProps.input
+	};
+	const value = inputPropsProp.value != null ? inputPropsProp.value : valueProp;
+	const { current: isControlled } = import_react$1.useRef(value != null);
+	const inputRef = import_react$1.useRef();
+	const handleInputRefWarning = import_react$1.useCallback((instance) => {}, []);
+	const handleInputRef = useForkRef_default(inputRef, inputRefProp, inputPropsProp.ref, handleInputRefWarning);
+	const [focused, setFocused] = import_react$1.useState(false);
+	const [fcs, muiFormControl] = useFormControlState({
+		props,
+		states: [
+			"color",
+			"disabled",
+			"error",
+			"hiddenLabel",
+			"size",
+			"required",
+			"filled"
+		]
+	});
+	fcs.focused = muiFormControl ? muiFormControl.focused : focused;
+	import_react$1.useEffect(() => {
+		if (!muiFormControl && disabled && focused) {
+			setFocused(false);
+			if (onBlur) onBlur();
+		}
+	}, [
+		muiFormControl,
+		disabled,
+		focused,
+		onBlur
+	]);
+	const onFilled = muiFormControl && muiFormControl.onFilled;
+	const onEmpty = muiFormControl && muiFormControl.onEmpty;
+	const checkDirty = import_react$1.useCallback((obj) => {
+		if (isFilled(obj)) {
+			if (onFilled) onFilled();
+		} else if (onEmpty) onEmpty();
+	}, [onFilled, onEmpty]);
+	useEnhancedEffect_default(() => {
+		if (isControlled) checkDirty({ value });
+	}, [
+		value,
+		checkDirty,
+		isControlled
+	]);
+	useEnhancedEffect_default(() => {
+		if (!autoFocus) return;
+		const input = inputRef.current;
+		if (!input) return;
+		const doc = ownerDocument_default(input);
+		const activeElement = getActiveElement_default(doc);
+		const noElementFocused = activeElement == null || activeElement === doc.body || activeElement === doc.documentElement;
+		if (input === activeElement) {
+			if (muiFormControl && muiFormControl.onFocus) muiFormControl.onFocus();
+			else setFocused(true);
+		} else if (noElementFocused) input.focus();
+	}, [autoFocus]);
+	const handleFocus = (event) => {
+		if (onFocus) onFocus(event);
+		if (inputPropsProp.onFocus) inputPropsProp.onFocus(event);
+		if (muiFormControl && muiFormControl.onFocus) muiFormControl.onFocus(event);
+		else setFocused(true);
+	};
+	const handleBlur = (event) => {
+		if (onBlur) onBlur(event);
+		if (inputPropsProp.onBlur) inputPropsProp.onBlur(event);
+		if (muiFormControl && muiFormControl.onBlur) muiFormControl.onBlur(event);
+		else setFocused(false);
+	};
+	const handleChange = (event, ...args) => {
+		if (!isControlled) {
+			const element = event.target || inputRef.current;
+			if (element == null) throw new Error(formatMuiErrorMessage(1));
+			checkDirty({ value: element.value });
+		}
+		if (inputPropsProp.onChange) inputPropsProp.onChange(event, ...args);
+		if (onChange) onChange(event, ...args);
+	};
+	import_react$1.useEffect(() => {
+		checkDirty(inputRef.current);
+	}, []);
+	const handleClick = (event) => {
+		if (inputRef.current && event.currentTarget === event.target) inputRef.current.focus();
+		if (onClick) onClick(event);
+	};
+	let InputComponent = inputComponent;
+	let inputProps = inputPropsProp;
+	if (multiline && InputComponent === "input") {
+		if (rows) inputProps = {
+			type: void 0,
+			minRows: rows,
+			maxRows: rows,
+			...inputProps
+		};
+		else inputProps = {
+			type: void 0,
+			maxRows,
+			minRows,
+			...inputProps
+		};
+		InputComponent = TextareaAutosize;
+	}
+	const handleAutoFill = (event) => {
+		checkDirty(event.animationName === MUI_AUTO_FILL_CANCEL ? inputRef.current : { value: "x" });
+	};
+	const hasStartAdornment = Boolean(startAdornment);
+	const setAdornedStart = muiFormControl ? muiFormControl.setAdornedStart : void 0;
+	import_react$1.useEffect(() => {
+		if (setAdornedStart) setAdornedStart(hasStartAdornment);
+	}, [setAdornedStart, hasStartAdornment]);
+	const ownerState = {
+		...props,
+		color: fcs.color || "primary",
+		disabled: fcs.disabled,
+		endAdornment,
+		internalDisabledThemeFocusVisible,
+		error: fcs.error,
+		focused: fcs.focused,
+		formControl: muiFormControl,
+		fullWidth,
+		hiddenLabel: fcs.hiddenLabel,
+		multiline,
+		size: fcs.size,
+		startAdornment,
+		type
+	};
+	const classes = useUtilityClasses(ownerState);
+	const Root = slots.root || InputBaseRoot;
+	const rootProps = slotProps.root || {};
+	const Input = slots.input || InputBaseInput;
+	return /*#__PURE__*/ import_jsx_runtime.jsxs(Root, {
+		...rootProps,
+		ref,
+		onClick: handleClick,
+		...other,
+		...!isHostComponent(Root) && { ownerState: {
+			...ownerState,
+			...rootProps.ownerState
+		} },
+		className: clsx(classes.root, rootProps.className, className, readOnly && "MuiInputBase-readOnly"),
+		children: [
+			startAdornment,
+			/*#__PURE__*/ import_jsx_runtime.jsx(FormControlContext.Provider, {
+				value: null,
+				children: /*#__PURE__*/ import_jsx_runtime.jsx(InputBaseSizeContext.Provider, {
+					value: fcs.size,
+					children: /*#__PURE__*/ import_jsx_runtime.jsx(Input, {
+						"aria-invalid": fcs.error,
+						"aria-describedby": ariaDescribedby,
+						"aria-label": ariaLabel,
+						autoComplete,
+						autoFocus,
+						defaultValue,
+						disabled: fcs.disabled,
+						id,
+						onAnimationStart: handleAutoFill,
+						name,
+						placeholder,
+						readOnly,
+						required: fcs.required,
+						rows,
+						value,
+						onKeyDown,
+						onKeyUp,
+						type,
+						...inputProps,
+						...!isHostComponent(Input) && {
+							as: InputComponent,
+							ownerState: {
+								...ownerState,
+								...inputProps.ownerState
+							}
+						},
+						ref: handleInputRef,
+						className: clsx(classes.input, inputProps.className, readOnly && "MuiInputBase-readOnly"),
+						onBlur: handleBlur,
+						onChange: handleChange,
+						onFocus: handleFocus
+					})
+				})
+			}),
+			endAdornment,
+			renderSuffix ? renderSuffix({
+				...fcs,
+				startAdornment
+			}) : null
+		]
+	});
+});
+// ../../main/node_modules/@mui/material/InputLabel/inputLabelClasses.mjs
+function getInputLabelUtilityClasses(slot) {
+	return generateUtilityClass("MuiInputLabel", slot);
+}
+var inputLabelClasses = generateUtilityClasses("MuiInputLabel", [
+	"root",
+	"focused",
+	"disabled",
+	"error",
+	"required",
+	"asterisk",
+	"formControl",
+	"sizeSmall",
+	"shrink",
+	"animated",
+	"standard",
+	"filled",
+	"outlined"
+]);
+// ../../main/node_modules/@mui/material/Input/inputClasses.mjs
+function getInputUtilityClass(slot) {
+	return generateUtilityClass("MuiInput", slot);
+}
+var inputClasses = {
+	...inputBaseClasses,
+	...generateUtilityClasses("MuiInput", [
+		"root",
+		"underline",
+		"input"
+	])
+};
+// ../../main/node_modules/@mui/material/FilledInput/filledInputClasses.mjs
+function getFilledInputUtilityClass(slot) {
+	return generateUtilityClass("MuiFilledInput", slot);
+}
+var filledInputClasses = {
+	...inputBaseClasses,
+	...generateUtilityClasses("MuiFilledInput", [
+		"root",
+		"underline",
+		"input",
+		"adornedStart",
+		"adornedEnd",
+		"sizeSmall",
+		"multiline",
+		"hiddenLabel"
+	])
+};
+// ../../main/node_modules/@mui/material/Select/selectClasses.mjs
+function getSelectUtilityClasses(slot) {
+	return generateUtilityClass("MuiSelect", slot);
+}
+var selectClasses = generateUtilityClasses("MuiSelect", [
+	"root",
+	"select",
+	"multiple",
+	"filled",
+	"outlined",
+	"standard",
+	"disabled",
+	"focused",
+	"icon",
+	"iconOpen",
+	"nativeInput",
+	"error"
+]);
+// ../../main/node_modules/@mui/material/OutlinedInput/outlinedInputClasses.mjs
+function getOutlinedInputUtilityClass(slot) {
+	return generateUtilityClass("MuiOutlinedInput", slot);
+}
+var outlinedInputClasses = {
+	...inputBaseClasses,
+	...generateUtilityClasses("MuiOutlinedInput", [
+		"root",
+		"notchedOutline",
+		"input"
+	])
+};
+// ../../main/node_modules/@mui/material/FormLabel/formLabelClasses.mjs
+function getFormLabelUtilityClasses(slot) {
+	return generateUtilityClass("MuiFormLabel", slot);
+}
+var formLabelClasses = generateUtilityClasses("MuiFormLabel", [
+	"root",
+	"colorSecondary",
+	"focused",
+	"disabled",
+	"error",
+	"filled",
+	"required",
+	"asterisk"
+]);
+// ../../main/node_modules/@mui/material/FormHelperText/formHelperTextClasses.mjs
+function getFormHelperTextUtilityClasses(slot) {
+	return generateUtilityClass("MuiFormHelperText", slot);
+}
+var formHelperTextClasses = generateUtilityClasses("MuiFormHelperText", [
+	"root",
+	"error",
+	"disabled",
+	"sizeSmall",
+	"sizeMedium",
+	"contained",
+	"focused",
+	"filled",
+	"required"
+]);
+// ../../main/node_modules/@mui/material/NativeSelect/nativeSelectClasses.mjs
+function getNativeSelectUtilityClasses(slot) {
+	return generateUtilityClass("MuiNativeSelect", slot);
+}
+var nativeSelectClasses = generateUtilityClasses("MuiNativeSelect", [
+	"root",
+	"select",
+	"multiple",
+	"filled",
+	"outlined",
+	"standard",
+	"disabled",
+	"icon",
+	"iconFilled",
+	"iconOutlined",
+	"iconStandard",
+	"nativeInput",
+	"error"
+]);
+// ../../main/node_modules/@mui/material/Autocomplete/autocompleteClasses.mjs
+function getAutocompleteUtilityClass(slot) {
+	return generateUtilityClass("MuiAutocomplete", slot);
+}
+var autocompleteClasses = generateUtilityClasses("MuiAutocomplete", [
+	"root",
+	"expanded",
+	"fullWidth",
+	"focused",
+	"focusVisible",
+	"tag",
+	"tagSizeSmall",
+	"tagSizeMedium",
+	"hasPopupIcon",
+	"hasClearIcon",
+	"inputRoot",
+	"input",
+	"inputFocused",
+	"endAdornment",
+	"clearIndicator",
+	"popupIndicator",
+	"popupIndicatorOpen",
+	"popper",
+	"popperDisablePortal",
+	"paper",
+	"listbox",
+	"loading",
+	"noOptions",
+	"status",
+	"option",
+	"groupLabel",
+	"groupUl"
+]);
+// ../../main/node_modules/@mui/material/Checkbox/checkboxClasses.mjs
+function getCheckboxUtilityClass(slot) {
+	return generateUtilityClass("MuiCheckbox", slot);
+}
+var checkboxClasses = generateUtilityClasses("MuiCheckbox", [
+	"root",
+	"checked",
+	"disabled",
+	"indeterminate",
+	"colorPrimary",
+	"colorSecondary",
+	"sizeSmall",
+	"sizeMedium"
+]);
+// ../../main/node_modules/@mui/material/FormControlLabel/formControlLabelClasses.mjs
+function getFormControlLabelUtilityClasses(slot) {
+	return generateUtilityClass("MuiFormControlLabel", slot);
+}
+var formControlLabelClasses = generateUtilityClasses("MuiFormControlLabel", [
+	"root",
+	"labelPlacementStart",
+	"labelPlacementEnd",
+	"labelPlacementTop",
+	"labelPlacementBottom",
+	"disabled",
+	"label",
+	"error",
+	"required",
+	"asterisk"
+]);
+// ../../main/node_modules/@mui/material/Slider/sliderClasses.mjs
+function getSliderUtilityClass(slot) {
+	return generateUtilityClass("MuiSlider", slot);
+}
+var sliderClasses = generateUtilityClasses("MuiSlider", [
+	"root",
+	"active",
+	"colorPrimary",
+	"colorSecondary",
+	"colorError",
+	"colorInfo",
+	"colorSuccess",
+	"colorWarning",
+	"disabled",
+	"dragging",
+	"focusVisible",
+	"mark",
+	"markActive",
+	"marked",
+	"markLabel",
+	"markLabelActive",
+	"rail",
+	"sizeSmall",
+	"thumb",
+	"track",
+	"trackInverted",
+	"trackFalse",
+	"valueLabel",
+	"valueLabelOpen",
+	"valueLabelCircle",
+	"valueLabelLabel",
+	"vertical"
+]);
+// ../../main/node_modules/@mui/material/Divider/dividerClasses.mjs
+var dividerClasses = generateUtilityClasses("MuiDivider", [
+	"root",
+	"absolute",
+	"fullWidth",
+	"inset",
+	"middle",
+	"flexItem",
+	"vertical",
+	"withChildren",
+	"textAlignRight",
+	"textAlignLeft",
+	"wrapper",
+	"wrapperVertical"
+]);
+// ../../main/node_modules/@mui/material/ListItemIcon/listItemIconClasses.mjs
+var listItemIconClasses = generateUtilityClasses("MuiListItemIcon", ["root", "alignItemsFlexStart"]);
+// ../../main/node_modules/@mui/material/ListItemText/listItemTextClasses.mjs
+var listItemTextClasses = generateUtilityClasses("MuiListItemText", [
+	"root",
+	"multiline",
+	"dense",
+	"inset",
+	"primary",
+	"secondary"
+]);
+// ../../main/node_modules/@mui/material/MenuItem/menuItemClasses.mjs
+function getMenuItemUtilityClass(slot) {
+	return generateUtilityClass("MuiMenuItem", slot);
+}
+var menuItemClasses = generateUtilityClasses("MuiMenuItem", [
+	"root",
+	"focusVisible",
+	"dense",
+	"disabled",
+	"divider",
+	"gutters",
+	"selected"
+]);
+// ../../main/node_modules/@mui/material/ListItemButton/listItemButtonClasses.mjs
+var listItemButtonClasses = generateUtilityClasses("MuiListItemButton", [
+	"root",
+	"focusVisible",
+	"dense",
+	"alignItemsFlexStart",
+	"disabled",
+	"divider",
+	"gutters",
+	"selected"
+]);
+// ../../main/node_modules/@mui/material/DialogTitle/dialogTitleClasses.mjs
+var dialogTitleClasses = generateUtilityClasses("MuiDialogTitle", ["root"]);
+// ../../main/node_modules/@mui/material/styles/useThemeProps.mjs
+function useThemeProps({ props, name }) {
+	return useThemeProps$1({
+		props,
+		name,
+		defaultTheme,
+		themeId: identifier_default
+	});
+}
+// ../../main/node_modules/@mui/material/styles/ThemeProviderNoVars.mjs
+function ThemeProviderNoVars({ theme: themeInput, ...props }) {
+	const scopedTheme = "$$material" in themeInput ? themeInput[identifier_default] : void 0;
+	return /*#__PURE__*/ import_jsx_runtime.jsx(ThemeProvider$1, {
+		...props,
+		themeId: scopedTheme ? identifier_default : void 0,
+		theme: scopedTheme || themeInput
+	});
+}
+// ../../main/node_modules/@mui/material/InitColorSchemeScript/InitColorSchemeScript.mjs
+var defaultConfig = {
+	attribute: "data-mui-color-scheme",
+	colorSchemeStorageKey: "mui-color-scheme",
+	defaultLightColorScheme: "light",
+	defaultDarkColorScheme: "dark",
+	modeStorageKey: "mui-mode"
+};
+// ../../main/node_modules/@mui/material/styles/ThemeProviderWithVars.mjs
+var { CssVarsProvider: InternalCssVarsProvider, useColorScheme, getInitColorSchemeScript: deprecatedGetInitColorSchemeScript } = createCssVarsProvider({
+	themeId: identifier_default,
+	theme: () => createTheme({ cssVariables: true }),
+	colorSchemeStorageKey: defaultConfig.colorSchemeStorageKey,
+	modeStorageKey: defaultConfig.modeStorageKey,
+	defaultColorScheme: {
+		light: defaultConfig.defaultLightColorScheme,
+		dark: defaultConfig.defaultDarkColorScheme
+	},
+	resolveTheme: (theme) => {
+		const newTheme = {
+			...theme,
+			typography: createTypography(theme.palette, theme.typography)
+		};
+		newTheme.unstable_sx = function sx(props) {
+			return styleFunctionSx_default({
+				sx: props,
+				theme: this
+			});
+		};
+		return newTheme;
+	}
+});
+/**
+* TODO: remove this export in v7
+* @deprecated
+* The `CssVarsProvider` component has been deprecated and ported into `ThemeProvider`.
+*
+* You should use `ThemeProvider` and `createTheme()` instead:
+*
+* ```diff
+* - import { CssVarsProvider, extendTheme } from '@mui/material/styles';
+* + import { ThemeProvider, createTheme } from '@mui/material/styles';
+*
+* - const theme = extendTheme();
+* + const theme = createTheme({
+* +   cssVariables: true,
+* +   colorSchemes: { light: true, dark: true },
+* + });
+*
+* - <CssVarsProvider theme={theme}>
+* + <ThemeProvider theme={theme}>
+* ```
+*
+* To see the full documentation, check out https://mui.com/material-ui/customization/css-theme-variables/usage/.
+*/
+var CssVarsProvider = InternalCssVarsProvider;
+// ../../main/node_modules/@mui/material/styles/ThemeProvider.mjs
+function ThemeProvider({ theme, ...props }) {
+	const noVarsTheme = import_react$1.useMemo(() => {
+		if (typeof theme === "function") return theme;
+		const muiTheme = "$$material" in theme ? theme[identifier_default] : theme;
+		if (!("colorSchemes" in muiTheme)) {
+			if (!("vars" in muiTheme)) return {
+				...theme,
+				vars: null
+			};
+			return theme;
+		}
+		return null;
+	}, [theme]);
+	if (noVarsTheme) return /*#__PURE__*/ import_jsx_runtime.jsx(ThemeProviderNoVars, {
+		theme: noVarsTheme,
+		...props
+	});
+	return /*#__PURE__*/ import_jsx_runtime.jsx(CssVarsProvider, {
+		theme,
+		...props
+	});
+}
+// ../../main/node_modules/stylis/src/Enum.js
+var MS = "-ms-";
+var MOZ = "-moz-";
+var WEBKIT = "-webkit-";
+var COMMENT = "comm";
+var RULESET = "rule";
+var DECLARATION = "decl";
+var IMPORT = "@import";
+var KEYFRAMES = "@keyframes";
+// ../../main/node_modules/stylis/src/Utility.js
+/**
+* @param {number}
+* @return {number}
+*/
+var abs = Math.abs;
+/**
+* @param {number}
+* @return {string}
+*/
+var from = String.fromCharCode;
+/**
+* @param {object}
+* @return {object}
+*/
+var assign = Object.assign;
+/**
+* @param {string} value
+* @param {number} length
+* @return {number}
+*/
+function hash(value, length) {
+	return charat(value, 0) ^ 45 ? (((length << 2 ^ charat(value, 0)) << 2 ^ charat(value, 1)) << 2 ^ charat(value, 2)) << 2 ^ charat(value, 3) : 0;
+}
+/**
+* @param {string} value
+* @return {string}
+*/
+function trim(value) {
+	return value.trim();
+}
+/**
+* @param {string} value
+* @param {RegExp} pattern
+* @return {string?}
+*/
+function match(value, pattern) {
+	return (value = pattern.exec(value)) ? value[0] : value;
+}
+/**
+* @param {string} value
+* @param {(string|RegExp)} pattern
+* @param {string} replacement
+* @return {string}
+*/
+function replace(value, pattern, replacement) {
+	return value.replace(pattern, replacement);
+}
+/**
+* @param {string} value
+* @param {string} search
+* @return {number}
+*/
+function indexof(value, search) {
+	return value.indexOf(search);
+}
+/**
+* @param {string} value
+* @param {number} index
+* @return {number}
+*/
+function charat(value, index) {
+	return value.charCodeAt(index) | 0;
+}
+/**
+* @param {string} value
+* @param {number} begin
+* @param {number} end
+* @return {string}
+*/
+function substr(value, begin, end) {
+	return value.slice(begin, end);
+}
+/**
+* @param {string} value
+* @return {number}
+*/
+function strlen(value) {
+	return value.length;
+}
+/**
+* @param {any[]} value
+* @return {number}
+*/
+function sizeof(value) {
+	return value.length;
+}
+/**
+* @param {any} value
+* @param {any[]} array
+* @return {any}
+*/
+function append(value, array) {
+	return array.push(value), value;
+}
+/**
+* @param {string[]} array
+* @param {function} callback
+* @return {string}
+*/
+function combine(array, callback) {
+	return array.map(callback).join("");
+}
+/**
+* @param {string[]} array
+* @param {RegExp} pattern
+* @return {string[]}
+*/
+function filter(array, pattern) {
+	return array.filter(function(value) {
+		return !match(value, pattern);
+	});
+}
+// ../../main/node_modules/stylis/src/Tokenizer.js
+var line = 1;
+var column = 1;
+var length = 0;
+var position = 0;
+var character = 0;
+var characters = "";
+/**
+* @param {string} value
+* @param {object | null} root
+* @param {object | null} parent
+* @param {string} type
+* @param {string[] | string} props
+* @param {object[] | string} children
+* @param {object[]} siblings
+* @param {number} length
+*/
+function node(value, root, parent, type, props, children, length, siblings) {
+	return {
+		value,
+		root,
+		parent,
+		type,
+		props,
+		children,
+		line,
+		column,
+		length,
+		return: "",
+		siblings
+	};
+}
+/**
+* @param {object} root
+* @param {object} props
+* @return {object}
+*/
+function copy(root, props) {
+	return assign(node("", null, null, "", null, null, 0, root.siblings), root, { length: -root.length }, props);
+}
+/**
+* @param {object} root
+*/
+function lift(root) {
+	while (root.root) root = copy(root.root, { children: [root] });
+	append(root, root.siblings);
+}
+/**
+* @return {number}
+*/
+function char() {
+	return character;
+}
+/**
+* @return {number}
+*/
+function prev() {
+	character = position > 0 ? charat(characters, --position) : 0;
+	if (column--, character === 10) column = 1, line--;
+	return character;
+}
+/**
+* @return {number}
+*/
+function next() {
+	character = position < length ? charat(characters, position++) : 0;
+	if (column++, character === 10) column = 1, line++;
+	return character;
+}
+/**
+* @return {number}
+*/
+function peek() {
+	return charat(characters, position);
+}
+/**
+* @return {number}
+*/
+function caret() {
+	return position;
+}
+/**
+* @param {number} begin
+* @param {number} end
+* @return {string}
+*/
+function slice(begin, end) {
+	return substr(characters, begin, end);
+}
+/**
+* @param {number} type
+* @return {number}
+*/
+function token(type) {
+	switch (type) {
+		case 0:
+		case 9:
+		case 10:
+		case 13:
+		case 32: return 5;
+		case 33:
+		case 43:
+		case 44:
+		case 47:
+		case 62:
+		case 64:
+		case 126:
+		case 59:
+		case 123:
+		case 125: return 4;
+		case 58: return 3;
+		case 34:
+		case 39:
+		case 40:
+		case 91: return 2;
+		case 41:
+		case 93: return 1;
+	}
+	return 0;
+}
+/**
+* @param {string} value
+* @return {any[]}
+*/
+function alloc(value) {
+	return line = column = 1, length = strlen(characters = value), position = 0, [];
+}
+/**
+* @param {any} value
+* @return {any}
+*/
+function dealloc(value) {
+	return characters = "", value;
+}
+/**
+* @param {number} type
+* @return {string}
+*/
+function delimit(type) {
+	return trim(slice(position - 1, delimiter(type === 91 ? type + 2 : type === 40 ? type + 1 : type)));
+}
+/**
+* @param {number} type
+* @return {string}
+*/
+function whitespace(type) {
+	while (character = peek()) if (character < 33) next();
+	else break;
+	return token(type) > 2 || token(character) > 3 ? "" : " ";
+}
+/**
+* @param {number} index
+* @param {number} count
+* @return {string}
+*/
+function escaping(index, count) {
+	while (--count && next()) if (character < 48 || character > 102 || character > 57 && character < 65 || character > 70 && character < 97) break;
+	return slice(index, caret() + (count < 6 && peek() == 32 && next() == 32));
+}
+/**
+* @param {number} type
+* @return {number}
+*/
+function delimiter(type) {
+	while (next()) switch (character) {
+		case type: return position;
+		case 34:
+		case 39:
+			if (type !== 34 && type !== 39) delimiter(character);
+			break;
+		case 40:
+			if (type === 41) delimiter(type);
+			break;
+		case 92: next();
+	}
+	return position;
+}
+/**
+* @param {number} type
+* @param {number} index
+* @return {number}
+*/
+function commenter(type, index) {
+	while (next()) if (type + character === 57) break;
+	else if (type + character === 84 && peek() === 47) break;
+	return "/*" + slice(index, position - 1) + "*" + from(type === 47 ? type : next());
+}
+/**
+* @param {number} index
+* @return {string}
+*/
+function identifier(index) {
+	while (!token(peek())) next();
+	return slice(index, position);
+}
+// ../../main/node_modules/stylis/src/Parser.js
+/**
+* @param {string} value
+* @return {object[]}
+*/
+function compile(value) {
+	return dealloc(parse("", null, null, null, [""], value = alloc(value), 0, [0], value));
+}
+/**
+* @param {string} value
+* @param {object} root
+* @param {object?} parent
+* @param {string[]} rule
+* @param {string[]} rules
+* @param {string[]} rulesets
+* @param {number[]} pseudo
+* @param {number[]} points
+* @param {string[]} declarations
+* @return {object}
+*/
+function parse(value, root, parent, rule, rules, rulesets, pseudo, points, declarations) {
+	var index = 0;
+	var offset = 0;
+	var length = pseudo;
+	var atrule = 0;
+	var property = 0;
+	var previous = 0;
+	var variable = 1;
+	var scanning = 1;
+	var ampersand = 1;
+	var parens = 0;
+	var character = 0;
+	var type = "";
+	var props = rules;
+	var children = rulesets;
+	var reference = rule;
+	var characters = type;
+	while (scanning) switch (previous = character, character = next()) {
+		case 40:
+			if (previous != 108 && charat(characters, length - 1) == 58) parens++, characters += "(";
+			else characters += delimit(character);
+			break;
+		case 41:
+			parens--, characters += ")";
+			break;
+		case 34:
+		case 39:
+		case 91:
+			characters += delimit(character);
+			break;
+		case 9:
+		case 10:
+		case 13:
+		case 32:
+			if (parens > 0) {
+				characters += from(character);
+				break;
+			}
+			characters += whitespace(previous);
+			break;
+		case 92:
+			characters += escaping(caret() - 1, 7);
+			continue;
+		case 47:
+			switch (peek()) {
+				case 42:
+				case 47:
+					append(comment(commenter(next(), caret()), root, parent, declarations), declarations);
+					if ((token(previous || 1) == 5 || token(peek() || 1) == 5) && strlen(characters) && substr(characters, -1, void 0) !== " ") characters += " ";
+					break;
+				default: characters += "/";
+			}
+			break;
+		case 123 * variable: points[index++] = strlen(characters) * ampersand;
+		case 125 * variable:
+		case 59:
+		case 0:
+			if (parens > 0 && character) {
+				characters += from(character);
+				break;
+			}
+			switch (character) {
+				case 0:
+				case 125: scanning = 0;
+				case 59 + offset:
+					if (ampersand == -1) characters = replace(characters, /\f/g, "");
+					if (property > 0 && (strlen(characters) - length || variable === 0)) append(property > 32 ? declaration(characters + ";", rule, parent, length - 1, declarations) : declaration(replace(characters, " ", "") + ";", rule, parent, length - 2, declarations), declarations);
+					break;
+				case 59: characters += ";";
+				default:
+					append(reference = ruleset(characters, root, parent, index, offset, rules, points, type, props = [], children = [], length, rulesets), rulesets);
+					if (character === 123) if (offset === 0) parse(characters, root, reference, reference, props, rulesets, length, points, children);
+					else {
+						switch (atrule) {
+							case 99: if (charat(characters, 3) === 110) break;
+							case 108: if (charat(characters, 2) === 97) break;
+							default: offset = 0;
+							case 100:
+							case 109:
+							case 115:
+						}
+						if (offset) parse(value, reference, reference, rule && append(ruleset(value, reference, reference, 0, 0, rules, points, type, rules, props = [], length, children), children), rules, children, length, points, rule ? props : children);
+						else parse(characters, reference, reference, reference, [""], children, 0, points, children);
+					}
+			}
+			index = offset = property = 0, variable = ampersand = 1, type = characters = "", length = pseudo;
+			break;
+		case 58: length = 1 + strlen(characters), property = previous;
+		default:
+			if (variable < 1) {
+				if (character == 123) --variable;
+				else if (character == 125 && variable++ == 0 && prev() == 125) continue;
+			}
+			switch (characters += from(character), character * variable) {
+				case 38:
+					ampersand = offset > 0 ? 1 : (characters += "\f", -1);
+					break;
+				case 44:
+					if (parens > 0) break;
+					points[index++] = (strlen(characters) - 1) * ampersand, ampersand = 1;
+					break;
+				case 64:
+					if (peek() === 45) characters += delimit(next());
+					atrule = peek(), offset = length = strlen(type = characters += identifier(caret())), character++;
+					break;
+				case 45: if (previous === 45 && strlen(characters) == 2) variable = 0;
+			}
+	}
+	return rulesets;
+}
+/**
+* @param {string} value
+* @param {object} root
+* @param {object?} parent
+* @param {number} index
+* @param {number} offset
+* @param {string[]} rules
+* @param {number[]} points
+* @param {string} type
+* @param {string[]} props
+* @param {string[]} children
+* @param {number} length
+* @param {object[]} siblings
+* @return {object}
+*/
+function ruleset(value, root, parent, index, offset, rules, points, type, props, children, length, siblings) {
+	var post = offset - 1;
+	var rule = offset === 0 ? rules : [""];
+	var size = sizeof(rule);
+	for (var i = 0, j = 0, k = 0; i < index; ++i) for (var x = 0, y = substr(value, post + 1, post = abs(j = points[i])), z = value; x < size; ++x) if (z = trim(j > 0 ? rule[x] + " " + y : replace(y, /&\f/g, rule[x]))) props[k++] = z;
+	return node(value, root, parent, offset === 0 ? RULESET : type, props, children, length, siblings);
+}
+/**
+* @param {number} value
+* @param {object} root
+* @param {object?} parent
+* @param {object[]} siblings
+* @return {object}
+*/
+function comment(value, root, parent, siblings) {
+	return node(value, root, parent, COMMENT, from(char()), substr(value, 2, -2), 0, siblings);
+}
+/**
+* @param {string} value
+* @param {object} root
+* @param {object?} parent
+* @param {number} length
+* @param {object[]} siblings
+* @return {object}
+*/
+function declaration(value, root, parent, length, siblings) {
+	return node(value, root, parent, DECLARATION, substr(value, 0, length), substr(value, length + 1, -1), length, siblings);
+}
+// ../../main/node_modules/stylis/src/Prefixer.js
+/**
+* @param {string} value
+* @param {number} length
+* @param {object[]} children
+* @return {string}
+*/
+function prefix(value, length, children) {
+	switch (hash(value, length)) {
+		case 5103: return WEBKIT + "print-" + value + value;
+		case 5737:
+		case 4201:
+		case 3177:
+		case 3433:
+		case 1641:
+		case 4457:
+		case 2921:
+		case 5572:
+		case 6356:
+		case 5844:
+		case 3191:
+		case 6645:
+		case 3005:
+		case 4215:
+		case 6389:
+		case 5109:
+		case 5365:
+		case 5621:
+		case 3829:
+		case 6391:
+		case 5879:
+		case 5623:
+		case 6135:
+		case 4599: return WEBKIT + value + value;
+		case 4855: return WEBKIT + value.replace("add", "source-over").replace("substract", "source-out").replace("intersect", "source-in").replace("exclude", "xor") + value;
+		case 4789: return MOZ + value + value;
+		case 5349:
+		case 4246:
+		case 4810:
+		case 6968:
+		case 2756: return WEBKIT + value + MOZ + value + MS + value + value;
+		case 5936: switch (charat(value, length + 11)) {
+			case 114: return WEBKIT + value + MS + replace(value, /[svh]\w+-[tblr]{2}/, "tb") + value;
+			case 108: return WEBKIT + value + MS + replace(value, /[svh]\w+-[tblr]{2}/, "tb-rl") + value;
+			case 45: return WEBKIT + value + MS + replace(value, /[svh]\w+-[tblr]{2}/, "lr") + value;
+		}
+		case 6828:
+		case 4268:
+		case 2903: return WEBKIT + value + MS + value + value;
+		case 6165: return WEBKIT + value + MS + "flex-" + value + value;
+		case 5187: return WEBKIT + value + replace(value, /(\w+).+(:[^]+)/, WEBKIT + "box-$1$2" + MS + "flex-$1$2") + value;
+		case 5443: return WEBKIT + value + MS + "flex-item-" + replace(value, /flex-|-self/g, "") + (!match(value, /flex-|baseline/) ? MS + "grid-row-" + replace(value, /flex-|-self/g, "") : "") + value;
+		case 4675: return WEBKIT + value + MS + "flex-line-pack" + replace(value, /align-content|flex-|-self/g, "") + value;
+		case 5548: return WEBKIT + value + MS + replace(value, "shrink", "negative") + value;
+		case 5292: return WEBKIT + value + MS + replace(value, "basis", "preferred-size") + value;
+		case 6060: return WEBKIT + "box-" + replace(value, "-grow", "") + WEBKIT + value + MS + replace(value, "grow", "positive") + value;
+		case 4554: return WEBKIT + replace(value, /([^-])(transform)/g, "$1" + WEBKIT + "$2") + value;
+		case 6187: return replace(replace(replace(value, /(zoom-|grab)/, WEBKIT + "$1"), /(image-set)/, WEBKIT + "$1"), value, "") + value;
+		case 5495:
+		case 3959: return replace(value, /(image-set\([^]*)/, WEBKIT + "$1$`$1");
+		case 4968: return replace(replace(value, /(.+:)(flex-)?(.*)/, WEBKIT + "box-pack:$3" + MS + "flex-pack:$3"), /space-between/, "justify") + WEBKIT + value + value;
+		case 4200:
+			if (!match(value, /flex-|baseline/)) return MS + "grid-column-align" + substr(value, length) + value;
+			break;
+		case 2592:
+		case 3360: return MS + replace(value, "template-", "") + value;
+		case 4384:
+		case 3616:
+			if (children && children.some(function(element, index) {
+				return length = index, match(element.props, /grid-\w+-end/);
+			})) return ~indexof(value + (children = children[length].value), "span") ? value : MS + replace(value, "-start", "") + value + MS + "grid-row-span:" + (~indexof(children, "span") ? match(children, /\d+/) : +match(children, /\d+/) - +match(value, /\d+/)) + ";";
+			return MS + replace(value, "-start", "") + value;
+		case 4896:
+		case 4128: return children && children.some(function(element) {
+			return match(element.props, /grid-\w+-start/);
+		}) ? value : MS + replace(replace(value, "-end", "-span"), "span ", "") + value;
+		case 4095:
+		case 3583:
+		case 4068:
+		case 2532: return replace(value, /(.+)-inline(.+)/, WEBKIT + "$1$2") + value;
+		case 8116:
+		case 7059:
+		case 5753:
+		case 5535:
+		case 5445:
+		case 5701:
+		case 4933:
+		case 4677:
+		case 5533:
+		case 5789:
+		case 5021:
+		case 4765:
+			if (strlen(value) - 1 - length > 6) switch (charat(value, length + 1)) {
+				case 109: if (charat(value, length + 4) !== 45) break;
+				case 102: return replace(value, /(.+:)(.+)-([^]+)/, "$1" + WEBKIT + "$2-$3$1" + MOZ + (charat(value, length + 3) == 108 ? "$3" : "$2-$3")) + value;
+				case 115: return ~indexof(value, "stretch") ? prefix(replace(value, "stretch", "fill-available"), length, children) + value : value;
+			}
+			break;
+		case 5152:
+		case 5920: return replace(value, /(.+?):(\d+)(\s*\/\s*(span)?\s*(\d+))?(.*)/, function(_, a, b, c, d, e, f) {
+			return MS + a + ":" + b + f + (c ? MS + a + "-span:" + (d ? e : +e - +b) + f : "") + value;
+		});
+		case 4949:
+			if (charat(value, length + 6) === 121) return replace(value, ":", ":" + WEBKIT) + value;
+			break;
+		case 6444:
+			switch (charat(value, charat(value, 14) === 45 ? 18 : 11)) {
+				case 120: return replace(value, /(.+:)([^;\s!]+)(;|(\s+)?!.+)?/, "$1" + WEBKIT + (charat(value, 14) === 45 ? "inline-" : "") + "box$3$1" + WEBKIT + "$2$3$1" + MS + "$2box$3") + value;
+				case 100: return replace(value, ":", ":" + MS) + value;
+			}
+			break;
+		case 5719:
+		case 2647:
+		case 2135:
+		case 3927:
+		case 2391: return replace(value, "scroll-", "scroll-snap-") + value;
+	}
+	return value;
+}
+// ../../main/node_modules/stylis/src/Serializer.js
+/**
+* @param {object[]} children
+* @param {function} callback
+* @return {string}
+*/
+function serialize(children, callback) {
+	var output = "";
+	for (var i = 0; i < children.length; i++) output += callback(children[i], i, children, callback) || "";
+	return output;
+}
+// ../../main/node_modules/stylis/src/Middleware.js
+/**
+* @param {object} element
+* @param {number} index
+* @param {object[]} children
+* @param {function} callback
+*/
+function prefixer(element, index, children, callback) {
+	if (element.length > -1) {
+		if (!element.return) switch (element.type) {
+			case DECLARATION:
+				element.return = prefix(element.value, element.length, children);
+				return;
+			case KEYFRAMES: return serialize([copy(element, { value: replace(element.value, "@", "@" + WEBKIT) })], callback);
+			case RULESET: if (element.length) return combine(children = element.props, function(value) {
+				switch (match(value, callback = /(::plac\w+|:read-\w+)/)) {
+					case ":read-only":
+					case ":read-write":
+						lift(copy(element, { props: [replace(value, /:(read-\w+)/, ":" + MOZ + "$1")] }));
+						lift(copy(element, { props: [value] }));
+						assign(element, { props: filter(children, callback) });
+						break;
+					case "::placeholder":
+						lift(copy(element, { props: [replace(value, /:(plac\w+)/, ":" + WEBKIT + "input-$1")] }));
+						lift(copy(element, { props: [replace(value, /:(plac\w+)/, ":" + MOZ + "$1")] }));
+						lift(copy(element, { props: [replace(value, /:(plac\w+)/, MS + "input-$1")] }));
+						lift(copy(element, { props: [value] }));
+						assign(element, { props: filter(children, callback) });
+				}
+				return "";
+			});
+		}
+	}
+}
+/*!
+* CSSJanus. https://www.mediawiki.org/wiki/CSSJanus
+*
+* Copyright 2014 Trevor Parscal
+* Copyright 2010 Roan Kattouw
+* Copyright 2008 Google Inc.
+*
+* Licensed under the Apache License, Version 2.0 (the "License");
+* you may not use this file except in compliance with the License.
+* You may obtain a copy of the License at
+*
+* http://www.apache.org/licenses/LICENSE-2.0
+*
+* Unless required by applicable law or agreed to in writing, software
+* distributed under the License is distributed on an "AS IS" BASIS,
+* WITHOUT WARRANTIES OR CONDITIONS OF ANY KIND, either express or implied.
+* See the License for the specific language governing permissions and
+* limitations under the License.
+*/
+// ../../main/node_modules/stylis-plugin-rtl/dist/stylis-rtl.js
+var import_cssjanus = /* @__PURE__ */ __toESM((/* @__PURE__ */ __commonJSMin(((exports, module) => {
+	var cssjanus;
+	/**
+	* Create a tokenizer object.
+	*
+	* This utility class is used by CSSJanus to protect strings by replacing them temporarily with
+	* tokens and later transforming them back.
+	*
+	* @class
+	* @constructor
+	* @param {RegExp} regex Regular expression whose matches to replace by a token
+	* @param {string} token Placeholder text
+	*/
+	function Tokenizer(regex, token) {
+		var matches = [], index = 0;
+		/**
+		* Add a match.
+		*
+		* @private
+		* @param {string} match Matched string
+		* @return {string} Token to leave in the matched string's place
+		*/
+		function tokenizeCallback(match) {
+			matches.push(match);
+			return token;
+		}
+		/**
+		* Get a match.
+		*
+		* @private
+		* @return {string} Original matched string to restore
+		*/
+		function detokenizeCallback() {
+			return matches[index++];
+		}
+		return {
+			/**
+			* Replace matching strings with tokens.
+			*
+			* @param {string} str String to tokenize
+			* @return {string} Tokenized string
+			*/
+			tokenize: function(str) {
+				return str.replace(regex, tokenizeCallback);
+			},
+			/**
+			* Restores tokens to their original values.
+			*
+			* @param {string} str String previously run through tokenize()
+			* @return {string} Original string
+			*/
+			detokenize: function(str) {
+				return str.replace(new RegExp("(" + token + ")", "g"), detokenizeCallback);
+			}
+		};
+	}
+	/**
+	* Create a CSSJanus object.
+	*
+	* CSSJanus transforms CSS rules with horizontal relevance so that a left-to-right stylesheet can
+	* become a right-to-left stylesheet automatically. Processing can be bypassed for an entire rule
+	* or a single property by adding a / * @noflip * / comment above the rule or property.
+	*
+	* @class
+	* @constructor
+	*/
+	function CSSJanus() {
+		var noFlipSingleToken = "`NOFLIP_SINGLE`", noFlipClassToken = "`NOFLIP_CLASS`", commentToken = "`COMMENT`", nonAsciiPattern = "[^\\u0020-\\u007e]", numPattern = "(?:[0-9]*\\.[0-9]+|[0-9]+)", unitPattern = "(?:em|ex|px|cm|mm|in|pt|pc|deg|rad|grad|ms|s|hz|khz|%)", directionPattern = "direction\\s*:\\s*", validAfterUriCharsPattern = "['\"]?\\s*", nonLetterPattern = "(^|[^a-zA-Z])", noFlipPattern = "\\/\\*\\!?\\s*@noflip\\s*\\*\\/", commentPattern = "\\/\\*[^*]*\\*+([^\\/*][^*]*\\*+)*\\/", escapePattern = "(?:(?:(?:\\\\[0-9a-f]{1,6})(?:\\r\\n|\\s)?)|\\\\[^\\r\\n\\f0-9a-f])", nmstartPattern = "(?:[_a-z]|" + nonAsciiPattern + "|" + escapePattern + ")", nmcharPattern = "(?:[_a-z0-9-]|" + nonAsciiPattern + "|" + escapePattern + ")", identPattern = "-?" + nmstartPattern + nmcharPattern + "*", quantPattern = numPattern + "(?:\\s*" + unitPattern + "|" + identPattern + ")?", signedQuantPattern = "((?:-?" + quantPattern + ")|(?:inherit|auto))", calcPattern = "(?:calc\\((?:" + ("(?:(?:\\(|\\)|\\t| )|" + ("(?:-?" + numPattern + "(?:\\s*" + unitPattern + ")?)") + "|(?:\\+|\\-|\\*|\\/)){3,}") + ")\\))", signedQuantCalcPattern = "((?:-?" + quantPattern + ")|(?:inherit|auto)|" + calcPattern + ")", fourNotationQuantPropsPattern = "((?:margin|padding|border-width)\\s*:\\s*)", fourNotationColorPropsPattern = "((?:-color|border-style)\\s*:\\s*)", colorPattern = "(#?" + nmcharPattern + "+|(?:rgba?|hsla?)\\([ \\d.,%-]+\\))", urlCharsPattern = "(?:[!#$%&*-~]|" + nonAsciiPattern + "|" + escapePattern + ")*?", lookAheadNotLetterPattern = "(?![a-zA-Z])", lookAheadNotOpenBracePattern = "(?!(" + nmcharPattern + "|\\r?\\n|\\s|#|\\:|\\.|\\,|\\+|>|~|\\(|\\)|\\[|\\]|=|\\*=|~=|\\^=|'[^']*'|\"[^\"]*\"|" + commentToken + ")*?{)", lookAheadNotClosingParenPattern = "(?!" + urlCharsPattern + validAfterUriCharsPattern + "\\))", lookAheadForClosingParenPattern = "(?=" + urlCharsPattern + validAfterUriCharsPattern + "\\))", suffixPattern = "(\\s*(?:!important\\s*)?[;}])", temporaryTokenRegExp = /`TMP`/g, temporaryLtrTokenRegExp = /`TMPLTR`/g, temporaryRtlTokenRegExp = /`TMPRTL`/g, commentRegExp = new RegExp(commentPattern, "gi"), noFlipSingleRegExp = new RegExp("(" + noFlipPattern + lookAheadNotOpenBracePattern + "[^;}]+;?)", "gi"), noFlipClassRegExp = new RegExp("(" + noFlipPattern + "[^\\}]*?})", "gi"), directionLtrRegExp = new RegExp("(" + directionPattern + ")ltr", "gi"), directionRtlRegExp = new RegExp("(" + directionPattern + ")rtl", "gi"), leftRegExp = new RegExp(nonLetterPattern + "(left)" + lookAheadNotLetterPattern + lookAheadNotClosingParenPattern + lookAheadNotOpenBracePattern, "gi"), rightRegExp = new RegExp(nonLetterPattern + "(right)" + lookAheadNotLetterPattern + lookAheadNotClosingParenPattern + lookAheadNotOpenBracePattern, "gi"), leftInUrlRegExp = new RegExp(nonLetterPattern + "(left)" + lookAheadForClosingParenPattern, "gi"), rightInUrlRegExp = new RegExp(nonLetterPattern + "(right)" + lookAheadForClosingParenPattern, "gi"), ltrDirSelector = /(:dir\( *)ltr( *\))/g, rtlDirSelector = /(:dir\( *)rtl( *\))/g, ltrInUrlRegExp = new RegExp(nonLetterPattern + "(ltr)" + lookAheadForClosingParenPattern, "gi"), rtlInUrlRegExp = new RegExp(nonLetterPattern + "(rtl)" + lookAheadForClosingParenPattern, "gi"), cursorEastRegExp = new RegExp(nonLetterPattern + "([ns]?)e-resize", "gi"), cursorWestRegExp = new RegExp(nonLetterPattern + "([ns]?)w-resize", "gi"), fourNotationQuantRegExp = new RegExp(fourNotationQuantPropsPattern + signedQuantCalcPattern + "(\\s+)" + signedQuantCalcPattern + "(\\s+)" + signedQuantCalcPattern + "(\\s+)" + signedQuantCalcPattern + suffixPattern, "gi"), fourNotationColorRegExp = new RegExp(fourNotationColorPropsPattern + colorPattern + "(\\s+)" + colorPattern + "(\\s+)" + colorPattern + "(\\s+)" + colorPattern + suffixPattern, "gi"), bgHorizontalPercentageRegExp = new RegExp("(background(?:-position)?\\s*:\\s*(?:[^:;}\\s]+\\s+)*?)(" + quantPattern + ")", "gi"), bgHorizontalPercentageXRegExp = new RegExp("(background-position-x\\s*:\\s*)(-?" + numPattern + "%)", "gi"), borderRadiusRegExp = new RegExp("(border-radius\\s*:\\s*)" + signedQuantPattern + "(?:(?:\\s+" + signedQuantPattern + ")(?:\\s+" + signedQuantPattern + ")?(?:\\s+" + signedQuantPattern + ")?)?(?:(?:(?:\\s*\\/\\s*)" + signedQuantPattern + ")(?:\\s+" + signedQuantPattern + ")?(?:\\s+" + signedQuantPattern + ")?(?:\\s+" + signedQuantPattern + ")?)?" + suffixPattern, "gi"), boxShadowRegExp = new RegExp("(box-shadow\\s*:\\s*(?:inset\\s*)?)" + signedQuantPattern, "gi"), textShadow1RegExp = new RegExp("(text-shadow\\s*:\\s*)" + signedQuantPattern + "(\\s*)" + colorPattern, "gi"), textShadow2RegExp = new RegExp("(text-shadow\\s*:\\s*)" + colorPattern + "(\\s*)" + signedQuantPattern, "gi"), textShadow3RegExp = new RegExp("(text-shadow\\s*:\\s*)" + signedQuantPattern, "gi"), translateXRegExp = new RegExp("(transform\\s*:[^;}]*)(translateX\\s*\\(\\s*)" + signedQuantPattern + "(\\s*\\))", "gi"), translateRegExp = new RegExp("(transform\\s*:[^;}]*)(translate\\s*\\(\\s*)" + signedQuantPattern + "((?:\\s*,\\s*" + signedQuantPattern + "){0,2}\\s*\\))", "gi");
+		/**
+		* Invert the horizontal value of a background position property.
+		*
+		* @private
+		* @param {string} match Matched property
+		* @param {string} pre Text before value
+		* @param {string} value Horizontal value
+		* @return {string} Inverted property
+		*/
+		function calculateNewBackgroundPosition(match, pre, value) {
+			var idx, len;
+			if (pre.split("(").length > pre.split(")").length) return match;
+			if (value.slice(-1) === "%") {
+				idx = value.indexOf(".");
+				if (idx !== -1) {
+					len = value.length - idx - 2;
+					value = 100 - parseFloat(value);
+					value = value.toFixed(len) + "%";
+				} else value = 100 - parseFloat(value) + "%";
+			}
+			return pre + value;
+		}
+		/**
+		* Invert a set of border radius values.
+		*
+		* @private
+		* @param {Array} values Matched values
+		* @return {string} Inverted values
+		*/
+		function flipBorderRadiusValues(values) {
+			switch (values.length) {
+				case 4:
+					values = [
+						values[1],
+						values[0],
+						values[3],
+						values[2]
+					];
+					break;
+				case 3:
+					values = [
+						values[1],
+						values[0],
+						values[1],
+						values[2]
+					];
+					break;
+				case 2:
+					values = [values[1], values[0]];
+					break;
+				case 1: values = [values[0]];
+			}
+			return values.join(" ");
+		}
+		/**
+		* Invert a set of border radius values.
+		*
+		* @private
+		* @param {string} match Matched property
+		* @param {string} pre Text before value
+		* @param {string} [firstGroup1]
+		* @param {string} [firstGroup2]
+		* @param {string} [firstGroup3]
+		* @param {string} [firstGroup4]
+		* @param {string} [secondGroup1]
+		* @param {string} [secondGroup2]
+		* @param {string} [secondGroup3]
+		* @param {string} [secondGroup4]
+		* @param {string} [post] Text after value
+		* @return {string} Inverted property
+		*/
+		function calculateNewBorderRadius(match, pre) {
+			var values, args = [].slice.call(arguments), firstGroup = args.slice(2, 6).filter(function(val) {
+				return val;
+			}), secondGroup = args.slice(6, 10).filter(function(val) {
+				return val;
+			}), post = args[10] || "";
+			if (secondGroup.length) values = flipBorderRadiusValues(firstGroup) + " / " + flipBorderRadiusValues(secondGroup);
+			else values = flipBorderRadiusValues(firstGroup);
+			return pre + values + post;
+		}
+		/**
+		* Flip the sign of a CSS value, possibly with a unit.
+		*
+		* We can't just negate the value with unary minus due to the units.
+		*
+		* @private
+		* @param {string} value
+		* @return {string}
+		*/
+		function flipSign(value) {
+			if (parseFloat(value) === 0) return value;
+			if (value[0] === "-") return value.slice(1);
+			return "-" + value;
+		}
+		/**
+		* @private
+		* @param {string} match
+		* @param {string} property
+		* @param {string} offset
+		* @return {string}
+		*/
+		function calculateNewShadow(match, property, offset) {
+			return property + flipSign(offset);
+		}
+		/**
+		* @private
+		* @param {string} match
+		* @param {string} property
+		* @param {string} prefix
+		* @param {string} offset
+		* @param {string} suffix
+		* @return {string}
+		*/
+		function calculateNewTranslate(match, property, prefix, offset, suffix) {
+			return property + prefix + flipSign(offset) + suffix;
+		}
+		/**
+		* @private
+		* @param {string} match
+		* @param {string} property
+		* @param {string} color
+		* @param {string} space
+		* @param {string} offset
+		* @return {string}
+		*/
+		function calculateNewFourTextShadow(match, property, color, space, offset) {
+			return property + color + space + flipSign(offset);
+		}
+		return { 
+		/**
+		* Transform a left-to-right stylesheet to right-to-left.
+		*
+		* @param {string} css Stylesheet to transform
+		* @param {Object} options Options
+		* @param {boolean} [options.transformDirInUrl=false] Transform directions in URLs
+		* (e.g. 'ltr', 'rtl')
+		* @param {boolean} [options.transformEdgeInUrl=false] Transform edges in URLs
+		* (e.g. 'left', 'right')
+		* @return {string} Transformed stylesheet
+		*/
+"transform": function(css, options) {
+			var noFlipSingleTokenizer = new Tokenizer(noFlipSingleRegExp, noFlipSingleToken), noFlipClassTokenizer = new Tokenizer(noFlipClassRegExp, noFlipClassToken), commentTokenizer = new Tokenizer(commentRegExp, commentToken);
+			css = commentTokenizer.tokenize(noFlipClassTokenizer.tokenize(noFlipSingleTokenizer.tokenize(css.replace("`", "%60"))));
+			if (options.transformDirInUrl) css = css.replace(ltrDirSelector, "$1`TMPLTR`$2").replace(rtlDirSelector, "$1`TMPRTL`$2").replace(ltrInUrlRegExp, "$1`TMP`").replace(rtlInUrlRegExp, "$1ltr").replace(temporaryTokenRegExp, "rtl").replace(temporaryLtrTokenRegExp, "ltr").replace(temporaryRtlTokenRegExp, "rtl");
+			if (options.transformEdgeInUrl) css = css.replace(leftInUrlRegExp, "$1`TMP`").replace(rightInUrlRegExp, "$1left").replace(temporaryTokenRegExp, "right");
+			css = css.replace(directionLtrRegExp, "$1`TMP`").replace(directionRtlRegExp, "$1ltr").replace(temporaryTokenRegExp, "rtl").replace(leftRegExp, "$1`TMP`").replace(rightRegExp, "$1left").replace(temporaryTokenRegExp, "right").replace(cursorEastRegExp, "$1$2`TMP`").replace(cursorWestRegExp, "$1$2e-resize").replace(temporaryTokenRegExp, "w-resize").replace(borderRadiusRegExp, calculateNewBorderRadius).replace(boxShadowRegExp, calculateNewShadow).replace(textShadow1RegExp, calculateNewFourTextShadow).replace(textShadow2RegExp, calculateNewFourTextShadow).replace(textShadow3RegExp, calculateNewShadow).replace(translateXRegExp, calculateNewTranslate).replace(translateRegExp, calculateNewTranslate).replace(fourNotationQuantRegExp, "$1$2$3$8$5$6$7$4$9").replace(fourNotationColorRegExp, "$1$2$3$8$5$6$7$4$9").replace(bgHorizontalPercentageRegExp, calculateNewBackgroundPosition).replace(bgHorizontalPercentageXRegExp, calculateNewBackgroundPosition);
+			css = noFlipSingleTokenizer.detokenize(noFlipClassTokenizer.detokenize(commentTokenizer.detokenize(css)));
+			return css;
+		} };
+	}
+	cssjanus = new CSSJanus();
+	if (typeof module !== "undefined" && module.exports)
+ /**
+	* Transform a left-to-right stylesheet to right-to-left.
+	*
+	* This function is a static wrapper around the transform method of an instance of CSSJanus.
+	*
+	* @param {string} css Stylesheet to transform
+	* @param {Object|boolean} [options] Options object, or transformDirInUrl option (back-compat)
+	* @param {boolean} [options.transformDirInUrl=false] Transform directions in URLs
+	* (e.g. 'ltr', 'rtl')
+	* @param {boolean} [options.transformEdgeInUrl=false] Transform edges in URLs
+	* (e.g. 'left', 'right')
+	* @param {boolean} [transformEdgeInUrl] Back-compat parameter
+	* @return {string} Transformed stylesheet
+	*/
+	exports.transform = function(css, options, transformEdgeInUrl) {
+		var norm;
+		if (typeof options === "object") norm = options;
+		else {
+			norm = {};
+			if (typeof options === "boolean") norm.transformDirInUrl = options;
+			if (typeof transformEdgeInUrl === "boolean") norm.transformEdgeInUrl = transformEdgeInUrl;
+		}
+		return cssjanus.transform(css, norm);
+	};
+	else if (typeof window !== "undefined") window["cssjanus"] = cssjanus;
+})))());
+function stringifyPreserveComments(element, index, children) {
+	switch (element.type) {
+		case IMPORT:
+		case DECLARATION:
+		case COMMENT: return element.return = element.return || element.value;
+		case RULESET:
+			element.value = Array.isArray(element.props) ? element.props.join(",") : element.props;
+			if (Array.isArray(element.children)) element.children.forEach(function(x) {
+				if (x.type === "comm") x.children = x.value;
+			});
+	}
+	var serializedChildren = serialize(Array.prototype.concat(element.children), stringifyPreserveComments);
+	return strlen(serializedChildren) ? element.return = element.value + "{" + serializedChildren + "}" : "";
+}
+function stylisRTLPlugin(element, index, children, callback) {
+	if (element.type === "@keyframes" || element.type === "@supports" || element.type === "rule" && (!element.parent || element.parent.type === "@media" || element.parent.type === "rule")) {
+		var stringified = import_cssjanus.transform(stringifyPreserveComments(element, index, children));
+		element.children = stringified ? compile(stringified)[0].children : [];
+		element.return = "";
+	}
+}
+Object.defineProperty(stylisRTLPlugin, "name", { value: "stylisRTLPlugin" });
+// src/core/i18n/toolkit.tsx
+var toolkit_exports = /* @__PURE__ */ __exportAll({
+	Button: () => Button,
+	ToolkitTheme: () => ToolkitTheme
+});
+var caches = {};
+var themes = {};
+function cacheFor(direction) {
+	let cache = caches[direction];
+	if (!cache) {
+		cache = direction === "rtl" ? createCache({
+			key: "tv-rtl",
+			stylisPlugins: [prefixer, stylisRTLPlugin]
+		}) : createCache({ key: "tv" });
+		caches[direction] = cache;
+	}
+	return cache;
+}
+function themeFor(direction) {
+	let theme$1 = themes[direction];
+	if (!theme$1) {
+		theme$1 = createTheme({
+			direction,
+			palette: {
+				primary: { main: theme.bar },
+				secondary: { main: theme.action }
+			},
+			typography: { fontFamily: FONT_FAMILY },
+			shape: { borderRadius: 8 }
+		});
+		themes[direction] = theme$1;
+	}
+	return theme$1;
+}
+function ToolkitTheme({ rtl, children }) {
+	const direction = rtl ? "rtl" : "ltr";
+	return /* @__PURE__ */ import_jsx_runtime.jsx(CacheProvider, {
+		value: cacheFor(direction),
+		children: /* @__PURE__ */ import_jsx_runtime.jsx(ThemeProvider, {
+			theme: themeFor(direction),
+			children
+		})
+	});
+}
+export { buttonBaseClasses as $, composeClasses as $t, getInputUtilityClass as A, useDefaultProps as At, isAdornedStart as B, alpha as Bt, getFormLabelUtilityClasses as C, createSvgIcon as Ct, selectClasses as D, getTranslateOffsets as Dt, getSelectUtilityClasses as E, getTransitionStyles as Et, InputBaseInput as F, useTheme as Ft, inputAdornmentClasses as G, generateUtilityClasses as Gt, InputBaseSizeContext as H, unstable_createUseMediaQuery as Ht, InputBaseRoot as I, identifier_default as It, FormControlContext as J, deepmerge as Jt, useFormControl as K, generateUtilityClass as Kt, inputOverridesResolver as L, getOverlayAlpha as Lt, getInputLabelUtilityClasses as M, styled as Mt, inputLabelClasses as N, rootShouldForwardProp as Nt, filledInputClasses as O, normalizedTransitionCallback as Ot, InputBase as P, slotShouldForwardProp as Pt, ButtonBase as Q, formatMuiErrorMessage as Qt, rootOverridesResolver as R, useId as Rt, formLabelClasses as S, debounce_default as St, outlinedInputClasses as T, getTransitionProps as Tt, isHostComponent as U, useEnhancedEffect as Ut, isFilled as V, clamp as Vt, getInputAdornmentUtilityClass as W, shouldForwardProp as Wt, CircularProgress as X, capitalize_default as Xt, Button as Y, createChainedFunction as Yt, createSimplePaletteValueFilter as Z, capitalize as Zt, getAutocompleteUtilityClass as _, ownerDocument_default as _t, getMenuItemUtilityClass as a, isEventHandler as at, formHelperTextClasses as b, activeElement as bt, listItemIconClasses as c, useEventCallback_default as ct, sliderClasses as d, useControlled as dt, clsx as en, useReducedMotion as et, formControlLabelClasses as f, useId_default as ft, autocompleteClasses as g, ownerWindow as gt, getCheckboxUtilityClass as h, ownerWindow_default as ht, listItemButtonClasses as i, mergeSlotProps as it, inputClasses as j, memoTheme as jt, getFilledInputUtilityClass as k, reflow as kt, dividerClasses as l, useEventCallback as lt, checkboxClasses as m, setRef as mt, useThemeProps as n, useLazyRef as nt, menuItemClasses as o, useForkRef_default as ot, getFormControlLabelUtilityClasses as p, useEnhancedEffect_default as pt, useFormControlState as q, _extends as qt, dialogTitleClasses as r, isFocusVisible as rt, listItemTextClasses as s, useForkRef as st, toolkit_exports as t, useTimeout as tt, getSliderUtilityClass as u, useControlled_default as ut, getNativeSelectUtilityClasses as v, ownerDocument as vt, getOutlinedInputUtilityClass as w, getTransitionChildStyle as wt, getFormHelperTextUtilityClasses as x, isMuiElement_default as xt, nativeSelectClasses as y, getActiveElement_default as yt, inputBaseClasses as z, useRtl as zt };

@@ -1,0 +1,99 @@
+// The rows of a paged list, in chunks that the browser skips while they are out of view.
+import { memo, type Key, type ReactNode } from 'react';
+
+/**
+ * Rows per chunk. A chunk coming into view is laid out and painted whole in one frame, so
+ * chunks stay small; but the browser checks every skipped chunk against the view at every
+ * frame of a scroll, so a long list of tiny chunks costs each frame more (250 rows in, five
+ * rows a chunk spent 1.6 times as long on that check as ten).
+ */
+export const CHUNK_ROWS = 10;
+
+export interface RowsProps<T> {
+  items: readonly T[];
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey?: (item: T, index: number) => Key;
+  rowSize: number;
+  className?: string;
+}
+
+const Row = memo(function Row({
+  item,
+  index,
+  renderRow,
+}: {
+  item: unknown;
+  index: number;
+  renderRow: (item: unknown, index: number) => ReactNode;
+}) {
+  return <>{renderRow(item, index)}</>;
+});
+
+interface ChunkProps {
+  items: readonly unknown[];
+  start: number;
+  renderRow: (item: unknown, index: number) => ReactNode;
+  rowKey?: (item: unknown, index: number) => Key;
+  rowSize: number;
+  className?: string;
+}
+
+function Chunk({ items, start, renderRow, rowKey, rowSize, className }: ChunkProps) {
+  const end = Math.min(items.length, start + CHUNK_ROWS);
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    const item = items[index];
+    rows.push(
+      <Row
+        key={rowKey ? rowKey(item, index) : index}
+        item={item}
+        index={index}
+        renderRow={renderRow}
+      />,
+    );
+  }
+  // Out of view, a chunk keeps its last rendered height (or the estimate) for the scroll bar.
+  return (
+    <div
+      className={`tv-paged-chunk ${className ?? ''}`}
+      style={{ containIntrinsicSize: `auto ${(end - start) * rowSize}px` }}
+    >
+      {rows}
+    </div>
+  );
+}
+
+// A chunk whose records are the same is left alone: an append, a replaced or removed record
+// redraws only the chunks it changes.
+const MemoChunk = memo(Chunk, (a, b) => {
+  if (a.start !== b.start || a.renderRow !== b.renderRow || a.rowKey !== b.rowKey) return false;
+  if (a.rowSize !== b.rowSize || a.className !== b.className) return false;
+  const end = a.start + CHUNK_ROWS;
+  for (let i = a.start; i < end; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
+});
+
+/** Redrawn only when its records change: typing in the search field leaves it alone. */
+export const Rows = memo(function Rows({
+  items,
+  renderRow,
+  rowKey,
+  rowSize,
+  className,
+}: RowsProps<unknown>) {
+  const chunks: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += CHUNK_ROWS) {
+    chunks.push(
+      <MemoChunk
+        key={start}
+        items={items}
+        start={start}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        rowSize={rowSize}
+        className={className}
+      />,
+    );
+  }
+  return <div className="tv-paged-list">{chunks}</div>;
+}) as <T>(props: RowsProps<T>) => ReactNode;
