@@ -478,6 +478,16 @@ const rows: ScreenRow[] = [
     list: { operation: 'getPackages', key: 'packages', paged: true, item: '.tv-package' },
   },
   {
+    name: "deliverer's customers tab",
+    kind: 'tab',
+    session: DELIVERER,
+    before: mainPage,
+    enter: (page) => openTab(page, 2),
+    drawn: seen('.tv-record-card'),
+    loads: ['ListCustomers'],
+    list: { operation: 'ListCustomers', key: 'customers', paged: true, item: '.tv-record-card' },
+  },
+  {
     name: "deliverer's package status pop-up",
     kind: 'popup',
     session: DELIVERER,
