@@ -48,6 +48,9 @@ export interface ScreenRow {
   enter: Step;
   /** Waits until the content of its first load is drawn. */
   drawn: Step;
+  /** The way back in once the user left it, when `enter` alone no longer leads there (the
+   *  question it was answered from has closed). */
+  again?: Step;
   /** The operations its first load posts; empty for a screen that loads nothing of its own. */
   loads: readonly string[];
   /** A list: the operation and answer key of its records. */
@@ -421,14 +424,12 @@ const rows: ScreenRow[] = [
       await page.locator('button.tv-order-card').first().click();
     },
     drawn: seen('article.tv-order-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['getOrderCarts'],
     list: {
       operation: 'getOrderCarts',
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -438,14 +439,12 @@ const rows: ScreenRow[] = [
     before: mainPage,
     enter: (page) => openTab(page, 2),
     drawn: seen('button.tv-order-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['customerOrders'],
     list: {
       operation: 'customerOrders',
       key: 'orders',
       paged: false,
       item: 'button.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -460,14 +459,12 @@ const rows: ScreenRow[] = [
       await expect(page.locator('article.tv-order-card').first()).toBeVisible();
       await expect(page.locator('.tv-order-cancel')).toBeVisible();
     },
-    fixme: 'no load view yet (loads)',
     loads: ['getOrderCarts'],
     list: {
       operation: 'getOrderCarts',
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -479,6 +476,16 @@ const rows: ScreenRow[] = [
     drawn: seen('.tv-package'),
     loads: ['getPackages'],
     list: { operation: 'getPackages', key: 'packages', paged: true, item: '.tv-package' },
+  },
+  {
+    name: "deliverer's customers tab",
+    kind: 'tab',
+    session: DELIVERER,
+    before: mainPage,
+    enter: (page) => openTab(page, 2),
+    drawn: seen('.tv-record-card'),
+    loads: ['ListCustomers'],
+    list: { operation: 'ListCustomers', key: 'customers', paged: true, item: '.tv-record-card' },
   },
   {
     name: "deliverer's package status pop-up",
@@ -504,14 +511,12 @@ const rows: ScreenRow[] = [
     },
     enter: (page, lang) => menuEntry(page, lang, 'delivery'),
     drawn: seen('.tv-delivery-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['getDeliveries'],
     list: {
       operation: 'getDeliveries',
       key: 'wilayas',
       paged: false,
       item: '.tv-delivery-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -732,7 +737,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(1).tap();
     },
     drawn: seen('.tv-picker-row'),
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['loadCategoriesByCategoryID'],
     list: {
       operation: 'loadCategoriesByCategoryID',
@@ -748,14 +752,12 @@ const rows: ScreenRow[] = [
     before: mainPage,
     enter: (page) => openTab(page, 1),
     drawn: seen('.tv-cart-line'),
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerCarts'],
     list: {
       operation: 'getCustomerCarts',
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -797,8 +799,11 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-truck-button').first().click();
     },
+    again: async (page) => {
+      await page.locator('.tv-cart-buy').click();
+      await page.locator('.tv-truck-button').first().click();
+    },
     drawn: deliveryFormDrawn,
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerDeliveryData'],
   },
   {
@@ -810,7 +815,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-checkout-picker').nth(1).click();
     },
     drawn: seen('.tv-company-row'),
-    fixme: 'no load view yet (loads)',
     loads: ['deliveryCompanies'],
     list: {
       operation: 'deliveryCompanies',
@@ -827,8 +831,14 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-checkout-next').click();
     },
+    // The summary takes the form's place: the way back leads to the cart.
+    again: async (page) => {
+      await page.locator('.tv-cart-buy').click();
+      await page.locator('.tv-truck-button').first().click();
+      await deliveryFormDrawn(page);
+      await page.locator('.tv-checkout-next').click();
+    },
     drawn: seen('.tv-summary-details'),
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerOrderSummary'],
   },
   {
@@ -869,14 +879,12 @@ const rows: ScreenRow[] = [
     before: boudiafCard,
     enter: openRepCart,
     drawn: repCartDrawn,
-    fixme: 'no load view yet (loads)',
     loads: ['getCustomerCarts', 'getCustomerData'],
     list: {
       operation: 'getCustomerCarts',
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -897,7 +905,6 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: true,
       item: '.tv-rep-product',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -962,7 +969,6 @@ const rows: ScreenRow[] = [
       key: 'repairs',
       paged: true,
       item: 'article.tv-repair',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -986,7 +992,6 @@ const rows: ScreenRow[] = [
       key: 'repairs',
       paged: true,
       item: 'article.tv-repair',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1015,7 +1020,6 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: true,
       item: '.tv-repair-product',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1133,14 +1137,12 @@ const rows: ScreenRow[] = [
       await quoteLinesDrawn(page);
       await expect(page.locator('.tv-equipment').first()).toBeVisible();
     },
-    fixme: 'no load view yet (loads)',
     loads: ['getQuoteEquipments', 'getQuoteData'],
     list: {
       operation: 'getQuoteEquipments',
       key: 'equipments',
       paged: false,
       item: '.tv-equipment',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1187,7 +1189,8 @@ const rows: ScreenRow[] = [
       operation: 'loadClcCategories',
       key: 'clc_categories',
       paged: false,
-      item: '.tv-picker-row',
+      // The "all" family leads the rows.
+      item: '.tv-picker-list > li:not(:first-child) .tv-picker-row',
     },
   },
   {
@@ -1266,7 +1269,6 @@ const rows: ScreenRow[] = [
     drawn: async (page) => {
       await expect(page.getByRole('textbox').first()).not.toHaveValue('');
     },
-    fixme: 'no load view yet (loads)',
     loads: ['loadUserData'],
   },
   {
@@ -1337,7 +1339,6 @@ const rows: ScreenRow[] = [
       await page.locator('.tv-filter').nth(0).tap();
     },
     drawn: seen('.tv-picker-row'),
-    fixme: 'picker without its load view yet (pickers)',
     loads: ['getMarks'],
     list: { operation: 'getMarks', key: 'marks', paged: false, item: '.tv-picker-row' },
   },
@@ -1349,14 +1350,13 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await page.locator('.tv-checkout-picker').nth(0).click();
     },
-    drawn: seen('.tv-commune-row'),
-    fixme: 'picker without its load view yet (pickers)',
+    drawn: seen('.tv-picker-row'),
     loads: ['getCommunesByWilaya'],
     list: {
       operation: 'getCommunesByWilaya',
       key: 'communes',
       paged: false,
-      item: '.tv-commune-row',
+      item: '.tv-picker-row',
     },
   },
   {
@@ -1371,14 +1371,12 @@ const rows: ScreenRow[] = [
         .click();
     },
     drawn: seen('button.tv-order-card'),
-    fixme: 'no load view yet (loads)',
     loads: ['getOrdersByCustomer'],
     list: {
       operation: 'getOrdersByCustomer',
       key: 'orders',
       paged: true,
       item: 'button.tv-order-card',
-      fixme: 'list answer not read through the list readers yet (loads)',
     },
   },
   {
@@ -1393,7 +1391,6 @@ const rows: ScreenRow[] = [
       await expect(page.getByRole('heading', { name: say(lang, 'order_details') })).toBeVisible();
       await seen('button.tv-order-card')(page);
     },
-    fixme: 'no load view yet (loads)',
     loads: ['orderByID'],
   },
   {

@@ -120,7 +120,7 @@ async function leave(page: Page, screen: Screen, fault: Fault): Promise<() => Pr
   }
   await page.goBack();
   await expect(errorView(page, fault)).toHaveCount(0);
-  return () => screen.enter(page, 'fr');
+  return () => (screen.again ?? screen.enter)(page, 'fr');
 }
 
 test.describe('fault sweep', () => {
@@ -135,6 +135,7 @@ test.describe('fault sweep', () => {
       let comeBack = () => screen.enter(page, 'fr');
       /** Comes back to the screen under the fault and waits for its failure. */
       const failThere = async (fault: Fault) => {
+        faults.set(fault);
         const held = faults.held();
         await comeBack();
         // Back on it: loading again, or still showing the last failure until retried.
@@ -148,7 +149,6 @@ test.describe('fault sweep', () => {
       };
       for (const fault of FAULTS) {
         await test.step(fault.name, async () => {
-          faults.set(fault);
           await failThere(fault);
           comeBack = await leave(page, screen, fault);
         });

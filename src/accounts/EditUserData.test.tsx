@@ -120,7 +120,7 @@ describe('profile editor', () => {
     const sent = answer(Vars.editUserDataUrl, { success: true });
     renderScreen(<EditUserData />);
     // The form is drawn from the answer.
-    await screen.findByRole('button', { name: 'Enregistrer les modifications' });
+    await screen.findByRole('button', { name: 'Modifier' });
     save();
     expect([
       isMarked(screen.getByLabelText('Nom complet')),
@@ -223,8 +223,7 @@ describe('profile editor', () => {
 
 describe('a profile that did not load', () => {
   beforeEach(() => UserInfo.setUser_code('USR-1005'));
-  const save = () =>
-    fireEvent.click(screen.getByRole('button', { name: 'Enregistrer les modifications' }));
+  const save = () => fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
 
   it.each(LOAD_FAULTS)(
     'after %s shows no form but the error view; retry shows the form filled',
@@ -234,7 +233,7 @@ describe('a profile that did not load', () => {
       renderScreen(<EditUserData />);
       await findErrorView(message, picture);
       expect(screen.queryByLabelText('Raison sociale')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Enregistrer les modifications' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Modifier' })).toBeNull();
       retry();
       await waitFor(() =>
         expect(screen.getByLabelText<HTMLInputElement>('Raison sociale').value).toBe(
@@ -250,7 +249,7 @@ describe('a profile that did not load', () => {
     answer(Vars.loadUserDataUrl, { success: false });
     const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
     renderScreen(<EditUserData />);
-    await screen.findByRole('button', { name: 'Enregistrer les modifications' });
+    await screen.findByRole('button', { name: 'Modifier' });
     typeInto('Nom complet', 'Amina Boudiaf');
     typeInto('Numéro de téléphone', '0550123405');
     save();

@@ -57,7 +57,7 @@ describe('a tab whose code does not download', () => {
     download.fails = false;
     await user.click(again.querySelector('.tv-error-retry')!);
     expect(await screen.findByText('second tab drawn')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Panier' })).toHaveClass('Mui-selected');
+    expect(screen.getByRole('button', { name: 'Panier' })).toHaveAttribute('aria-current', 'page');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

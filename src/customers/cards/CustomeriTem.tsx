@@ -1,12 +1,11 @@
 // One customer of the customers tab: its rows, and map, call, cart, orders and edit icons
 // by the record's flags. The card keeps its own record, replaced by an accepted edit.
 import { useState } from 'react';
-import { openMap } from '../../core/launch/launchers';
 import { useNavContext, type Ctx } from '../../core/navigation/context';
 import { editCustomer } from '../api/customers';
 import type { Customer } from '../records/Customer';
 import { useRecordEditor, type EditCall } from '../entry/useRecordEditor';
-import { callUs } from './CallDialog';
+import { editAction, mapAndCall } from './contactActions';
 import { RecordCard } from './RecordCard';
 
 /** Opens a screen for the customer of a card: the representative's cart or orders. */
@@ -40,12 +39,7 @@ export function CustomeriTem({
       ]}
       actionsLabel="customer_actions"
       actions={[
-        record.location_valid === true && {
-          picture: 'theme_placeholder.png',
-          label: 'open_map',
-          onClick: () => void openMap(record.latitude, record.longitude),
-        },
-        { picture: 'theme_telephone.png', label: 'call', onClick: () => callUs(record) },
+        ...mapAndCall(record),
         canOrder &&
           openCart && {
             picture: 'theme_cart.png',
@@ -58,11 +52,7 @@ export function CustomeriTem({
             label: 'orders',
             onClick: () => openOrders(ctx, record.customer_code),
           },
-        record.can_edit === true && {
-          picture: 'edit.png',
-          label: 'edit_infos',
-          onClick: editor.open,
-        },
+        editAction(record.can_edit, editor.open),
       ]}
     />
   );

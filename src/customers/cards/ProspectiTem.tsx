@@ -1,10 +1,9 @@
 // One prospect of the prospects tab: its rows, and map, call and edit icons.
 import { useState } from 'react';
-import { openMap } from '../../core/launch/launchers';
 import { editProspect } from '../api/prospects';
 import type { Prospect } from '../records/Prospect';
 import { useRecordEditor, type EditCall } from '../entry/useRecordEditor';
-import { callUs } from './CallDialog';
+import { editAction, mapAndCall } from './contactActions';
 import { RecordCard } from './RecordCard';
 
 const edit: EditCall<Prospect> = (session, record, entry) =>
@@ -22,19 +21,7 @@ export function ProspectiTem({ prospect }: { prospect: Prospect }) {
         { label: 'commune', value: record.commune_name },
       ]}
       actionsLabel="prospect_actions"
-      actions={[
-        record.location_valid === true && {
-          picture: 'theme_placeholder.png',
-          label: 'open_map',
-          onClick: () => void openMap(record.latitude, record.longitude),
-        },
-        { picture: 'theme_telephone.png', label: 'call', onClick: () => callUs(record) },
-        record.can_edit === true && {
-          picture: 'edit.png',
-          label: 'edit_infos',
-          onClick: editor.open,
-        },
-      ]}
+      actions={[...mapAndCall(record), editAction(record.can_edit, editor.open)]}
     />
   );
 }

@@ -74,7 +74,11 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
   });
   return (
     <ServerView
-      call={async () => viewOf(last.current, await getCustomerCartsFor(session, customer_code))}
+      call={async () => {
+        // A retry after a failed title asks for the title again too.
+        if (title.status === 'failed') title.reload();
+        return viewOf(last.current, await getCustomerCartsFor(session, customer_code));
+      }}
       deps={[customer_code]}
       name="getCustomerCarts"
       isEmpty={(cart) => cart.empty}

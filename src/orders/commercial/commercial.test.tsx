@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openBarcodeScanDialog } from '../../catalogue/screens';
 import { rootNav } from '../../core/navigation/NavStack';
 import { Vars } from '../../core/server/Vars';
+import { findErrorView, LOAD_FAULTS, retry } from '../../test/faults';
 import { renderScreen } from '../../test/render';
 import { answer, held, toastTexts } from '../../test/testkit';
 import { lineJson, productJson, signInAs } from '../test/fixtures';
@@ -57,6 +58,21 @@ describe('the representative’s cart for a customer', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(loads).toHaveLength(2));
     await waitFor(() => expect(lines()).toEqual(['Fouet inox Mzab ', 'Fouet inox Atlas ']));
+  });
+
+  it('asks for the title again with the cart when both failed and the user retries', async () => {
+    const [, fault, message, picture] = LOAD_FAULTS[0]!;
+    const titles = answer(Vars.getCustomerDataUrl, (_form, i) =>
+      i === 0 ? fault() : { company_name: 'Boulangerie El Baraka' },
+    );
+    answer(Vars.getCustomerCartsUrl, (_form, i) => (i === 0 ? fault() : cart(['Fouet inox'])));
+    renderScreen(<CustomerCartsByCommercial customer_code="CLT-2003" />);
+    await findErrorView(message, picture);
+    await waitFor(() => expect(titles).toHaveLength(1));
+    retry();
+    expect(await screen.findByRole('heading', { name: 'BOULANGERIE EL BARAKA' })).toBeVisible();
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    expect(titles).toHaveLength(2);
   });
 
   it('keeps the total and flag of an answer without lines, and names an unknown code alone', async () => {
