@@ -266,7 +266,7 @@ const screens: Screen[] = [
     open: async (page, lang) => {
       await mainPage(page, lang);
       await page.locator('.tv-shortcut').nth(1).tap();
-      await expect(page.locator('.tv-card-open').first()).toBeVisible();
+      await expect(page.locator('.tv-card-open:visible').first()).toBeVisible();
     },
   },
   {
@@ -288,7 +288,7 @@ const screens: Screen[] = [
     open: async (page, lang) => {
       await mainPage(page, lang);
       await page.locator('.tv-shortcut').nth(3).tap();
-      await expect(page.locator('.tv-card-open').first()).toBeVisible();
+      await expect(page.locator('.tv-card-open:visible').first()).toBeVisible();
     },
   },
   {
@@ -687,7 +687,7 @@ async function productSearch(page: Page, lang: Lang): Promise<void> {
   await mainPage(page, lang);
   await page.locator('.tv-homebar-search').tap();
   const field = page.getByRole('combobox');
-  await expect(page.locator('.tv-card-open').first()).toBeVisible();
+  await expect(page.locator('.tv-card-open:visible').first()).toBeVisible();
   await field.pressSequentially(lang === 'ar' ? 'م' : 'po');
   await expect(page.getByRole('option').first()).toBeVisible();
 }
