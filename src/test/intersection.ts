@@ -2,14 +2,14 @@
 // sentinels, which stand last in their scroller: a target is in view when its root is
 // scrolled to less than a pixel or two from its end, by the geometry a test gives the root.
 // As in a browser, it reports once when observed and then on every change, after the scroll
-// or the change of the page that caused it.
+// that caused it (tests change their roots' geometry by hand, so a change of the page alone
+// is not watched).
 
 type Callback = (entries: IntersectionObserverEntry[], observer: IntersectionObserver) => void;
 
 class GeometryObserver {
   private readonly targets = new Map<Element, boolean | null>();
   private readonly root: HTMLElement | null;
-  private readonly mutations: MutationObserver;
   private scheduled = false;
 
   constructor(
@@ -17,9 +17,7 @@ class GeometryObserver {
     options: IntersectionObserverInit = {},
   ) {
     this.root = options.root instanceof HTMLElement ? options.root : null;
-    this.mutations = new MutationObserver(() => this.schedule());
     this.root?.addEventListener('scroll', this.schedule, { passive: true });
-    if (this.root) this.mutations.observe(this.root, { childList: true, subtree: true });
   }
 
   private readonly schedule = () => {
@@ -55,7 +53,6 @@ class GeometryObserver {
 
   disconnect() {
     this.targets.clear();
-    this.mutations.disconnect();
     this.root?.removeEventListener('scroll', this.schedule);
   }
 
