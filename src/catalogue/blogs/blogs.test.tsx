@@ -54,6 +54,8 @@ afterEach(() => {
 
 describe('Blogs', () => {
   it('asks for its first page 150 ms after opening and pages by 5, moving the feed on after a later page', async () => {
+    // Counted in the test's time alone: a slow machine's real time must not move the clock.
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     const sent = answer(Vars.getBlogsUrl, (f) =>
       f.counter === '10' ? {} : { blogs: posts(Number(f.counter) + 1, 5) },
     );

@@ -27,6 +27,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('ListNotices', () => {
   it('asks for the first page 200 ms after opening and shows title and date of each notice', async () => {
+    // Counted in the test's time alone: a slow machine's real time must not move the clock.
+    vi.useFakeTimers({ shouldAdvanceTime: false });
     const sent = answer(Vars.getUserNoticesUrl, () => ({ notices: [notice(1), notice(2)] }));
     renderScreen(<ListNotices />);
     await run(175);
