@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { addTaskFields, editTaskFields } from './api/tasks';
 import {
   ADD_AMOUNT,
-  amountInput,
   coordinateText,
   EDIT_AMOUNT,
   formatAmount,
@@ -72,14 +71,6 @@ describe('amounts', () => {
   });
 
   it.each([
-    ['12,5', '12.5'],
-    ['1 500 DA', '1500'],
-    ['-3', '3'],
-  ])('the amount field keeps %j as %j', (typed, kept) => {
-    expect(amountInput(typed)).toBe(kept);
-  });
-
-  it.each([
     ['', '0', '0'],
     ['1500', '1500.00', '1500.0000'],
     ['12.5', '12.50', '12.5000'],
@@ -95,7 +86,7 @@ describe('amounts', () => {
   });
 
   it('takes a comma for the decimal point, never dropping it', () => {
-    expect(formatAmount(amountInput('12,5'), ADD_AMOUNT)).toBe('12.50');
+    expect(storedAmount('12,5', ADD_AMOUNT)).toBe('12.50');
   });
 });
 

@@ -3,12 +3,6 @@
 import { isNumeric } from '../../core/format/price';
 import { amountText } from '../../core/format/typed';
 
-/** What the amount field keeps of a typed or pasted text: digits and one kind of point. */
-export function amountInput(typed: string): string {
-  // A comma is the decimal point of the French keyboard: it becomes one, never dropped.
-  return typed.replace(/,/g, '.').replace(/[^0-9.]/g, '');
-}
-
 export interface AmountPattern {
   min: number;
   max: number;
