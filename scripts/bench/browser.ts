@@ -2,7 +2,6 @@
 // row, the start-up and product-page times on a slow phone, and the long product list.
 import { chromium, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 import { resolve } from 'node:path';
-import { productPhoto } from './photo.ts';
 import { median, missing, NOT_BUILT, percentile, value, type Figure } from './report.ts';
 
 /** Chrome's "Slow 4G" preset, Lighthouse's mobile network as DevTools applies it. */
@@ -105,17 +104,6 @@ async function openPage(
     serviceWorkers: 'block',
   });
   await context.addInitScript({ path: PROBE });
-  // Product pictures as photographs come (see photo.ts), one of its own per address.
-  const photos = new Map<string, Buffer>();
-  await context.route('**/uploads/product_img/**', (route) => {
-    const path = new URL(route.request().url()).pathname;
-    let photo = photos.get(path);
-    if (!photo) {
-      photo = productPhoto(Number(/\d+/.exec(path)?.[0] ?? 0) + photos.size);
-      photos.set(path, photo);
-    }
-    return route.fulfill({ body: photo, contentType: 'image/png' });
-  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodePng } from '../assets/png.ts';
-import { productPhoto } from './photo.ts';
+import { photoFor, PHOTO_POOL, productPhoto } from './photo.ts';
 
 const pixel = (bmp: ReturnType<typeof decodePng>, x: number, y: number) =>
   Array.from(bmp.data.subarray((y * bmp.width + x) * 4, (y * bmp.width + x) * 4 + 4));
@@ -18,5 +18,16 @@ describe('bench product photos', () => {
 
   it('differ from one product to the next', () => {
     expect(productPhoto(1, 32).equals(productPhoto(2, 32))).toBe(false);
+  });
+});
+
+describe('bench photos by address', () => {
+  it('give one address the same photograph and spread addresses over the set', () => {
+    const a = photoFor('/uploads/product_img/12.png');
+    expect(photoFor('/uploads/product_img/12.png')).toBe(a);
+    const seen = new Set(
+      Array.from({ length: 60 }, (_, i) => photoFor(`/uploads/product_img/${i}.png`)),
+    );
+    expect(seen.size).toBeGreaterThan(PHOTO_POOL / 2);
   });
 });

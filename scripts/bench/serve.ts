@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { photoFor } from './photo.ts';
 import { startStandin, type Standin, type StandinOptions } from '../../backoffice/server.ts';
 
 const COMPRESSIBLE: Record<string, string> = {
@@ -68,5 +69,33 @@ export async function serve(dist: string): Promise<Standin> {
     fallback: gzipStatic(root),
     products: CATALOGUE_SIZE,
   };
-  return startStandin(options);
+  const standin = await startStandin(options);
+  servePhotos(standin);
+  return standin;
+}
+
+/**
+ * Product pictures answered as photographs (see photo.ts) by the server itself, ahead of the
+ * stand-in's drawings. Routed through the browser driver instead, every request of the page,
+ * the app's own included, waited for the driver's process on its way out.
+ */
+function servePhotos(standin: Standin): void {
+  photoFor('');
+  const server = standin.server;
+  const others = server.listeners('request') as ((...args: unknown[]) => void)[];
+  server.removeAllListeners('request');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const path = new URL(req.url ?? '/', 'http://bench.local').pathname;
+    if (req.method === 'GET' && path.startsWith('/uploads/product_img/')) {
+      const photo = photoFor(path);
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': photo.length,
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(photo);
+      return;
+    }
+    for (const listener of others) listener(req, res);
+  });
 }

@@ -7,6 +7,8 @@ import { getLang } from '../core/session/getters';
 import { askExit } from './exit';
 import PageBody from './PageBody';
 
+import { preloadNextScreens } from './tabs';
+
 export { preloadFirstTab } from './tabs';
 
 function lockPortrait(): void {
@@ -31,6 +33,7 @@ export default function MainPage() {
 
   useEffect(() => {
     lockPortrait();
+    preloadNextScreens();
     const lang = getLang();
     setRtl(lang === 'ar');
     document.documentElement.lang = lang;

@@ -6,7 +6,7 @@ import './app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { attachBackButton } from '../core/navigation/back';
-import { afterStart } from '../core/perf';
+import { afterStartSettled } from '../core/perf';
 import { rootNav } from '../core/navigation/NavStack';
 import './slots';
 import { App } from './App';
@@ -23,30 +23,20 @@ export function boot(shownAt: number): void {
       <App />
     </StrictMode>,
   );
-  // The worker's precaching would share the network with the start: it waits for the first
-  // row, then for a quiet moment, after the next screens' code. The update question's code
+  // The worker's precaching would share the network with the start and a first tap: it
+  // waits for the first row, then a while, then for a quiet moment. The update question's code
   // comes only when an update waits.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    afterStart(() => {
-      void whenIdle()
-        .then(() => import('virtual:pwa-register'))
-        .then(({ registerSW }) => {
-          const updateSW = registerSW({
-            immediate: true,
-            onNeedRefresh: () =>
-              void import('./update').then(({ offerUpdate, takeUpdate }) =>
-                offerUpdate(() => takeUpdate(updateSW)),
-              ),
-          });
+    afterStartSettled(() => {
+      void import('virtual:pwa-register').then(({ registerSW }) => {
+        const updateSW = registerSW({
+          immediate: true,
+          onNeedRefresh: () =>
+            void import('./update').then(({ offerUpdate, takeUpdate }) =>
+              offerUpdate(() => takeUpdate(updateSW)),
+            ),
         });
+      });
     });
   }
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 1000);
-  });
 }

@@ -7,7 +7,7 @@ import { CustomerCarts, CustomerOrders, OrdersBySearch, Packages } from '../orde
 import { CommercialTasks, DeliverTasks } from '../tasks/screens';
 import { MyAccount, UserNotRegistered } from '../accounts/screens';
 import { loadTheme } from '../core/i18n/theme';
-import { afterStart } from '../core/perf';
+import { afterStartSettled } from '../core/perf';
 import { isRole, type Role } from '../core/session/identity';
 import { theme } from '../core/theme/colors';
 import {
@@ -23,13 +23,16 @@ import {
 /** Takes in the code of the tab most roles open on (home), so it draws at once after the splash. */
 export function preloadFirstTab(): void {
   Home.preload().catch(() => undefined);
-  // Then, once the first row is drawn, the page a tap on a product card opens, and the theme
-  // that the other screens and the dialogs draw with.
-  afterStart(() => {
-    ProductById.preload()
-      .then(() => loadTheme())
-      .catch(() => undefined);
-  });
+}
+
+/**
+ * Once the main page shows: the page a tap on a product card opens (a few KB), while the home
+ * tab waits before it asks and the network is idle, so that a tap on the first row finds it
+ * in; then, a while after the first row, the theme the other screens and the dialogs draw with.
+ */
+export function preloadNextScreens(): void {
+  ProductById.preload().catch(() => undefined);
+  afterStartSettled(() => void loadTheme().catch(() => undefined));
 }
 
 export interface TabSpec {

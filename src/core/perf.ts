@@ -36,3 +36,19 @@ export function afterStart(task: () => void): void {
   if (settled) window.setTimeout(task, 0);
   else waiting.push(task);
 }
+
+/**
+ * After the start, what can wait longer (the theme, the worker's precaching) waits this long
+ * too: a first tap comes in these seconds, and its page's code and answer go first.
+ */
+export const SETTLE_MS = 2000;
+
+/** Runs `task` a while after the start, in an idle moment of the page. */
+export function afterStartSettled(task: () => void): void {
+  afterStart(() =>
+    window.setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+      else task();
+    }, SETTLE_MS),
+  );
+}

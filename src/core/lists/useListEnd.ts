@@ -61,7 +61,7 @@ export function useListEnd({
       },
       // "Near": within a view's height of it, so that a scroll reaching the end is seen at
       // once, the observer's later report being for a jump only.
-      { root: element, rootMargin: '0px 0px 100% 0px' },
+      { root: element, rootMargin: '0px 0px 300% 0px' },
     );
     observer.observe(end);
     element.addEventListener('scroll', onScroll, { passive: true });
