@@ -59,8 +59,8 @@ export function useListEnd({
         }
         scrolled = false;
       },
-      // "Near": within a view's height of it, so that a scroll reaching the end is seen at
-      // once, the observer's later report being for a jump only.
+      // "Near": within three views' height of it, more than a page appends, so that a scroll
+      // reaching the end is seen at once, the observer's later report being for a long jump only.
       { root: element, rootMargin: '0px 0px 300% 0px' },
     );
     observer.observe(end);
