@@ -22,16 +22,14 @@ describe('NetworkImage', () => {
     const { frame, img } = mount(src);
     expect(img().getAttribute('src')).toBe(DEFAULT);
     expect(frame()).toHaveAttribute('data-state', 'failed');
-    expect(frame().querySelector('[role="progressbar"]')).toBeNull();
   });
 
-  it('shows a spinner while an http(s) picture loads, then the picture', () => {
+  it('is loading (the style sheet draws the spinner) while an http(s) picture loads, then ready', () => {
     const { frame, img } = mount('https://shop.example/p1.jpg');
     expect(img().getAttribute('src')).toBe('https://shop.example/p1.jpg');
-    expect(frame().querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(frame()).toHaveAttribute('data-state', 'loading');
     fireEvent.load(img());
     expect(frame()).toHaveAttribute('data-state', 'ready');
-    expect(frame().querySelector('[role="progressbar"]')).toBeNull();
   });
 
   it('puts the default picture in place of one that cannot be loaded, and loads a new address afresh', () => {
