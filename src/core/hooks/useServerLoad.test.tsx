@@ -120,3 +120,32 @@ describe('useServerLoad', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('useServerLoad first wait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts from the first drawing, which a slow phone takes a while over; later loads wait whole', async () => {
+    const { call } = calls<string>();
+    let slowDrawing = true;
+    const { rerender } = renderHook(
+      ({ key }) => {
+        const load = useServerLoad(call, { deps: [key] });
+        // The rest of the first drawing takes 30 ms of the clock.
+        if (slowDrawing) vi.setSystemTime(Date.now() + 30);
+        slowDrawing = false;
+        return load;
+      },
+      { initialProps: { key: 'a' } },
+    );
+    await advance(69);
+    expect(call).not.toHaveBeenCalled();
+    await advance(1);
+    expect(call).toHaveBeenCalledTimes(1);
+    rerender({ key: 'b' });
+    await advance(99);
+    expect(call).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+});

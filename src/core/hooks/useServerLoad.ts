@@ -49,6 +49,10 @@ export function useServerLoad<T>(
   const latestToken = useRef<{ live: boolean }>({ live: false });
   const alive = useRef(true);
   const label = name ?? (call.name || 'load');
+  // The screen opens when it is first drawn: its first wait counts from then, not from the
+  // end of that drawing (a slow phone takes tens of milliseconds to draw a page).
+  const [openedAt] = useState(() => Date.now());
+  const started = useRef(false);
 
   const run = useCallback(
     (scope: { stopped: boolean } = { stopped: false }) => {
@@ -73,9 +77,12 @@ export function useServerLoad<T>(
 
   useEffect(() => {
     alive.current = true;
+    const opening = !started.current;
+    started.current = true;
     if (!enabled) return;
     const scope = { stopped: false };
-    const timer = window.setTimeout(() => run(scope), delayMs);
+    const wait = opening ? Math.max(0, delayMs - (Date.now() - openedAt)) : delayMs;
+    const timer = window.setTimeout(() => run(scope), wait);
     return () => {
       window.clearTimeout(timer);
       scope.stopped = true;
