@@ -41,7 +41,7 @@ export function afterStart(task: () => void): void {
  * After the start, what can wait longer (the theme, the worker's precaching) waits this long
  * too: a first tap comes in these seconds, and its page's code and answer go first.
  */
-export const SETTLE_MS = 2000;
+export const SETTLE_MS = 3000;
 
 /** Runs `task` a while after the start, in an idle moment of the page. */
 export function afterStartSettled(task: () => void): void {

@@ -1,6 +1,7 @@
 // The home categories under the grid: the first after a while, then one more each time the
 // user reaches the end of the tab, until the server has no more.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useFirstWait } from '../../core/hooks/useFirstWait';
 import { devLog } from '../../core/server/log';
 import type { Identity } from '../../core/session/identity';
 import { loadHomeNextCategory } from '../api/home';
@@ -36,6 +37,7 @@ export function useHomeCategories(
   });
   // A series, not one load: each answer appends, so a closed tab must drop the late ones.
   const alive = useRef(true);
+  const firstWait = useFirstWait();
 
   const nextHomeCategory = useCallback(() => {
     const p = paging.current;
@@ -62,12 +64,12 @@ export function useHomeCategories(
 
   useEffect(() => {
     alive.current = true;
-    const first = window.setTimeout(nextHomeCategory, FIRST_HOME_CATEGORY_MS);
+    const first = window.setTimeout(nextHomeCategory, firstWait(FIRST_HOME_CATEGORY_MS));
     return () => {
       alive.current = false;
       window.clearTimeout(first);
     };
-  }, [nextHomeCategory]);
+  }, [nextHomeCategory, firstWait]);
 
   useEffect(() => {
     const el = scroller.current;

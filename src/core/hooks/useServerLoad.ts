@@ -2,6 +2,7 @@
 // the screen closing drops an older answer, and a failure is logged once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { devLog } from '../server/log';
+import { useFirstWait } from './useFirstWait';
 import { FIRST_REQUEST_MS } from './waits';
 
 export type LoadStatus = 'waiting' | 'loading' | 'done' | 'failed';
@@ -49,10 +50,7 @@ export function useServerLoad<T>(
   const latestToken = useRef<{ live: boolean }>({ live: false });
   const alive = useRef(true);
   const label = name ?? (call.name || 'load');
-  // The screen opens when it is first drawn: its first wait counts from then, not from the
-  // end of that drawing (a slow phone takes tens of milliseconds to draw a page).
-  const [openedAt] = useState(() => Date.now());
-  const started = useRef(false);
+  const firstWait = useFirstWait();
 
   const run = useCallback(
     (scope: { stopped: boolean } = { stopped: false }) => {
@@ -77,11 +75,9 @@ export function useServerLoad<T>(
 
   useEffect(() => {
     alive.current = true;
-    const opening = !started.current;
-    started.current = true;
+    const wait = firstWait(delayMs);
     if (!enabled) return;
     const scope = { stopped: false };
-    const wait = opening ? Math.max(0, delayMs - (Date.now() - openedAt)) : delayMs;
     const timer = window.setTimeout(() => run(scope), wait);
     return () => {
       window.clearTimeout(timer);
