@@ -24,7 +24,8 @@ export interface Stage {
 }
 
 // The start path: the page's own module shows the splash; the app, its main page and the
-// home tab follow while the splash runs.
+// home tab follow while the splash runs; the product page's code comes while the home tab
+// waits before it asks.
 export const STAGES: Stage[] = [
   { name: 'before the splash', steps: ['index.html'], budget: 10 * 1024 },
   {
@@ -34,8 +35,9 @@ export const STAGES: Stage[] = [
       'src/app/boot.tsx',
       'src/app/MainPage.tsx',
       'src/catalogue/home/Home.tsx',
+      'src/catalogue/product/ProductById.tsx',
     ],
-    budget: 105 * 1024,
+    budget: 108 * 1024,
   },
 ];
 
