@@ -41,16 +41,20 @@ export const PHOTO_POOL = 24;
 
 let pool: Buffer[] | null = null;
 
+/** The set of photographs, drawn on the first call. */
+export function photos(): readonly Buffer[] {
+  pool ??= Array.from({ length: PHOTO_POOL }, (_, i) => productPhoto(i));
+  return pool;
+}
+
 /**
- * The photograph for a picture's address, from a set drawn once. Drawn on demand, each took
+ * The photograph for a picture's address, from the set drawn once. Drawn on demand, each took
  * about 130 ms of the process that also runs the stand-in and answers the browser's
  * intercepted requests, so the app's own requests waited behind the drawing and the bench
  * timed it instead of the app.
  */
 export function photoFor(path: string): Buffer {
-  pool ??= Array.from({ length: PHOTO_POOL }, (_, i) => productPhoto(i));
-  const n = Number(/\d+/.exec(path)?.[0] ?? 0);
-  let hash = n;
+  let hash = 0;
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  return pool[hash % PHOTO_POOL]!;
+  return photos()[hash % PHOTO_POOL]!;
 }

@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { photoFor } from './photo.ts';
+import { photoFor, photos } from './photo.ts';
 import { startStandin, type Standin, type StandinOptions } from '../../backoffice/server.ts';
 
 const COMPRESSIBLE: Record<string, string> = {
@@ -80,7 +80,7 @@ export async function serve(dist: string): Promise<Standin> {
  * the app's own included, waited for the driver's process on its way out.
  */
 function servePhotos(standin: Standin): void {
-  photoFor('');
+  photos();
   const server = standin.server;
   const others = server.listeners('request') as ((...args: unknown[]) => void)[];
   server.removeAllListeners('request');
