@@ -15,7 +15,7 @@ import { SearchInput } from '../search/SearchInput';
 import './lists.css';
 
 export function renderProductRow(row: ProductRow) {
-  return <ProductRowiTem row={row} />;
+  return <ProductRowiTem row={row} eager />;
 }
 
 /** About one row of two cards on a phone. */

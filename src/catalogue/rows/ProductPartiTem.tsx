@@ -16,9 +16,12 @@ export function hasBrand(mark_name: string | null): mark_name is string {
 
 /**
  * The card of one product in the two-column lists. Amounts are isolated left to right:
- * digits grouped by blanks would otherwise be reordered in Arabic.
+ * digits grouped by blanks would otherwise be reordered in Arabic. `eager` loads the picture at
+ * once: in a paged list every row is at most a page below the view, and left lazy, the last
+ * row's pictures were asked for by the very scroll that asks for the next page, and held up
+ * its answer.
  */
-export function ProductPartiTem({ product }: { product: Product }) {
+export function ProductPartiTem({ product, eager = false }: { product: Product; eager?: boolean }) {
   const ctx = useNavContext();
   const name = product.product_name ?? '';
   const { ProductById } = catalogueScreens.get();
@@ -37,7 +40,7 @@ export function ProductPartiTem({ product }: { product: Product }) {
       </div>
       {/* Named by its content: the blanks between the lines (not drawn in a flex box) keep the words apart. */}
       <button type="button" className="tv-card-open">
-        <NetworkImage src={product.product_img_url} className="tv-card-image" />
+        <NetworkImage src={product.product_img_url} className="tv-card-image" eager={eager} />
         <span className="tv-card-name">{name}</span>{' '}
         <span className="tv-card-line">{product.reference_1}</span>{' '}
         {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}{' '}

@@ -89,6 +89,9 @@ describe('ListProductsBySearch: the catalogue and the text search', () => {
     expect(sent.all).toEqual([fields({ level_id: '0', user_code: '0', counter: '0', lang: 'fr' })]);
     expect(sent.suggestions).toEqual([fields({ level_id: '0', user_code: '0', lang: 'fr' })]);
     expect(shownProducts()).toEqual(Array.from({ length: 10 }, (_, i) => `Poêle ${i + 1}`));
+    // At once: left lazy, the last row's pictures were asked for by the scroll that pages.
+    const pictures = [...document.querySelectorAll('.tv-card-image img')];
+    expect(pictures.map((p) => p.getAttribute('loading'))).toEqual(Array(10).fill('eager'));
     scrollToEnd();
     await run(50);
     expect(valuesOf(sent.all, 'counter')).toEqual(['0', '10']);
