@@ -9,6 +9,14 @@ import { memo, type Key, type ReactNode } from 'react';
  */
 export const CHUNK_ROWS = 10;
 
+/**
+ * Chunks per group. A group out of view is skipped whole, so a long list costs each frame its
+ * groups, not its chunks: the browser's per-frame work (pre-paint, paint, the chunks'
+ * visibility checks) grew with the number of chunks kept, a list paged a hundred times over
+ * scrolling with several times the frames over one of a short one.
+ */
+export const GROUP_CHUNKS = 10;
+
 export interface RowsProps<T> {
   items: readonly T[];
   renderRow: (item: T, index: number) => ReactNode;
@@ -65,13 +73,45 @@ function Chunk({ items, start, renderRow, rowKey, rowSize, className }: ChunkPro
 
 // A chunk whose records are the same is left alone: an append, a replaced or removed record
 // redraws only the chunks it changes.
-const MemoChunk = memo(Chunk, (a, b) => {
+const sameRows = (span: number) => (a: ChunkProps, b: ChunkProps) => {
   if (a.start !== b.start || a.renderRow !== b.renderRow || a.rowKey !== b.rowKey) return false;
   if (a.rowSize !== b.rowSize || a.className !== b.className) return false;
-  const end = a.start + CHUNK_ROWS;
+  const end = a.start + span;
   for (let i = a.start; i < end; i++) if (a.items[i] !== b.items[i]) return false;
   return true;
-});
+};
+
+const MemoChunk = memo(Chunk, sameRows(CHUNK_ROWS));
+
+const GROUP_ROWS = CHUNK_ROWS * GROUP_CHUNKS;
+
+function Group({ items, start, renderRow, rowKey, rowSize, className }: ChunkProps) {
+  const end = Math.min(items.length, start + GROUP_ROWS);
+  const chunks: ReactNode[] = [];
+  for (let at = start; at < end; at += CHUNK_ROWS) {
+    chunks.push(
+      <MemoChunk
+        key={at}
+        items={items}
+        start={at}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        rowSize={rowSize}
+        className={className}
+      />,
+    );
+  }
+  return (
+    <div
+      className="tv-paged-group"
+      style={{ containIntrinsicSize: `auto ${(end - start) * rowSize}px` }}
+    >
+      {chunks}
+    </div>
+  );
+}
+
+const MemoGroup = memo(Group, sameRows(GROUP_ROWS));
 
 /** Redrawn only when its records change: typing in the search field leaves it alone. */
 export const Rows = memo(function Rows({
@@ -81,10 +121,10 @@ export const Rows = memo(function Rows({
   rowSize,
   className,
 }: RowsProps<unknown>) {
-  const chunks: ReactNode[] = [];
-  for (let start = 0; start < items.length; start += CHUNK_ROWS) {
-    chunks.push(
-      <MemoChunk
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < items.length; start += GROUP_ROWS) {
+    groups.push(
+      <MemoGroup
         key={start}
         items={items}
         start={start}
@@ -95,5 +135,5 @@ export const Rows = memo(function Rows({
       />,
     );
   }
-  return <div className="tv-paged-list">{chunks}</div>;
+  return <div className="tv-paged-list">{groups}</div>;
 }) as <T>(props: RowsProps<T>) => ReactNode;

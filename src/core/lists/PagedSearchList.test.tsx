@@ -17,6 +17,7 @@ import { post, type JsonObject } from '../server/request';
 import { Vars } from '../server/Vars';
 import {
   CHUNK_ROWS,
+  GROUP_CHUNKS,
   PagedSearchList,
   usePagedSearchList,
   type PagedSearchList as List,
@@ -649,6 +650,21 @@ describe('paged list: rows', () => {
     expect(rowsDrawn).toBe(10);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'vitr' } });
     expect(rowsDrawn).toBe(10);
+  });
+
+  it('leaves a full group of chunks alone as the list grows past it', async () => {
+    const total = CHUNK_ROWS * GROUP_CHUNKS + 30;
+    standIn(pagesOf(total));
+    rowsDrawn = 0;
+    await open();
+    for (let page = 1; page <= total / 10; page++) {
+      await advance(1000);
+      scrollToEnd();
+      await settle();
+    }
+    expect(shown()).toEqual(items('item', 0, total).map((i) => i.name));
+    expect(rowsDrawn).toBe(total);
+    expect(document.querySelectorAll('.tv-paged-group')).toHaveLength(2);
   });
 });
 

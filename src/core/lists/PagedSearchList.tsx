@@ -40,8 +40,9 @@
  * controller) and reads what it needs with `useListState`; `usePagedSearchList` redraws its
  * caller at every change. The component draws the search bar, the lists and the empty views,
  * and watches the page's scroll container (`usePage().scroller`). Rows are memoised and drawn
- * in small chunks that the browser skips while out of view: give a stable `renderRow` (module
- * level or useCallback) and `rowSize`, the usual row height; `rowKey` defaults to `keyOf`.
+ * in small chunks, and the chunks in groups, that the browser skips while out of view: give a
+ * stable `renderRow` (module level or useCallback) and `rowSize`, the usual row height;
+ * `rowKey` defaults to `keyOf`.
  */
 import {
   useEffect,
@@ -65,7 +66,7 @@ import type { PagedSearchList as ListHandle } from './usePagedSearchList';
 import './lists.css';
 
 export { ListEmptyView } from './EmptyViews';
-export { CHUNK_ROWS } from './ListRows';
+export { CHUNK_ROWS, GROUP_CHUNKS } from './ListRows';
 export { useListedRecord, type ListEdits } from './listedRecord';
 export { SearchBar, SearchFieldIcon, useSearchField, type SearchField } from './SearchBar';
 export {
