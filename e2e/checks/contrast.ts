@@ -45,22 +45,42 @@ export function strongestContrast(withPicture: Uint8Array, without: Uint8Array):
 const MARK = 'data-contrast-probe';
 
 /**
- * Every picture shown in a button (an image or an icon drawn as SVG, and the buttons whose
- * content is a picture), topmost at its centre, with the contrast it reaches.
+ * Every picture shown in a button (an image, an icon drawn as SVG or a picture of the style
+ * sheet), topmost at its centre, with the contrast it reaches.
  */
 export async function pictureContrasts(page: Page): Promise<PictureContrast[]> {
   await settled(page);
   const probes = await page.evaluate(async (mark) => {
     const buttons = 'button, [role="button"], a[href], [role="menuitem"], [role="tab"]';
-    const pictures = [...document.querySelectorAll<Element>('img, svg')].filter(
-      (p) => !p.parentElement?.closest('svg') && p.parentElement?.closest(buttons),
+    // The style sheet's pictures: an empty element inside a button drawn with a picture.
+    const drawnUrl = (e: Element) =>
+      /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).backgroundImage)?.[1] ?? null;
+    const styled = [...document.querySelectorAll<Element>(`:is(${buttons}) *`)].filter(
+      (e) =>
+        e.childElementCount === 0 &&
+        !e.textContent?.trim() &&
+        !(e instanceof HTMLImageElement) &&
+        !e.closest('svg') &&
+        drawnUrl(e) !== null,
     );
+    const pictures = [
+      ...[...document.querySelectorAll<Element>('img, svg')].filter(
+        (p) => !p.parentElement?.closest('svg') && p.parentElement?.closest(buttons),
+      ),
+      ...styled,
+    ];
+    const source = (p: Element) =>
+      p instanceof HTMLImageElement ? p.src : p instanceof SVGElement ? '' : (drawnUrl(p) ?? '');
     // A picture not yet decoded would be measured as missing; one far down a list, never
     // loaded, is not looked at.
-    const images = pictures.filter((p) => p instanceof HTMLImageElement);
     const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
     await Promise.all(
-      images.map((p) => Promise.race([p.decode().catch(() => undefined), pause(2000)])),
+      pictures.map((p) => {
+        if (p instanceof SVGElement) return Promise.resolve();
+        const image =
+          p instanceof HTMLImageElement ? p : Object.assign(new Image(), { src: source(p) });
+        return Promise.race([image.decode().catch(() => undefined), pause(2000)]);
+      }),
     );
     const out: { id: number; name: string; x: number; y: number; width: number; height: number }[] =
       [];
@@ -70,7 +90,7 @@ export async function pictureContrasts(page: Page): Promise<PictureContrast[]> {
       if (!p.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
       if (p.closest('[inert]')) return;
       // Photos from the server are content, not controls' pictures.
-      if (p instanceof HTMLImageElement && !/\/assets\//.test(p.src)) return;
+      if (!(p instanceof SVGElement) && !/\/assets\//.test(source(p))) return;
       // Measured whole only: a sliver at the screen's edge may hold none of its strokes.
       if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) return;
       const { x, y, right, bottom } = box;
@@ -81,9 +101,9 @@ export async function pictureContrasts(page: Page): Promise<PictureContrast[]> {
       p.setAttribute(mark, String(id));
       const label = button.getAttribute('aria-label') ?? button.textContent?.trim() ?? '';
       const file =
-        p instanceof HTMLImageElement
-          ? (p.getAttribute('src') ?? '').split('/').pop()
-          : (p.getAttribute('data-testid') ?? 'svg');
+        p instanceof SVGElement
+          ? (p.getAttribute('data-testid') ?? 'svg')
+          : source(p).split('/').pop();
       out.push({
         id,
         name: `${label.slice(0, 40)} [${file}]`,

@@ -1,4 +1,3 @@
-import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { addFavorite } from '../api/favorites';
 import { useServerToggle } from './useServerToggle';
@@ -6,7 +5,7 @@ import { useServerToggle } from './useServerToggle';
 /**
  * The favourite button. A tap flips the heart at once and is the only one until answered;
  * then the heart shows what the server said in "saved", so a refused or failed request puts
- * it back.
+ * it back. The heart is the style sheet's picture (rows.css), by `aria-pressed`.
  */
 export function BtnSave({
   product_id,
@@ -29,12 +28,7 @@ export function BtnSave({
       aria-pressed={liked}
       onClick={tap}
     >
-      <img
-        src={icon(liked ? 'circle_liked.png' : 'circle_like.png')}
-        alt=""
-        width={50}
-        height={50}
-      />
+      <span className="tv-btn-save-icon" />
     </button>
   );
 }

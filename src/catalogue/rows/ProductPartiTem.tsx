@@ -1,4 +1,3 @@
-import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import { NetworkImage } from '../../core/images/NetworkImage';
 import { useNavContext } from '../../core/navigation/context';
@@ -69,7 +68,7 @@ export function ProductPartiTem({ product, eager = false }: { product: Product; 
         }}
       >
         <span>{text('buy')}</span>
-        <img src={icon('circle_cart.png')} alt="" width={25} height={25} />
+        <span className="tv-card-buy-icon" />
       </button>
     </article>
   );

@@ -43,7 +43,7 @@ export function NetworkImage({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        style={{ objectFit: fit }}
+        className={`tv-fit-${fit}`}
         onLoad={(event) => {
           const frame = event.currentTarget.parentElement;
           if (broken || !frame) return;
