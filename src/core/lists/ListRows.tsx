@@ -1,5 +1,5 @@
 // The rows of a paged list, in chunks that the browser skips while they are out of view.
-import { memo, type Key, type ReactNode } from 'react';
+import { memo, type ComponentType, type Key, type ReactNode } from 'react';
 
 /**
  * Rows per chunk. A chunk coming into view is laid out and painted whole in one frame, so
@@ -85,28 +85,26 @@ const MemoChunk = memo(Chunk, sameRows(CHUNK_ROWS));
 
 const GROUP_ROWS = CHUNK_ROWS * GROUP_CHUNKS;
 
-function Group({ items, start, renderRow, rowKey, rowSize, className }: ChunkProps) {
-  const end = Math.min(items.length, start + GROUP_ROWS);
-  const chunks: ReactNode[] = [];
-  for (let at = start; at < end; at += CHUNK_ROWS) {
-    chunks.push(
-      <MemoChunk
-        key={at}
-        items={items}
-        start={at}
-        renderRow={renderRow}
-        rowKey={rowKey}
-        rowSize={rowSize}
-        className={className}
-      />,
-    );
-  }
+/** One `Part` for every `span` records from `start` to `end`, keyed by its first. */
+function parts(
+  Part: ComponentType<ChunkProps>,
+  span: number,
+  { start, ...props }: ChunkProps,
+  end: number,
+): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (let at = start; at < end; at += span) out.push(<Part key={at} {...props} start={at} />);
+  return out;
+}
+
+function Group(props: ChunkProps) {
+  const end = Math.min(props.items.length, props.start + GROUP_ROWS);
   return (
     <div
       className="tv-paged-group"
-      style={{ containIntrinsicSize: `auto ${(end - start) * rowSize}px` }}
+      style={{ containIntrinsicSize: `auto ${(end - props.start) * props.rowSize}px` }}
     >
-      {chunks}
+      {parts(MemoChunk, CHUNK_ROWS, props, end)}
     </div>
   );
 }
@@ -121,19 +119,6 @@ export const Rows = memo(function Rows({
   rowSize,
   className,
 }: RowsProps<unknown>) {
-  const groups: ReactNode[] = [];
-  for (let start = 0; start < items.length; start += GROUP_ROWS) {
-    groups.push(
-      <MemoGroup
-        key={start}
-        items={items}
-        start={start}
-        renderRow={renderRow}
-        rowKey={rowKey}
-        rowSize={rowSize}
-        className={className}
-      />,
-    );
-  }
-  return <div className="tv-paged-list">{groups}</div>;
+  const all = { items, start: 0, renderRow, rowKey, rowSize, className };
+  return <div className="tv-paged-list">{parts(MemoGroup, GROUP_ROWS, all, items.length)}</div>;
 }) as <T>(props: RowsProps<T>) => ReactNode;
