@@ -39,7 +39,12 @@ export function ProductPartiTem({ product, eager = false }: { product: Product; 
       </div>
       {/* Named by its content: the blanks between the lines (not drawn in a flex box) keep the words apart. */}
       <button type="button" className="tv-card-open">
-        <NetworkImage src={product.product_img_url} className="tv-card-image" eager={eager} />
+        <NetworkImage
+          src={product.product_img_url}
+          className="tv-card-image"
+          eager={eager}
+          whenDrawn={eager}
+        />
         <span className="tv-card-name">{name}</span>{' '}
         <span className="tv-card-line">{product.reference_1}</span>{' '}
         {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}{' '}

@@ -1,5 +1,6 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { afterPaint } from './afterPaint';
 import { NetworkImage } from './NetworkImage';
 
 const DEFAULT = '/assets/icons/default.png';
@@ -40,5 +41,34 @@ describe('NetworkImage', () => {
     rerender(<NetworkImage src="https://shop.example/p2.jpg" alt="photo" />);
     expect(img().getAttribute('src')).toBe('https://shop.example/p2.jpg');
     expect(frame()).toHaveAttribute('data-state', 'loading');
+  });
+});
+
+describe('NetworkImage held until drawn', () => {
+  it('asks for its picture only after the frame that draws it, and shows the default at once where there is none', async () => {
+    const { container } = render(
+      <>
+        <NetworkImage src="https://shop.example/p1.jpg" alt="held" whenDrawn eager />
+        <NetworkImage src="javascript:alert(1)" alt="none" whenDrawn eager />
+      </>,
+    );
+    const [held, none] = [...container.querySelectorAll('img')];
+    expect(held).not.toHaveAttribute('src');
+    expect(none!.getAttribute('src')).toBe(DEFAULT);
+    await waitFor(() => expect(held!.getAttribute('src')).toBe('https://shop.example/p1.jpg'));
+    fireEvent.error(held!);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(DEFAULT);
+  });
+});
+
+describe('afterPaint', () => {
+  it('runs what is still wanted once, and nothing that was called off', async () => {
+    const ran: string[] = [];
+    afterPaint(() => ran.push('kept'));
+    const callOff = afterPaint(() => ran.push('called off'));
+    callOff();
+    await waitFor(() => expect(ran).toEqual(['kept']));
+    afterPaint(() => ran.push('later'));
+    await waitFor(() => expect(ran).toEqual(['kept', 'later']));
   });
 });

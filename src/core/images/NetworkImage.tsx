@@ -1,6 +1,7 @@
 // Pictures from the network: a small spinner while they load (drawn by the style sheet), the
 // default picture when they cannot be loaded. The service worker keeps downloaded images in its image cache.
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { afterPaint } from './afterPaint';
 import { icon } from '../assets';
 import { safeImageUrl } from './safeImageUrl';
 import './images.css';
@@ -14,6 +15,7 @@ export function NetworkImage({
   style,
   fit = 'cover',
   eager = false,
+  whenDrawn = false,
 }: {
   /** Any address; only http and https ones are requested. */
   src: string | null | undefined;
@@ -24,10 +26,25 @@ export function NetworkImage({
   fit?: 'cover' | 'contain' | 'fill';
   /** Load at once, not only when near the screen. */
   eager?: boolean;
+  /**
+   * Asked for once the frame that draws it is painted. A list's page sets up many pictures
+   * at once: asked for with the rows, their answers were handled before the frame that draws
+   * the rows, which came a tenth of a second late.
+   */
+  whenDrawn?: boolean;
 }) {
   const address = safeImageUrl(src);
   const [failed, setFailed] = useState<string | null>(null);
   const broken = address === null || failed === address;
+  const held = whenDrawn && !broken;
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (!held || !img) return;
+    return afterPaint(() => {
+      img.src = address;
+    });
+  }, [held, address]);
   return (
     <span
       key={broken ? 'default' : address}
@@ -38,7 +55,9 @@ export function NetworkImage({
       data-state={broken ? 'failed' : 'loading'}
     >
       <img
-        src={broken ? DEFAULT_PICTURE : address}
+        ref={picture}
+        // A held picture's address is set by the effect above: React leaves it alone.
+        src={broken ? DEFAULT_PICTURE : held ? undefined : address}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
