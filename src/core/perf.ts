@@ -1,5 +1,7 @@
 // Timing marks read by the benchmark (npm run bench); cheap, and harmless without it. The first
 // home row also ends the start: what waited for it (the worker, the next screens' code) runs.
+import { whenIdle } from './idle';
+
 const done = new Set<string>();
 
 /** Marks the first time something is drawn, e.g. "home-first-row", "product-page". */
@@ -45,10 +47,5 @@ export const SETTLE_MS = 3000;
 
 /** Runs `task` a while after the start, in an idle moment of the page. */
 export function afterStartSettled(task: () => void): void {
-  afterStart(() =>
-    window.setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-      else task();
-    }, SETTLE_MS),
-  );
+  afterStart(() => window.setTimeout(() => whenIdle(task, 3000), SETTLE_MS));
 }

@@ -1,5 +1,7 @@
 // Work held until the frame being prepared is painted, then run together once the page's
 // main thread is free.
+import { whenIdle } from '../idle';
+
 const waiting = new Set<() => void>();
 let armed = false;
 
@@ -10,19 +12,13 @@ function flush() {
   for (const run of runs) run();
 }
 
-// Idle time comes after the frame's own tasks; where the browser has no idle callbacks, a
-// task of its own.
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 100 });
-  else setTimeout(run, 0);
-}
-
 /** Runs `run` once the next frame is painted; the returned function calls it off. */
 export function afterPaint(run: () => void): () => void {
   waiting.add(run);
   if (!armed) {
     armed = true;
-    requestAnimationFrame(() => whenIdle(flush));
+    // Idle time comes after the frame's own tasks.
+    requestAnimationFrame(() => whenIdle(flush, 100));
   }
   return () => waiting.delete(run);
 }
