@@ -1,7 +1,7 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { afterPaint } from './afterPaint';
-import { NetworkImage } from './NetworkImage';
+import { cssUrl, NetworkImage } from './NetworkImage';
 
 const DEFAULT = '/assets/icons/default.png';
 
@@ -58,6 +58,32 @@ describe('NetworkImage held until drawn', () => {
     await waitFor(() => expect(held!.getAttribute('src')).toBe('https://shop.example/p1.jpg'));
     fireEvent.error(held!);
     expect(container.querySelector('img')!.getAttribute('src')).toBe(DEFAULT);
+  });
+
+  it("is drawn as its frame's background once loaded, named by its text", async () => {
+    const { container } = render(
+      <NetworkImage src="https://shop.example/p1.jpg" alt="held" whenDrawn eager fit="contain" />,
+    );
+    const frame = container.querySelector<HTMLElement>('.tv-net-image')!;
+    const img = container.querySelector('img')!;
+    expect(frame).toHaveAttribute('role', 'img');
+    expect(frame).toHaveAttribute('aria-label', 'held');
+    await waitFor(() => expect(img).toHaveAttribute('src'));
+    expect(frame).toHaveAttribute('data-state', 'loading');
+    fireEvent.load(img);
+    expect(frame).toHaveAttribute('data-state', 'ready');
+    expect(frame.style.backgroundImage).toBe('url("https://shop.example/p1.jpg")');
+    expect(frame.style.backgroundSize).toBe('contain');
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://shop.example/p.jpg', 'url("https://shop.example/p.jpg")'],
+    ['https://shop.example/a"b.jpg', 'url("https://shop.example/a\\22 b.jpg")'],
+    ['https://shop.example/a\\b\n.jpg', 'url("https://shop.example/a\\5c b\\a .jpg")'],
+  ])('quotes %j so that nothing in it ends the value', (address, css) => {
+    expect(cssUrl(address)).toBe(css);
   });
 });
 

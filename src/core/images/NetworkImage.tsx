@@ -8,6 +8,13 @@ import './images.css';
 
 const DEFAULT_PICTURE = icon('default.png');
 
+const BACKGROUND_SIZE = { cover: 'cover', contain: 'contain', fill: '100% 100%' } as const;
+
+/** A CSS `url()` for an address, quoted so that no character of it ends the value. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/[\\"\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
 export function NetworkImage({
   src,
   alt = '',
@@ -27,9 +34,10 @@ export function NetworkImage({
   /** Load at once, not only when near the screen. */
   eager?: boolean;
   /**
-   * Asked for once the frame that draws it is painted. A list's page sets up many pictures
-   * at once: asked for with the rows, their answers were handled before the frame that draws
-   * the rows, which came a tenth of a second late.
+   * Asked for once the frame that draws it is painted, and drawn as the frame's background. A
+   * list's page sets up many pictures at once: asked for with the rows, their answers were
+   * handled before the frame that draws the rows, which came a tenth of a second late; and a
+   * picture element costs every repaint of a long list's rows more than a background.
    */
   whenDrawn?: boolean;
 }) {
@@ -45,6 +53,13 @@ export function NetworkImage({
       img.src = address;
     });
   }, [held, address]);
+  const shown = (frame: HTMLElement, img: HTMLImageElement) => {
+    if (held) {
+      frame.style.backgroundImage = cssUrl(img.src);
+      frame.style.backgroundSize = BACKGROUND_SIZE[fit];
+    }
+    frame.dataset.state = 'ready';
+  };
   return (
     <span
       key={broken ? 'default' : address}
@@ -53,6 +68,7 @@ export function NetworkImage({
       // The spinner is the frame's own drawing while it is "loading"; the load changes that
       // state on the element itself, so a picture coming in draws nothing again.
       data-state={broken ? 'failed' : 'loading'}
+      {...(held && alt ? { role: 'img', 'aria-label': alt } : {})}
     >
       <img
         ref={picture}
@@ -62,11 +78,12 @@ export function NetworkImage({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        className={`tv-fit-${fit}`}
+        // A held picture's element only loads it: the frame draws it.
+        className={held ? 'tv-net-image-source' : `tv-fit-${fit}`}
         onLoad={(event) => {
           const frame = event.currentTarget.parentElement;
           if (broken || !frame) return;
-          frame.dataset.state = 'ready';
+          shown(frame, event.currentTarget);
         }}
         onError={() => {
           if (!broken) setFailed(address);
