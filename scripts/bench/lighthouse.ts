@@ -59,7 +59,13 @@ async function launchChromium(
         child.kill();
         await exited;
       }
-      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+      // The browser's helper processes can still be writing the profile as its main one
+      // exits; a profile left in the temporary folder is no reason to drop the figures.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
+      } catch (error) {
+        console.warn(`[bench] could not remove ${profile}: ${String(error)}`);
+      }
     },
   };
 }
