@@ -66,6 +66,7 @@ function viewOf(last: CartView, cart: CustomerCart): CartView {
 export default function CustomerCartsByCommercial({ customer_code }: { customer_code: string }) {
   const session = useSession();
   const last = useRef<CartView>(START);
+  const cartCalls = useRef(0);
   // The filter outlives the lines: it applies to the lines read again as well.
   const [filter, setFilter] = useState('');
   // Asked right after the cart: the view's effect, a child's, sets its timer first.
@@ -75,8 +76,9 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
   return (
     <ServerView
       call={async () => {
-        // A retry after a failed title asks for the title again too.
-        if (title.status === 'failed') title.reload();
+        // A retry after a failed title asks for the title again too; the first call leaves
+        // the title to its own load, which on a slow phone may have failed already.
+        if (cartCalls.current++ > 0 && title.status === 'failed') title.reload();
         return viewOf(last.current, await getCustomerCartsFor(session, customer_code));
       }}
       deps={[customer_code]}
