@@ -2,6 +2,7 @@
 import { icon } from '../assets';
 import { text } from '../i18n/AppTranslations';
 import { isOffline } from '../layout/ErrorView';
+import './retry.css';
 
 /** A picture with a translated message below it, centred: the empty view of a list. */
 export function ListEmptyView({
@@ -21,7 +22,7 @@ export function ListEmptyView({
   );
 }
 
-/** The end of a list whose next page failed: the reason and a retry. */
+/** The end of a list whose next page failed, or a part of a page that did not come: the reason and a retry. */
 export function RetryRow({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <div className="tv-list-retry" role="alert">

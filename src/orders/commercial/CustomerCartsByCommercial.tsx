@@ -8,6 +8,7 @@ import { selectCommuneState } from '../../core/communes/toInclude';
 import { orderReceived } from '../../core/dialogs/Dialoges';
 import { useServerLoad, type ServerLoad } from '../../core/hooks/useServerLoad';
 import { text } from '../../core/i18n/AppTranslations';
+import { RetryRow } from '../../core/lists/EmptyViews';
 import { ServerView } from '../../core/layout/ServerView';
 import { useNavContext } from '../../core/navigation/context';
 import { restartToMainPage } from '../../core/navigation/restart';
@@ -86,7 +87,7 @@ export default function CustomerCartsByCommercial({ customer_code }: { customer_
       isEmpty={(cart) => cart.empty}
       empty={{ picture: 'empty_cart.png', message: 'no_product_cart' }}
       frame={(body, load) => (
-        <RepCartFrame load={load} customer_code={customer_code} companyName={title.data ?? ''}>
+        <RepCartFrame load={load} customer_code={customer_code} title={title}>
           {body}
         </RepCartFrame>
       )}
@@ -138,12 +139,12 @@ function RepCartBody({
 function RepCartFrame({
   load,
   customer_code,
-  companyName,
+  title,
   children,
 }: {
   load: ServerLoad<CartView>;
   customer_code: string;
-  companyName: string;
+  title: ServerLoad<string | null>;
   children: ReactNode;
 }) {
   const ctx = useNavContext();
@@ -161,10 +162,14 @@ function RepCartFrame({
     notFound: () => text('no_product_found'),
   });
 
+  // A name that did not come leaves the customer's code in the bar, and its own retry under
+  // it; the cart's error view retries both.
+  const titleFailed = title.status === 'failed' && title.data === undefined;
+  const heading = titleFailed ? customer_code : (title.data ?? '');
   const bar = (
     <header className="tv-rep-appbar">
       <AutomaticBack />
-      <h1 className="tv-rep-title">{companyName.toUpperCase()}</h1>
+      <h1 className="tv-rep-title">{heading.toUpperCase()}</h1>
       <button
         type="button"
         className="tv-icon-button"
@@ -196,6 +201,9 @@ function RepCartFrame({
         iconSize: 26,
       }}
     >
+      {titleFailed && load.status !== 'failed' && (
+        <RetryRow error={title.error} onRetry={title.reload} />
+      )}
       {children}
     </CartFrame>
   );

@@ -75,6 +75,24 @@ describe('the representative’s cart for a customer', () => {
     expect(titles).toHaveLength(2);
   });
 
+  it.each(LOAD_FAULTS)(
+    'names the customer by code when the name fails (%s) and the cart comes, and retries the name alone',
+    async (_case, fault, message) => {
+      const titles = answer(Vars.getCustomerDataUrl, (_form, i) =>
+        i === 0 ? fault() : { company_name: 'Boulangerie El Baraka' },
+      );
+      const carts = answer(Vars.getCustomerCartsUrl, cart(['Fouet inox']));
+      renderScreen(<CustomerCartsByCommercial customer_code="CLT-2003" />);
+      expect(await screen.findByRole('heading', { name: 'CLT-2003' })).toBeVisible();
+      await waitFor(() => expect(lines()).toHaveLength(1));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      retry();
+      expect(await screen.findByRole('heading', { name: 'BOULANGERIE EL BARAKA' })).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect([titles.length, carts.length, lines()]).toEqual([2, 1, ['Fouet inox ']]);
+    },
+  );
+
   it('keeps the total and flag of an answer without lines, and names an unknown code alone', async () => {
     answer(Vars.getCustomerDataUrl, {});
     answer(Vars.getCustomerCartsUrl, { cart_total_price: 0, display_product_price: true });
