@@ -2,20 +2,20 @@
 import { memo, type ComponentType, type Key, type ReactNode } from 'react';
 
 /**
- * Rows per chunk. A chunk coming into view is laid out and painted whole in one frame, so
- * chunks stay small; but the browser checks every skipped chunk against the view at every
- * frame of a scroll, so a long list of tiny chunks costs each frame more (250 rows in, five
- * rows a chunk spent 1.6 times as long on that check as ten).
+ * Rows per chunk. A chunk coming into view is styled, laid out and painted whole in one frame:
+ * ten rows took up to 35 ms there with the CPU slowed four times, five about half. Every chunk
+ * of the groups in view is checked against the view at every frame, so fewer rows a chunk cost
+ * each frame more; two and three rows spent more on that check than they saved.
  */
-export const CHUNK_ROWS = 10;
+export const CHUNK_ROWS = 5;
 
 /**
- * Chunks per group. A group out of view is skipped whole, so a long list costs each frame its
- * groups, not its chunks: the browser's per-frame work (pre-paint, paint, the chunks'
- * visibility checks) grew with the number of chunks kept, a list paged a hundred times over
- * scrolling with several times the frames over one of a short one.
+ * Chunks per group: a hundred rows. A group out of view is skipped whole, so a long list costs
+ * each frame its groups, not its chunks: the browser's per-frame work (pre-paint, paint, the
+ * chunks' visibility checks) grew with the number of chunks kept, a list paged a hundred times
+ * over scrolling with several times the frames over one of a short one.
  */
-export const GROUP_CHUNKS = 10;
+export const GROUP_CHUNKS = 20;
 
 export interface RowsProps<T> {
   items: readonly T[];
