@@ -14,6 +14,9 @@ async function start(): Promise<void> {
   const shownAt = performance.now();
   markOnce('splash');
   const { boot } = await import('./app/boot');
+  // The app's code is run in one task and the app mounted in the next: together they were
+  // one long task of a slow phone's start, which holds up a tap.
+  await new Promise((next) => setTimeout(next, 0));
   boot(shownAt);
 }
 

@@ -3,7 +3,7 @@
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 import './app.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { attachBackButton } from '../core/navigation/back';
 import { afterStartSettled } from '../core/perf';
@@ -18,10 +18,15 @@ export function boot(shownAt: number): void {
   attachBackButton();
   const container = document.getElementById('root');
   if (!container) return;
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  const root = createRoot(container);
+  // Rendered in slices, as the page's own splash image shows meanwhile: in one piece, the
+  // first render was a long task of a slow phone's start.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
   // The worker's precaching would share the network with the start and a first tap: it
   // waits for the first row, then a while, then for a quiet moment. The update question's code
