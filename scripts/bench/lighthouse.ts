@@ -70,6 +70,19 @@ async function launchChromium(
   };
 }
 
+/** The long tasks Lighthouse found, as "start+duration where" in its simulated milliseconds. */
+function longTasks(lhr: { audits: Record<string, { details?: unknown }> }): string[] {
+  const items = (lhr.audits['long-tasks']?.details as { items?: unknown[] } | undefined)?.items;
+  return (items ?? []).map((item) => {
+    const { startTime, duration, url } = item as {
+      startTime: number;
+      duration: number;
+      url: string;
+    };
+    return `${Math.round(startTime)}+${Math.round(duration)} ${url.split('/').pop() ?? url}`;
+  });
+}
+
 function numeric(lhr: { audits: Record<string, { numericValue?: number }> }, id: string): number {
   return lhr.audits[id]?.numericValue ?? Number.NaN;
 }
@@ -92,13 +105,19 @@ export async function runLighthouse(
       if (!result) throw new Error('Lighthouse gave no result');
       const lhr = result.lhr;
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-      results.push({
+      const run = {
         score: (lhr.categories.performance?.score ?? Number.NaN) * 100,
         fcp: numeric(lhr, 'first-contentful-paint'),
         lcp: numeric(lhr, 'largest-contentful-paint'),
         tbt: numeric(lhr, 'total-blocking-time'),
         cls: numeric(lhr, 'cumulative-layout-shift'),
-      });
+      };
+      results.push(run);
+      // Each run's own figures: the table shows one run, and TBT moves from run to run.
+      const tasks = longTasks(lhr);
+      console.log(
+        `[bench]   run ${i + 1}: score ${Math.round(run.score)}, TBT ${run.tbt} ms, long tasks: ${tasks.join(', ') || 'none'}`,
+      );
     } finally {
       await chrome.close();
     }
