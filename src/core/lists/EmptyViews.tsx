@@ -22,7 +22,10 @@ export function ListEmptyView({
   );
 }
 
-/** The end of a list whose next page failed, or a part of a page that did not come: the reason and a retry. */
+/**
+ * The end of a list whose next page failed, or a part of a page that did not come: the reason
+ * and a retry.
+ */
 export function RetryRow({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <div className="tv-list-retry" role="alert">
