@@ -11,6 +11,8 @@ mkdirSync(out, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+// Named again at the end: CI shows only the tail of a long run.
+const failures = [];
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
@@ -21,9 +23,32 @@ function run(title, command, args, env = {}) {
 function check(title, command, args) {
   const ok = run(title, command, args);
   if (ok) passed++;
-  else failed++;
+  else {
+    failed++;
+    failures.push(title);
+  }
   console.log(`=== ${title}: ${ok ? 'passed' : 'FAILED'}`);
   return ok;
+}
+
+function relative(file) {
+  return file.startsWith(process.cwd()) ? file.slice(process.cwd().length + 1) : file;
+}
+
+function firstLine(text) {
+  return String(text ?? '').split('\n')[0];
+}
+
+function failedSpecs(suites, path) {
+  const titles = [];
+  for (const suite of suites) {
+    const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      if (!spec.ok) titles.push(`${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}`);
+    }
+    titles.push(...failedSpecs(suite.suites ?? [], here));
+  }
+  return titles;
 }
 
 function readJson(file) {
@@ -50,8 +75,19 @@ const unit = readJson(unitFile);
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests + (unitOk || unit.numFailedTests > 0 ? 0 : 1);
+  for (const file of unit.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed')
+        failures.push(`unit: ${relative(file.name)} › ${test.fullName}`);
+    }
+    if (file.status === 'failed' && !(file.assertionResults ?? []).length) {
+      failures.push(`unit: ${relative(file.name)}: ${firstLine(file.message)}`);
+    }
+  }
+  if (!unitOk && unit.numFailedTests === 0) failures.push('unit tests (see above)');
 } else {
   failed++;
+  failures.push('unit tests: no results');
 }
 
 if (check('production build', 'npx', ['vite', 'build'])) {
@@ -64,10 +100,14 @@ if (check('production build', 'npx', ['vite', 'build'])) {
   if (e2e?.stats) {
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected + (e2eOk || e2e.stats.unexpected > 0 ? 0 : 1);
+    for (const title of failedSpecs(e2e.suites ?? [], [])) failures.push(`end-to-end: ${title}`);
+    if (!e2eOk && e2e.stats.unexpected === 0) failures.push('end-to-end tests (see above)');
   } else {
     failed++;
+    failures.push('end-to-end tests: no results');
   }
 }
 
+if (failures.length) console.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
