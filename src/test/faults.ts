@@ -1,5 +1,5 @@
 // The ways a first load fails in the screen tests, and what the screen then shows.
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { expect } from 'vitest';
 import type { Answer } from './testkit';
@@ -29,8 +29,12 @@ export const LOAD_FAULTS: LoadFault[] = [
 
 /** The error view a failed load shows, once it is there, with its text and picture. */
 export async function findErrorView(message: string, picture: string): Promise<HTMLElement> {
-  const view = await screen.findByRole('alert');
-  expect(view).toHaveClass('tv-error-view');
+  // Another alert (a row's retry) can come first; wait for the view itself.
+  const view = await waitFor(() => {
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveClass('tv-error-view');
+    return alert;
+  });
   expect(view).toHaveTextContent(message);
   expect(view.querySelector('img')?.getAttribute('src')).toContain(picture);
   return view;

@@ -65,10 +65,17 @@ describe('the representative’s cart for a customer', () => {
     const titles = answer(Vars.getCustomerDataUrl, (_form, i) =>
       i === 0 ? fault() : { company_name: 'Boulangerie El Baraka' },
     );
-    answer(Vars.getCustomerCartsUrl, (_form, i) => (i === 0 ? fault() : cart(['Fouet inox'])));
+    const firstCart = held();
+    answer(Vars.getCustomerCartsUrl, async (_form, i) =>
+      i === 0 ? firstCart.promise.then(fault) : cart(['Fouet inox']),
+    );
     renderScreen(<CustomerCartsByCommercial customer_code="CLT-2003" />);
+    // The name fails first: its retry row shows until the cart fails too, then gives way.
+    await waitFor(() => expect(document.querySelector('.tv-list-retry')).not.toBeNull());
+    firstCart.release();
     await findErrorView(message, picture);
-    await waitFor(() => expect(titles).toHaveLength(1));
+    expect(document.querySelector('.tv-list-retry')).toBeNull();
+    expect(titles).toHaveLength(1);
     retry();
     expect(await screen.findByRole('heading', { name: 'BOULANGERIE EL BARAKA' })).toBeVisible();
     await waitFor(() => expect(lines()).toHaveLength(1));

@@ -233,7 +233,8 @@ describe('the package status pop-up', () => {
     ]);
     gate.release();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByText('En cours de livraison')).toBeInTheDocument();
+    // The card takes the answer once the closed pop-up has resolved.
+    expect(await screen.findByText('En cours de livraison')).toBeInTheDocument();
   });
 
   it('keeps the pop-up open on a refusal, errors under an empty title', async () => {
