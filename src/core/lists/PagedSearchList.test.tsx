@@ -265,12 +265,13 @@ describe('paged list: normal pages', () => {
     await settle();
     expect(stand.asked).toHaveLength(1);
     scrollToEnd(0.4);
+    const askedAt = Date.now();
     await settle();
-    scrollToEnd();
-    await advance(500);
-    scrollToEnd();
-    await advance(400);
-    scrollToEnd();
+    // Timed from the ask: a waiting check moves the fake clock on, more so on a loaded machine.
+    for (const at of [0, 500, 950]) {
+      await advance(Math.max(0, at - (Date.now() - askedAt)));
+      scrollToEnd();
+    }
     await settle();
     expect(stand.asked.map((a) => a.counter)).toEqual([0, 10]);
     await advance(200);
