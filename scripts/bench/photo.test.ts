@@ -29,5 +29,6 @@ describe('bench photos by address', () => {
       Array.from({ length: 60 }, (_, i) => photoFor(`/uploads/product_img/${i}.png`)),
     );
     expect(seen.size).toBeGreaterThan(PHOTO_POOL / 2);
-  });
+    // Draws and packs the whole set: seconds on a loaded machine.
+  }, 60_000);
 });
