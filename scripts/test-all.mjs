@@ -3,7 +3,7 @@
 // "N passed, N failed" over everything it ran, and fails when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const out = join(process.cwd(), 'test-results', 'counts');
 rmSync(out, { recursive: true, force: true });
@@ -29,10 +29,6 @@ function check(title, command, args) {
   }
   console.log(`=== ${title}: ${ok ? 'passed' : 'FAILED'}`);
   return ok;
-}
-
-function relative(file) {
-  return file.startsWith(process.cwd()) ? file.slice(process.cwd().length + 1) : file;
 }
 
 function firstLine(text) {
@@ -78,10 +74,10 @@ if (unit) {
   for (const file of unit.testResults ?? []) {
     for (const test of file.assertionResults ?? []) {
       if (test.status === 'failed')
-        failures.push(`unit: ${relative(file.name)} › ${test.fullName}`);
+        failures.push(`unit: ${relative(process.cwd(), file.name)} › ${test.fullName}`);
     }
     if (file.status === 'failed' && !(file.assertionResults ?? []).length) {
-      failures.push(`unit: ${relative(file.name)}: ${firstLine(file.message)}`);
+      failures.push(`unit: ${relative(process.cwd(), file.name)}: ${firstLine(file.message)}`);
     }
   }
   if (!unitOk && unit.numFailedTests === 0) failures.push('unit tests (see above)');
