@@ -14,7 +14,7 @@ import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { addQuoteEquipment, editQuoteEquipment } from './api/equipment';
 import type { Equipment } from './records/Equipment';
-import { Figures } from '../core/format/Ltr';
+import { ServerText } from '../core/format/Ltr';
 
 /** No line holds more: a larger quantity is refused, never cut down to fit. */
 const MAX_QUANTITY = 999_999;
@@ -114,7 +114,7 @@ function LineEditor({ equipment, adding }: { equipment: Equipment; adding: boole
   return (
     <section className="tv-quote-editor" role="dialog" aria-label={equipment.designation ?? ''}>
       <h2 className="tv-quote-editor-title">
-        <Figures text={equipment.designation} />
+        <ServerText text={equipment.designation} />
       </h2>
       <div className="tv-quote-editor-row">
         <b id={labelId}>{`${text('quantity')}: `}</b>

@@ -19,6 +19,7 @@ import { shareSheet } from '../platform/share';
 import { deleteQuote, editQuoteStatus, generateQuotePdf, getQuote, resetQuote } from './api/quotes';
 import type { Quote } from './records/Quote';
 import { Amount } from './lines';
+import { ServerText } from '../core/format/Ltr';
 import { QuoteStatus, STATUS_COLOURS } from './QuoteStatus';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { confirmDialog } from './ui';
@@ -102,7 +103,9 @@ function Line({ label, value, bold = false }: { label: string; value: ReactNode;
       <span className={bold ? 'tv-quote-label tv-bold' : 'tv-quote-label'}>
         {`${text(label)} : `}
       </span>
-      <span className="tv-quote-value">{value}</span>
+      <span className="tv-quote-value">
+        {typeof value === 'string' ? <ServerText text={value} /> : value}
+      </span>
     </div>
   );
 }

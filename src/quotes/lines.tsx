@@ -5,7 +5,8 @@ import { icon } from '../core/assets';
 import { text } from '../core/i18n/AppTranslations';
 import type { Equipment } from './records/Equipment';
 import { priceTotalText, totalText, weightText, type QuoteTotals } from './records/QuoteTotals';
-import { Figures, Ltr } from '../core/format/Ltr';
+import { Ltr, ServerText } from '../core/format/Ltr';
+import { Money, MoneyText } from '../core/format/Money';
 
 /** A number written left to right, so that its groups keep their order in Arabic. */
 export function Amount({ children }: { children: ReactNode }) {
@@ -24,7 +25,7 @@ export function QuoteTotalsFooter({ totals }: { totals: QuoteTotals }) {
       <div>
         <span>{`${text('total_price')}:`}</span>
         <b>
-          <Amount>{priceTotalText(totals.quote_total_price)}</Amount> {text('da')}
+          <Money figures={priceTotalText(totals.quote_total_price)} currency={text('da')} />
         </b>
       </div>
       <div>
@@ -48,10 +49,10 @@ export function EquipmentRow({ equipment, actions }: { equipment: Equipment; act
       <img src={icon('equipment.png')} alt="" width={44} height={44} />
       <div className="tv-equipment-text">
         <h3>
-          <Figures text={name} />
+          <ServerText text={name} />
         </h3>
         <div>
-          {`${text('unite_price')}:`} <Amount>{equipment.price_da ?? ''}</Amount>
+          {`${text('unite_price')}:`} <MoneyText text={equipment.price_da} />
         </div>
         {equipment.in_quote === true && (
           <>
@@ -62,7 +63,7 @@ export function EquipmentRow({ equipment, actions }: { equipment: Equipment; act
               </b>
             </div>
             <div>
-              {`${text('quantity_price')}:`} <Amount>{equipment.quantity_price_da ?? ''}</Amount>
+              {`${text('quantity_price')}:`} <MoneyText text={equipment.quantity_price_da} />
             </div>
           </>
         )}

@@ -24,7 +24,9 @@ import {
   type TaskOperations,
 } from './api/tasks';
 import { paymentText } from './form/TaskFormBody';
-import { Ltr } from '../core/format/Ltr';
+import { ServerText } from '../core/format/Ltr';
+import { Money } from '../core/format/Money';
+import { DateTime } from '../core/dates/DateTime';
 import { isSet, type Activity } from './records/activities';
 import type { CommercialTask, DeliverTask } from './records/Task';
 
@@ -161,20 +163,22 @@ export function TaskCard<T extends CardTask>({
       />
       <div className="tv-task-column">
         <div className="tv-task-head">
-          <b>{task.agent_full_name ?? ''}</b>
+          <b>
+            <ServerText text={task.agent_full_name} />
+          </b>
           <span>
             {' ('}
-            <Ltr>{task.date ?? ''}</Ltr>)
+            <DateTime text={task.date} />)
           </span>
         </div>
         {shown(task.customer_company_name) && (
           <div>
-            {text('customer')}: {task.customer_company_name}
+            {text('customer')}: <ServerText text={task.customer_company_name} />
           </div>
         )}
         {'prospect_company_name' in task && shown(task.prospect_company_name) && (
           <div>
-            {text('prospect')}: {task.prospect_company_name}
+            {text('prospect')}: <ServerText text={task.prospect_company_name} />
           </div>
         )}
         {kind.activities
@@ -208,17 +212,28 @@ export function TaskCard<T extends CardTask>({
                       </Detail>
                     )}
                     <Detail label="amount">
-                      <Ltr>{MyTools.asPrice(task.recovery_amount)}</Ltr> {text('dzd')}
+                      <Money
+                        figures={MyTools.asPrice(task.recovery_amount)}
+                        currency={text('dzd')}
+                      />
                     </Detail>
-                    <Detail label="receipt_number">{task.recovery_receipt_number ?? ''}</Detail>
+                    <Detail label="receipt_number">
+                      <ServerText text={task.recovery_receipt_number} />
+                    </Detail>
                     <Detail label="payment_type">{paymentText(task)}</Detail>
-                    <Detail label="cheque_number">{task.recovery_cheque_number ?? ''}</Detail>
+                    <Detail label="cheque_number">
+                      <ServerText text={task.recovery_cheque_number} />
+                    </Detail>
                   </>
                 )}
                 {k === 'holiday' && (
                   <>
-                    <Detail label="from_time">{task.holiday_start ?? ''}</Detail>
-                    <Detail label="to_time">{task.holiday_end ?? ''}</Detail>
+                    <Detail label="from_time">
+                      <DateTime text={task.holiday_start} />
+                    </Detail>
+                    <Detail label="to_time">
+                      <DateTime text={task.holiday_end} />
+                    </Detail>
                   </>
                 )}
               </div>

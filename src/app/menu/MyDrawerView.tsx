@@ -12,7 +12,7 @@ import { MENU_SCREENS, shownEntries } from './entries';
 import { social_bar } from '../../core/bars/social';
 import type { DrawerProps } from '../../core/appSlots';
 import './menu.css';
-import { Ltr } from '../../core/format/Ltr';
+import { ServerText } from '../../core/format/Ltr';
 
 export type MyDrawerProps = DrawerProps;
 
@@ -69,7 +69,7 @@ export default function MyDrawerView({ open, onClose, signedIn, level_id }: MyDr
         <div className="tv-drawer-social">{social_bar()}</div>
         <hr className="tv-drawer-rule" />
         <p className="tv-drawer-footer">
-          TARVO v:<Ltr>{version}</Ltr>
+          <ServerText text={`TARVO v:${version}`} />
         </p>
       </SwipeableDrawer>
     </div>

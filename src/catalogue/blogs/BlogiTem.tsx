@@ -12,6 +12,8 @@ import { blogShareText, type Blog } from '../records/Blog';
 import { BtnLike } from './BtnLike';
 import { AT_ONCE_MS } from '../waits';
 import './blogs.css';
+import { DateTime } from '../../core/dates/DateTime';
+import { ServerText } from '../../core/format/Ltr';
 
 /** The share sheet where the browser has one; otherwise the text goes to the clipboard. */
 async function shareBlog(blog: Blog): Promise<void> {
@@ -50,12 +52,20 @@ export const BlogiTem = memo(function BlogiTem({ blog }: { blog: Blog }) {
         <header className="tv-blog-author">
           <NetworkImage src={kept.blog_user_img} className="tv-blog-author-picture" />
           <div className="tv-blog-author-text">
-            <span className="tv-blog-author-name">{kept.blog_user_name}</span>
-            <span className="tv-blog-time">{kept.blog_time}</span>
+            <span className="tv-blog-author-name">
+              <ServerText text={kept.blog_user_name} />
+            </span>
+            <span className="tv-blog-time">
+              <DateTime text={kept.blog_time} />
+            </span>
             {kept.isSponsored && <span className="tv-blog-sponsored">sponsored</span>}
           </div>
         </header>
-        {kept.blog_text !== null && <p className="tv-blog-text">{kept.blog_text}</p>}
+        {kept.blog_text !== null && (
+          <p className="tv-blog-text">
+            <ServerText text={kept.blog_text} />
+          </p>
+        )}
         {picture !== null && (
           <button
             type="button"

@@ -1,6 +1,8 @@
 import { NetworkImage } from '../../core/images/NetworkImage';
 import type { Notice } from '../records/Notice';
 import './notices.css';
+import { ServerText } from '../../core/format/Ltr';
+import { DateTime } from '../../core/dates/DateTime';
 
 /** A notice: its picture, title and date; on the notice page also its full text. */
 export function NoticeCard({ notice, full = false }: { notice: Notice; full?: boolean }) {
@@ -9,11 +11,19 @@ export function NoticeCard({ notice, full = false }: { notice: Notice; full?: bo
       <div className="tv-notice-row">
         <NetworkImage src={notice.image} className="tv-notice-picture" />
         <div className="tv-notice-heading">
-          <span className="tv-notice-title">{notice.title}</span>
-          <span className="tv-notice-date">{notice.date}</span>
+          <span className="tv-notice-title">
+            <ServerText text={notice.title} />
+          </span>
+          <span className="tv-notice-date">
+            <DateTime text={notice.date} />
+          </span>
         </div>
       </div>
-      {full && <p className="tv-notice-text">{notice.text}</p>}
+      {full && (
+        <p className="tv-notice-text">
+          <ServerText text={notice.text} />
+        </p>
+      )}
     </>
   );
 }

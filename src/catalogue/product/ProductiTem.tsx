@@ -18,7 +18,8 @@ import { openCartLineEditor } from './cartLineEditor';
 import { copyWithToast, shareProduct } from './shareProduct';
 import { productImageUrl } from './shareText';
 import { AT_ONCE_MS, RELATED_REQUEST_MS } from '../waits';
-import { Ltr } from '../../core/format/Ltr';
+import { ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 /** A longer description is shown collapsed, with a link to show it whole. */
 export const LONG_ABOUT = 100;
@@ -33,14 +34,14 @@ function InfoLine({
   label: string;
   value: string | null;
   className?: string;
-  /** Isolated left to right, so that blank-grouped digits keep their order in Arabic. */
+  /** An amount with its currency. */
   amount?: boolean;
 }) {
   return (
     <div className="tv-info-line">
       <span className="tv-info-label">{label}</span>
       <span className={`tv-info-value ${className ?? ''}`}>
-        {amount ? <Ltr>{value}</Ltr> : value}
+        {amount ? <MoneyText text={value} /> : <ServerText text={value} />}
       </span>
     </div>
   );
@@ -160,7 +161,9 @@ export function ProductiTem({ product }: { product: Product }) {
       )}
 
       <div className="tv-info">
-        <h2 className="tv-product-name">{product.product_name}</h2>
+        <h2 className="tv-product-name">
+          <ServerText text={product.product_name} />
+        </h2>
         {product.display_product_price === true && (
           <InfoLine label={`${text('product_price')}:`} value={product.product_price_da} amount />
         )}
@@ -202,9 +205,7 @@ export function ProductiTem({ product }: { product: Product }) {
           <h3 className="tv-choice-heading">{`${text('colors')}:`}</h3>
           <div className="tv-color-tiles">
             {colors.slice(0, SHOWN_COLORS).map((color, i) => (
-              <span key={i} className="tv-color-tile">
-                {color.color_title}
-              </span>
+              <ServerText key={i} className="tv-color-tile" text={color.color_title} />
             ))}
             {colors.length > SHOWN_COLORS && (
               <span className="tv-color-tile tv-more-tile">
@@ -220,12 +221,11 @@ export function ProductiTem({ product }: { product: Product }) {
           <h3 className="tv-choice-heading">{`${text('sizes')} :`}</h3>
           <div className="tv-size-tiles">
             {sizes.map((size, i) => (
-              <span
+              <ServerText
                 key={i}
                 className={size.available === true ? 'tv-size-tile' : 'tv-size-tile tv-size-off'}
-              >
-                {size.size_title}
-              </span>
+                text={size.size_title}
+              />
             ))}
           </div>
         </Choice>

@@ -4,6 +4,7 @@ import { useNavContext, type Ctx } from '../../core/navigation/context';
 import type { CategoryRow, CategoryTile } from '../records/Category';
 import { catalogueScreens } from '../links';
 import './rows.css';
+import { ServerText } from '../../core/format/Ltr';
 
 /** A category with sub-categories opens their grid; any other its products. */
 export function openCategory(ctx: Ctx, category_id: string, hasSubCategories: boolean): void {
@@ -24,7 +25,9 @@ function Tile({ tile }: { tile: CategoryTile }) {
     <button type="button" className="tv-category-tile" onClick={open} aria-label={tile.name ?? ''}>
       <NetworkImage src={tile.img} className="tv-category-tile-image" />
       <span className="tv-category-tile-name">
-        <span>{tile.name}</span>
+        <span>
+          <ServerText text={tile.name} />
+        </span>
       </span>
     </button>
   );

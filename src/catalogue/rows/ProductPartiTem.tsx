@@ -6,7 +6,8 @@ import type { Product } from '../records/Product';
 import { catalogueScreens } from '../links';
 import { BtnSave } from './BtnSave';
 import './rows.css';
-import { Ltr } from '../../core/format/Ltr';
+import { Ltr, ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 /** A brand worth a line: neither empty nor the server's "/" for none. */
 export function hasBrand(mark_name: string | null): mark_name is string {
@@ -14,11 +15,10 @@ export function hasBrand(mark_name: string | null): mark_name is string {
 }
 
 /**
- * The card of one product in the two-column lists. Amounts are isolated left to right:
- * digits grouped by blanks would otherwise be reordered in Arabic. `eager` loads the picture at
- * once: in a paged list every row is at most a page below the view, and left lazy, the last
- * row's pictures were asked for by the very scroll that asks for the next page, and held up
- * its answer.
+ * The card of one product in the two-column lists, each text in its own direction. `eager`
+ * loads the picture at once: in a paged list every row is at most a page below the view, and
+ * left lazy, the last row's pictures were asked for by the very scroll that asks for the next
+ * page, and held up its answer.
  */
 export function ProductPartiTem({ product, eager = false }: { product: Product; eager?: boolean }) {
   const ctx = useNavContext();
@@ -45,22 +45,31 @@ export function ProductPartiTem({ product, eager = false }: { product: Product; 
           eager={eager}
           whenDrawn={eager}
         />
-        <span className="tv-card-name">{name}</span>{' '}
-        <span className="tv-card-line">{product.reference_1}</span>{' '}
-        {hasBrand(product.mark_name) && <span className="tv-card-line">{product.mark_name}</span>}{' '}
+        <span className="tv-card-name">
+          <ServerText text={name} />
+        </span>{' '}
+        <span className="tv-card-line">
+          <ServerText text={product.reference_1} />
+        </span>{' '}
+        {hasBrand(product.mark_name) && (
+          <span className="tv-card-line">
+            <ServerText text={product.mark_name} />
+          </span>
+        )}{' '}
         <span className="tv-card-price-line">
           <span className="tv-card-price">
             {product.display_product_price === true && (
               <>
                 {' '}
-                <Ltr>{product.product_price_da}</Ltr>
+                <MoneyText text={product.product_price_da} />
               </>
             )}
           </span>{' '}
           {product.display_product_availability === true && (
-            <span className={product.available === '1' ? 'tv-available' : 'tv-unavailable'}>
-              {product.available_title}
-            </span>
+            <ServerText
+              className={product.available === '1' ? 'tv-available' : 'tv-unavailable'}
+              text={product.available_title}
+            />
           )}
         </span>
       </button>

@@ -19,6 +19,8 @@ import { deleteClaim, getClaim } from './api/claims';
 import EditClaim from './EditClaim';
 import { CLAIM_KINDS, shownName, type Claim } from './records/Claim';
 import { AudioPlayer } from './voice/AudioPlayer';
+import { ServerText } from '../../core/format/Ltr';
+import { DateTime } from '../../core/dates/DateTime';
 
 export function ClaimiTem({ claim: given, edits }: { claim: Claim; edits?: ListEdits<Claim> }) {
   const ctx = useNavContext();
@@ -94,17 +96,24 @@ export function ClaimiTem({ claim: given, edits }: { claim: Claim; edits?: ListE
       />
       <div className="tv-claim-body">
         <div className="tv-claim-head">
-          <b className="tv-claim-agent">{agent}</b>
-          {claim.date !== null && <span className="tv-claim-date"> ({claim.date})</span>}
+          <b className="tv-claim-agent">
+            <ServerText text={agent} />
+          </b>
+          {claim.date !== null && (
+            <span className="tv-claim-date">
+              {' ('}
+              <DateTime text={claim.date} />)
+            </span>
+          )}
         </div>
         {customer !== null && (
           <p className="tv-claim-party">
-            {text('customer')}: {customer}
+            {text('customer')}: <ServerText text={customer} />
           </p>
         )}
         {prospect !== null && (
           <p className="tv-claim-party">
-            {text('prospect')}: {prospect}
+            {text('prospect')}: <ServerText text={prospect} />
           </p>
         )}
         <div className="tv-claim-kinds">

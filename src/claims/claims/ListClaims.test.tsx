@@ -113,7 +113,9 @@ describe('ListClaims', () => {
     expect(within(shown).getByRole('listitem')).toHaveTextContent('Qualité');
     expect(within(shown).queryByText('Réclamation service')).toBeNull();
     expect(within(shown).queryByText(/^Client/)).toBeNull();
-    expect(within(shown).getByText('Prospect: Épicerie du Port')).toBeInTheDocument();
+    expect(within(shown).getByText('Épicerie du Port').closest('p')).toHaveTextContent(
+      'Prospect: Épicerie du Port',
+    );
     expect(shown).not.toHaveTextContent('null');
     expect(
       within(shown)

@@ -19,6 +19,9 @@ import type { Repair } from './records/Repair';
 import { statusColor } from './records/RepairStatus';
 import { useAlive } from './useAlive';
 
+import { ServerText } from '../../core/format/Ltr';
+import { DateTime } from '../../core/dates/DateTime';
+
 const EditRepair = lazyScreen(() => import('./EditRepair'));
 const EditRepairStatus = lazyScreen(() => import('./EditRepairStatus'));
 const EditRepairCustomerReception = lazyScreen(() => import('./EditRepairCustomerReception'));
@@ -52,7 +55,7 @@ function Line({ label, value, end }: { label: string; value?: string; end?: Reac
     <div className="tv-repair-line">
       <span>
         <b>{text(label)} : </b>
-        {value}
+        {value !== undefined && <ServerText text={value} />}
       </span>
       {end}
     </div>
@@ -157,13 +160,18 @@ export default function RepairiTem({ repair: listed, session, edits }: RepairiTe
         </div>
         <div className="tv-repair-line">
           <span>
-            <b>{text('date')}</b> <b>{repair.date}</b>
+            <b>{text('date')}</b>{' '}
+            <b>
+              <DateTime text={repair.date} />
+            </b>
           </span>
         </div>
         <Line label="customer" value={repair.customer_full_name} />
         <Line label="product" value={repair.product_name} />
         <Line label="problem" />
-        <p className="tv-repair-problem">{repair.problem}</p>
+        <p className="tv-repair-problem">
+          <ServerText text={repair.problem} />
+        </p>
         <div className="tv-repair-controls">
           {repair.can_edit && (
             <Control

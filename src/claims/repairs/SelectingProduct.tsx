@@ -20,6 +20,7 @@ import {
 } from '../../catalogue/screens';
 import { getAllProducts, getSearchProducts } from './api/products';
 import './repairs.css';
+import { ServerText } from '../../core/format/Ltr';
 
 const LOOK = {
   bar: 'tv-repair-filters',
@@ -36,7 +37,9 @@ function RepairProductiTem({ product }: { product: Product }) {
   const rtl = useRtl();
   return (
     <button type="button" className="tv-repair-product" onClick={() => ctx.pop(product)}>
-      <span className="tv-repair-product-name">{product.product_name}</span>
+      <span className="tv-repair-product-name">
+        <ServerText text={product.product_name} />
+      </span>
       <img src={icon(rtl ? 'check_right.png' : 'check_left.png')} alt="" width={25} height={25} />
     </button>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asPrice, isNumeric } from './price';
+import { amountParts, asPrice, isNumeric } from './price';
 
 describe('asPrice', () => {
   it.each([
@@ -54,5 +54,24 @@ describe('isNumeric', () => {
     ['.', false],
   ])('%j is %s', (value, numeric) => {
     expect(isNumeric(value)).toBe(numeric);
+  });
+});
+
+describe('amountParts', () => {
+  it.each([
+    ['21 600.00 دج', { figures: '21 600.00', currency: 'دج' }],
+    ['-45 000.00 DA', { figures: '-45 000.00', currency: 'DA' }],
+    ['0.00 DA', { figures: '0.00', currency: 'DA' }],
+    ['1 500.00', { figures: '1 500.00', currency: '' }],
+    ['  800.00 دج ', { figures: '800.00', currency: 'دج' }],
+    ['7', { figures: '7', currency: '' }],
+    // Not an amount: drawn as the server's text.
+    ['Gratuit', null],
+    ['DA 1 500', null],
+    ['1 500 - 2 000 DA', null],
+    ['3 x 1 500 DA', null],
+    ['', null],
+  ])('%j', (value, parts) => {
+    expect(amountParts(value)).toEqual(parts);
   });
 });

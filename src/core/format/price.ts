@@ -32,3 +32,15 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function isNumeric(text: string): boolean {
   return DECIMAL.test(text.trim());
 }
+
+const AMOUNT_TEXT = /^\s*([+\-\u2212]?\d(?:[\d \u00a0\u202f.,]*\d)?)\s*([^\d]*?)\s*$/u;
+
+/**
+ * An amount as the server writes it, its figures and its currency apart ("21 600.00 دج"
+ * gives "21 600.00" and "دج"; "1 500.00" no currency); null for any other text.
+ */
+export function amountParts(text: string): { figures: string; currency: string } | null {
+  const m = AMOUNT_TEXT.exec(text);
+  if (!m || /[+\-\u2212]/.test(m[2] ?? '')) return null;
+  return { figures: m[1]!, currency: m[2] ?? '' };
+}

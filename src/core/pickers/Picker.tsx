@@ -10,6 +10,12 @@ import { Page } from '../layout/Page';
 import { ServerView } from '../layout/ServerView';
 import { useNavContext } from '../navigation/context';
 import './pickers.css';
+import { ServerText } from '../format/Ltr';
+
+/** A name as the server sent it, in its own direction. */
+function Label({ children }: { children: ReactNode }) {
+  return typeof children === 'string' ? <ServerText text={children} /> : children;
+}
 
 export interface PickerProps<T, D = readonly T[] | null> {
   /** Text key of the bar's title. */
@@ -128,7 +134,9 @@ export function Picker<T, D = readonly T[] | null>({
               className={rowClass ? `tv-picker-row ${rowClass}` : 'tv-picker-row'}
               onClick={() => pick(record)}
             >
-              <span className="tv-picker-name">{label(record)}</span>
+              <span className="tv-picker-name">
+                <Label>{label(record)}</Label>
+              </span>
               {trailing ? trailing(record) : <PickerCheck />}
             </button>
           </li>

@@ -35,7 +35,7 @@ export function CustomeriTem({
         { label: 'manager', value: record.full_name },
         { label: 'wilaya', value: record.wilaya_name },
         { label: 'commune', value: record.commune_name },
-        { label: 'balance', value: record.balance_da },
+        { label: 'balance', value: record.balance_da, amount: true },
       ]}
       actionsLabel="customer_actions"
       actions={[

@@ -3,12 +3,15 @@
 import { icon } from '../../core/assets';
 import { text } from '../../core/i18n/AppTranslations';
 import './cards.css';
-import { Figures } from '../../core/format/Ltr';
+import { ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 export interface CardRow {
   label: string;
   value: string | null;
   bold?: boolean;
+  /** An amount with its currency. */
+  amount?: boolean;
 }
 
 export interface CardAction {
@@ -35,7 +38,7 @@ export function RecordCard({
           <div key={row.label} className="tv-record-row">
             <dt>{text(row.label)} : </dt>
             <dd className={row.bold ? 'tv-record-bold' : undefined}>
-              <Figures text={row.value} />
+              {row.amount ? <MoneyText text={row.value} /> : <ServerText text={row.value} />}
             </dd>
           </div>
         ))}

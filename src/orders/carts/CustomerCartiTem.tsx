@@ -12,6 +12,8 @@ import { deleteCustomerCart } from '../api/carts';
 import type { CartLine } from '../records/CartLine';
 import { orderScreens } from '../links';
 import { confirmDelete } from './dialogs';
+import { ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 export interface CartRowEvents {
   /** The cart's total after a deletion. */
@@ -22,7 +24,6 @@ export interface CartRowEvents {
   onCartEdited: () => void;
 }
 
-/** An amount is isolated left to right: blank-grouped digits keep their order in Arabic. */
 function Info({
   label,
   value,
@@ -35,9 +36,11 @@ function Info({
   return (
     <div className="tv-cart-info">
       <span className="tv-cart-info-label">{`${text(label)}:`}</span>
-      <bdi className="tv-cart-info-value" dir={amount ? 'ltr' : undefined}>
-        {value ?? ''}
-      </bdi>
+      {amount ? (
+        <MoneyText className="tv-cart-info-value" text={value} />
+      ) : (
+        <ServerText className="tv-cart-info-value" text={value} />
+      )}
     </div>
   );
 }
@@ -90,7 +93,9 @@ export function CustomerCartiTem({
         <NetworkImage src={line.product_img_url} fit="contain" />
       </button>
       <div className="tv-cart-line-body">
-        <h3 className="tv-cart-line-title">{`${name} `}</h3>
+        <h3 className="tv-cart-line-title">
+          <ServerText text={name} />{' '}
+        </h3>
         {prices && <Info label="unite_price" value={line.product_price_da} amount />}
         <Info label="quantity" value={line.quantity_title} />
         {prices && <Info label="quantity_price" value={line.quantity_price_da} amount />}

@@ -16,7 +16,7 @@ import { orderScreens } from '../links';
 import { CartFrame, CartLines, CartScanButton, useCartScan, type CartView } from './CartPage';
 import { SaleAddressDialog } from './dialogs';
 import './carts.css';
-import { Ltr } from '../../core/format/Ltr';
+import { Money } from '../../core/format/Money';
 
 /** The cart asks a little later than most screens. */
 export const CART_FIRST_LOAD_MS = 150;
@@ -32,7 +32,7 @@ export function TotalBand({ total }: { total: number | null }) {
   return (
     <div className="tv-cart-total">
       {`${text('total_price')} : `}
-      <Ltr>{`${totalText(total)} ${text('da').toUpperCase()}`}</Ltr>
+      <Money figures={totalText(total)} currency={text('da').toUpperCase()} />
     </div>
   );
 }

@@ -13,6 +13,9 @@ import { saveCustomerCarts } from '../api/carts';
 import { getCustomerOrderSummary, ownerCode } from '../api/delivery';
 import type { OrderSummary } from '../records/OrderSummary';
 import './checkout.css';
+import { ServerText } from '../../core/format/Ltr';
+import { Forward } from '../../core/format/Forward';
+import { MoneyText } from '../../core/format/Money';
 
 function Row({
   label,
@@ -23,15 +26,17 @@ function Row({
   label: string;
   sep?: string;
   value: string;
-  /** Isolated left to right, so that grouped digits keep their order in Arabic. */
+  /** An amount with its currency. */
   amount?: boolean;
 }) {
   return (
     <div className="tv-summary-row">
       <span className="tv-summary-label">{`${text(label)}${sep}`}</span>
-      <bdi className="tv-summary-value" dir={amount ? 'ltr' : undefined}>
-        {value}
-      </bdi>
+      {amount ? (
+        <MoneyText className="tv-summary-value" text={value} />
+      ) : (
+        <ServerText className="tv-summary-value" text={value} />
+      )}
     </div>
   );
 }
@@ -40,7 +45,9 @@ function Boxed({ label, value }: { label: string; value: string }) {
   return (
     <div className="tv-summary-boxed">
       <span className="tv-summary-label">{`${text(label)} : `}</span>
-      <div className="tv-summary-box">{value}</div>
+      <div className="tv-summary-box">
+        <ServerText text={value} />
+      </div>
     </div>
   );
 }
@@ -114,7 +121,7 @@ export default function CustomerOrderSummary({ customer_code }: { customer_code:
               onClick={() => void send.submit()}
             >
               <span>{text('send_order')}</span>
-              <span aria-hidden="true">➤</span>
+              <Forward arrow="➤" />
             </button>
           }
         >

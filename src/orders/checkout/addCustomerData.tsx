@@ -24,6 +24,7 @@ import { DELIVERY_TYPES, type DeliveryData, type DeliveryType } from '../records
 import { orderScreens } from '../links';
 import { selectDeliveryCompany } from './selectDeliveryCompany';
 import './checkout.css';
+import { Forward } from '../../core/format/Forward';
 
 export interface DeliveryState extends DeliveryForm {
   delivery_commune_name: string;
@@ -384,7 +385,7 @@ function DeliveryDataForm({ owner, initial }: { owner: string; initial: Delivery
         style={{ background: readableOnWhite(Vars.color_blue) }}
         disabled={save.sending}
       >
-        {text('next')} <span aria-hidden="true">➜</span>
+        {text('next')} <Forward arrow="➜" />
       </button>
     </form>
   );

@@ -11,7 +11,8 @@ import type { DeliveryCompany } from '../records/DeliveryCompany';
 import type { DeliveryType } from '../records/DeliveryData';
 import { orderScreens } from '../links';
 import './checkout.css';
-import { Ltr } from '../../core/format/Ltr';
+import { ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 export function selectDeliveryCompany(
   ctx: Ctx,
@@ -31,10 +32,12 @@ function CompanyLabel({ company }: { company: DeliveryCompany }) {
     <>
       <NetworkImage src={company.company_logo} className="tv-company-logo" fit="contain" />
       <span className="tv-company-text">
-        <b>{company.company_name ?? ''}</b>
+        <b>
+          <ServerText text={company.company_name} />
+        </b>
         <span>
           {`${text('price')}: `}
-          <Ltr>{company.delivery_price ?? ''}</Ltr>
+          <MoneyText text={company.delivery_price} />
         </span>
       </span>
     </>

@@ -32,7 +32,7 @@ import {
   type CustomerCart,
 } from './api';
 import './commercial.css';
-import { Ltr } from '../../core/format/Ltr';
+import { Money } from '../../core/format/Money';
 
 const START: CartView = { lines: [], total: 0, display: false, empty: false };
 
@@ -48,7 +48,7 @@ export function RepTotalBand({ total }: { total: number | null }) {
   return (
     <div className="tv-rep-total">
       {`${text('total_price')} : `}
-      <Ltr>{`${totalText(total)} ${text('da').toUpperCase()}`}</Ltr>
+      <Money figures={totalText(total)} currency={text('da').toUpperCase()} />
     </div>
   );
 }

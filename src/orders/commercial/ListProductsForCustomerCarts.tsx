@@ -27,7 +27,7 @@ import { getAllProductsForCustomer, getSearchProductsForCustomer } from './api';
 import { LatestProducts } from './latestProducts';
 import { ProductForCustomerCartiTem } from './ProductForCustomerCartiTem';
 import './commercial.css';
-import { Ltr } from '../../core/format/Ltr';
+import { Money } from '../../core/format/Money';
 
 const LOOK = {
   bar: 'tv-rep-filter-bar',
@@ -130,7 +130,7 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
         {header.display && (
           <p className="tv-rep-band-total">
             {`${text('total_price')} : `}
-            <Ltr>{`${totalText(header.total)} ${text('da').toUpperCase()}`}</Ltr>
+            <Money figures={totalText(header.total)} currency={text('da').toUpperCase()} />
           </p>
         )}
       </div>

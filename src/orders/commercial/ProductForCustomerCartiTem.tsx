@@ -16,7 +16,8 @@ import { confirmDelete } from '../carts/dialogs';
 import { orderScreens } from '../links';
 import { getProductForCart } from './api';
 import type { LatestProducts } from './latestProducts';
-import { Ltr } from '../../core/format/Ltr';
+import { ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 const FULL = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -29,12 +30,12 @@ function Info({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
-/** Amounts are isolated left to right: grouped digits keep their order in Arabic. */
-const Bold = ({ value, amount = false }: { value: string | null; amount?: boolean }) => (
-  <bdi className="tv-rep-value" dir={amount ? 'ltr' : undefined}>
-    {value ?? ''}
-  </bdi>
-);
+const Bold = ({ value, amount = false }: { value: string | null; amount?: boolean }) =>
+  amount ? (
+    <MoneyText className="tv-rep-value" text={value} />
+  ) : (
+    <ServerText className="tv-rep-value" text={value} />
+  );
 
 export function ProductForCustomerCartiTem({
   product,
@@ -92,7 +93,9 @@ export function ProductForCustomerCartiTem({
         {record.product_img_url && <NetworkImage src={record.product_img_url} fit="contain" />}
       </button>
       <div className="tv-cart-line-body">
-        <h3 className="tv-cart-line-title">{`${name} `}</h3>
+        <h3 className="tv-cart-line-title">
+          <ServerText text={name} />{' '}
+        </h3>
         {prices && (
           <Info label="unite_price">
             <Bold value={record.product_price_da} amount />
@@ -101,7 +104,7 @@ export function ProductForCustomerCartiTem({
         {record.display_product_availability === true && (
           <Info label="availability">
             <span className={record.available === '1' ? 'tv-rep-badge' : 'tv-rep-badge tv-rep-out'}>
-              {record.available_title ?? ''}
+              <ServerText text={record.available_title} />
             </span>
           </Info>
         )}
@@ -117,17 +120,17 @@ export function ProductForCustomerCartiTem({
             </Info>
             {prices && (
               <Info label="quantity_price">
-                <Ltr>{record.quantity_price_da ?? ''}</Ltr>
+                <MoneyText text={record.quantity_price_da} />
               </Info>
             )}
             {record.isSize === true && (
               <Info label="size">
-                <bdi>{record.size_title ?? ''}</bdi>
+                <ServerText text={record.size_title} />
               </Info>
             )}
             {record.isColor === true && (
               <Info label="color">
-                <bdi>{record.color_title ?? ''}</bdi>
+                <ServerText text={record.color_title} />
               </Info>
             )}
             <div className="tv-cart-line-actions">

@@ -7,6 +7,7 @@ import { useNavContext } from '../../core/navigation/context';
 import type { DeliveryServiceKind, DeliveryWilaya } from '../records/Delivery';
 import { orderScreens } from '../links';
 import './delivery.css';
+import { ServerText } from '../../core/format/Ltr';
 
 function Half({
   wilaya,
@@ -49,7 +50,9 @@ export function DeliveryWilayaiTem({ wilaya }: { wilaya: DeliveryWilaya }) {
   return (
     <section className="tv-delivery-card" aria-label={wilaya.wilaya_name}>
       <div className="tv-delivery-header">
-        <h2>{`${wilaya.wilaya_id} - ${wilaya.wilaya_name.toUpperCase()}`}</h2>
+        <h2>
+          <ServerText text={`${wilaya.wilaya_id} - ${wilaya.wilaya_name.toUpperCase()}`} />
+        </h2>
       </div>
       <Half wilaya={wilaya} kind="home" count={wilaya.home_deliveries_nbr} />
       {line()}

@@ -9,7 +9,8 @@ import { NetworkImage } from '../../core/images/NetworkImage';
 import { Page } from '../../core/layout/Page';
 import { deliveriesOf, type Delivery, type DeliveryWilaya } from '../records/Delivery';
 import './delivery.css';
-import { Figures, Ltr } from '../../core/format/Ltr';
+import { Ltr, ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 export function DeliveryiTem({ delivery }: { delivery: Delivery }) {
   const kind = delivery.delivery_type;
@@ -27,12 +28,15 @@ export function DeliveryiTem({ delivery }: { delivery: Delivery }) {
         <span className="tv-delivery-logo">
           <NetworkImage src={delivery.company_logo} fit="contain" />
         </span>
-        <b>{`${name} : `}</b>
+        <b>
+          <ServerText text={name} />
+          {' : '}
+        </b>
       </div>
       {line()}
       <div className="tv-delivery-line" style={{ justifyContent: 'flex-start' }}>
         <b>{`${text('price')} : `}</b>
-        {price !== null && <Figures className="tv-delivery-price" text={price} />}
+        {price !== null && <MoneyText className="tv-delivery-price" text={price} />}
       </div>
       {kind === 'office' && (
         <>
@@ -58,7 +62,9 @@ export function DeliveryiTem({ delivery }: { delivery: Delivery }) {
           </div>
           <div className="tv-delivery-line" style={{ display: 'block' }}>
             <b>{`${text('address')} : `}</b>
-            <div>{delivery.office_address ?? ''}</div>
+            <div>
+              <ServerText text={delivery.office_address} />
+            </div>
           </div>
         </>
       )}
@@ -90,7 +96,7 @@ export default function ListDeliveries({ kind, wilaya }: { kind: string; wilaya:
         {/* No app bar: the way back sits in the header strip. */}
         <AutomaticBack />
         <h1>{text(kind === 'home' ? 'home_delivery' : 'office_delivery')}</h1>
-        <span>{wilaya.wilaya_name.toUpperCase()}</span>
+        <ServerText text={wilaya.wilaya_name.toUpperCase()} />
       </div>
       {deliveries.map((d, i) => (
         <DeliveryiTem key={`${d.company_id}-${i}`} delivery={d} />

@@ -19,7 +19,8 @@ import {
   type SizeView,
 } from './lineChoices';
 import './editor.css';
-import { Ltr } from '../../core/format/Ltr';
+import { ServerText } from '../../core/format/Ltr';
+import { MoneyText } from '../../core/format/Money';
 
 export interface LineEditor {
   record: LineChoices;
@@ -80,7 +81,10 @@ function ColorChips({ editor, outline }: { editor: LineEditor; outline: 'red' | 
     <section className="tv-line-section" aria-label={text('color')}>
       <p className="tv-line-label">
         {'  '}
-        <span className="tv-line-grey">{`${text('color')}: `}</span> <b>{r.color_title}</b>
+        <span className="tv-line-grey">{`${text('color')}: `}</span>{' '}
+        <b>
+          <ServerText text={r.color_title} />
+        </b>
       </p>
       <div className="tv-line-colors">
         {colors.map((color, i) => (
@@ -91,7 +95,7 @@ function ColorChips({ editor, outline }: { editor: LineEditor; outline: 'red' | 
             aria-pressed={color.color_id === r.color_id}
             onClick={() => tap(color)}
           >
-            {color.color_title}
+            <ServerText text={color.color_title} />
           </button>
         ))}
       </div>
@@ -110,7 +114,9 @@ function SizeChips({ editor }: { editor: LineEditor }) {
       <p className="tv-line-label">
         {'  '}
         <span className="tv-line-grey">{`${text('size')}: `}</span>
-        <b>{r.size_title}</b>
+        <b>
+          <ServerText text={r.size_title} />
+        </b>
       </p>
       <div className="tv-line-sizes">
         {editor.view.sizeChoices.map((size, i) => (
@@ -122,7 +128,7 @@ function SizeChips({ editor }: { editor: LineEditor }) {
             aria-disabled={size.available !== true}
             onClick={() => tap(size)}
           >
-            {size.size_title}
+            <ServerText text={size.size_title} />
           </button>
         ))}
       </div>
@@ -238,7 +244,7 @@ export function LineEditorBody({
           <div className="tv-line-head-text">
             <div className="tv-line-head-row">
               <span className="tv-line-price">
-                {r.display_product_price === true && <Ltr>{r.product_price_da}</Ltr>}
+                {r.display_product_price === true && <MoneyText text={r.product_price_da} />}
               </span>
               <button
                 type="button"
@@ -249,7 +255,11 @@ export function LineEditorBody({
                 <img src={icon('error.png')} alt="" width={25} height={25} />
               </button>
             </div>
-            {showName && <p className="tv-line-name">{r.product_name}</p>}
+            {showName && (
+              <p className="tv-line-name">
+                <ServerText text={r.product_name} />
+              </p>
+            )}
           </div>
         </div>
         <div className="tv-line-scroll">

@@ -185,7 +185,9 @@ describe('the existing-line editor', () => {
     expect(quantityField().value).toBe('5');
     expect(screen.getByText(/^60$/)).toBeInTheDocument();
     expect(screen.getByText('bleu (serveur)')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByText('Bleu', { selector: 'b' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByText('Bleu', { selector: 'b > bdi' })).toBeInTheDocument(),
+    );
     fireEvent.click(button('Modifier'));
     await waitFor(() => expect(main.size).toBe(0));
     expect(sent[0]).toEqual([

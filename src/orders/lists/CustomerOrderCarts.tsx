@@ -17,6 +17,7 @@ import { confirmCancel } from './cancelDialog';
 import { CustomerOrderCard } from './CustomerOrderiTem';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
+import { ServerText } from '../../core/format/Ltr';
 
 /** One ordered product; prices only when the order shows them. */
 export function OrderLineCard({
@@ -43,11 +44,14 @@ export function OrderLineCard({
         <NetworkImage src={line.product_img_url} fit="contain" />
       </button>
       <div className="tv-order-card-body">
-        <h3 className="tv-cart-line-title">{name}</h3>
+        <h3 className="tv-cart-line-title">
+          <ServerText text={name} />
+        </h3>
         {prices && (
           <OrderLabel
             label="unite_price"
             value={line.product_price_da}
+            amount
             bold={staff}
             separator={separator}
           />
@@ -57,6 +61,7 @@ export function OrderLineCard({
           <OrderLabel
             label="quantity_price"
             value={line.quantity_price_da}
+            amount
             bold={!staff}
             separator={separator}
           />

@@ -10,6 +10,7 @@ import { orderScreens } from '../links';
 import { OrderLabel } from './OrderLabel';
 import './orders.css';
 import { Ltr } from '../../core/format/Ltr';
+import { DateTime } from '../../core/dates/DateTime';
 
 function Lines({ order }: { order: CustomerOrder }) {
   const prices = order.display_product_price === true;
@@ -21,12 +22,14 @@ function Lines({ order }: { order: CustomerOrder }) {
           <b>
             <Ltr>{order.order_number}</Ltr>
           </b>
-          <Ltr>{order.order_date ?? ''}</Ltr>
+          <DateTime text={order.order_date} />
         </div>
         <OrderLabel label="quantity" value={order.quantity_pcs} />
-        {prices && <OrderLabel label="total_price" value={order.order_price_da} />}
-        <OrderLabel label="delivery_price" value={order.delivery_price_da} />
-        {prices && <OrderLabel label="payment_total_price" value={order.payment_price_da} bold />}
+        {prices && <OrderLabel label="total_price" value={order.order_price_da} amount />}
+        <OrderLabel label="delivery_price" value={order.delivery_price_da} amount />
+        {prices && (
+          <OrderLabel label="payment_total_price" value={order.payment_price_da} bold amount />
+        )}
         <OrderLabel label="status" value={order.order_status_title} bold />
       </div>
     </>

@@ -27,9 +27,9 @@ function Lines({ order }: { order: Order }) {
         <OrderLabel label="articles_nbr" value={order.quantity} separator=": " />
         {prices && (
           <>
-            <OrderLabel label="order_price" value={order.order_price_da} bold />
-            <OrderLabel label="delivery_price" value={order.delivery_price_da} bold />
-            <OrderLabel label="payment_price" value={order.payment_price_da} bold />
+            <OrderLabel label="order_price" value={order.order_price_da} bold amount />
+            <OrderLabel label="delivery_price" value={order.delivery_price_da} bold amount />
+            <OrderLabel label="payment_price" value={order.payment_price_da} bold amount />
           </>
         )}
         <OrderLabel label="status" value={order.order_status_title} bold />

@@ -11,7 +11,9 @@ import { isSet, type Activity, type TaskKind } from '../records/activities';
 import { editHoliday, editObservation, editRecoveryAmount, EditPill } from './dialogs';
 import { coordinateText, type AmountPattern } from './numbers';
 import type { TaskForm, TaskFormStore } from './taskForm';
-import { Isolated, Ltr } from '../../core/format/Ltr';
+import { Ltr, ServerText } from '../../core/format/Ltr';
+import { Money } from '../../core/format/Money';
+import { DateTime } from '../../core/dates/DateTime';
 
 function PartyBox({
   label,
@@ -30,7 +32,7 @@ function PartyBox({
     <button type="button" className="tv-task-party" onClick={onTap}>
       <span className="tv-task-party-text">
         {label && <b>{text(label)} : </b>}
-        <span> {name === '' ? text(prompt) : name}</span>
+        <span> {name === '' ? text(prompt) : <ServerText text={name} />}</span>
       </span>
       <img src={icon(picture)} alt="" width={25} height={25} />
     </button>
@@ -53,7 +55,9 @@ function TextLine({ label, value }: { label: string; value: string }) {
   return (
     <div className="tv-task-text">
       <span>{text(label)} : </span>
-      <p>{value}</p>
+      <p>
+        <ServerText text={value} />
+      </p>
     </div>
   );
 }
@@ -82,7 +86,7 @@ function RecoveryBlock({ form, onEdit }: { form: TaskForm; onEdit: () => void })
   return (
     <div className="tv-task-block">
       <Line label="amount">
-        <Ltr>{asPrice(form.recovery_amount)}</Ltr> {text('dzd')}
+        <Money figures={asPrice(form.recovery_amount)} currency={text('dzd')} />
       </Line>
       <Line label="payment_type">{paymentText(form)}</Line>
       <TextLine label="cheque_number" value={form.recovery_cheque_number} />
@@ -98,8 +102,12 @@ function RecoveryBlock({ form, onEdit }: { form: TaskForm; onEdit: () => void })
 function HolidayBlock({ form, onEdit }: { form: TaskForm; onEdit: () => void }) {
   return (
     <div className="tv-task-block">
-      <Line label="from_time">{form.holiday_start === '' ? '/' : form.holiday_start}</Line>
-      <Line label="to_time">{form.holiday_end === '' ? '/' : form.holiday_end}</Line>
+      <Line label="from_time">
+        {form.holiday_start === '' ? '/' : <DateTime text={form.holiday_start} />}
+      </Line>
+      <Line label="to_time">
+        {form.holiday_end === '' ? '/' : <DateTime text={form.holiday_end} />}
+      </Line>
       <TextLine label="observation" value={form.notes.holiday} />
       <div className="tv-task-line tv-task-end">
         <EditPill onClick={onEdit} />
@@ -118,7 +126,7 @@ function PositionBlock({ form, button }: { form: TaskForm; button?: () => void }
         <>
           {/* A place in its own direction: "Blida, Blida." keeps its point at the end. */}
           <b>
-            <Isolated>{form.location}</Isolated>
+            <ServerText text={form.location} />
           </b>
           <Ltr>
             {coordinateText(form.latitude)}, {coordinateText(form.longitude)}

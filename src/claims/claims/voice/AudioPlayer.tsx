@@ -13,6 +13,7 @@ import {
   type PlayerState,
 } from '../../../platform/player';
 import { formatHHMMSS, remainingSeconds, sliderValue } from './time';
+import { Ltr } from '../../../core/format/Ltr';
 
 export interface AudioPlayerProps {
   /** The address of the sound: a server address or one of the form's own recordings. */
@@ -103,7 +104,9 @@ export function AudioPlayer({ source, showDelete, onDelete }: AudioPlayerProps) 
           <DeleteIcon />
         </button>
       ) : (
-        <span className="tv-voice-remaining">{remainingText}</span>
+        <span className="tv-voice-remaining">
+          <Ltr>{remainingText}</Ltr>
+        </span>
       )}
     </div>
   );

@@ -13,6 +13,7 @@ import {
   type Recording,
 } from '../../../platform/recorder';
 import { recordTimeText } from './time';
+import { Ltr } from '../../../core/format/Ltr';
 
 export interface RecorderHandle {
   /** Stops a running recording and hands it on as a finished one; null when none runs. */
@@ -153,7 +154,7 @@ export function AudioRecorder({
         </span>
       ) : (
         <span className="tv-recorder-time" role="timer" aria-label={text('recording_time')}>
-          {recordTimeText(recordDuration)}
+          <Ltr>{recordTimeText(recordDuration)}</Ltr>
         </span>
       )}
     </div>
