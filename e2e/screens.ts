@@ -1150,8 +1150,13 @@ const rows: ScreenRow[] = [
     kind: 'popup',
     session: SALES_REP,
     before: quoteLines,
+    // The line whose name holds an accent and a figure.
     enter: async (page) => {
-      await page.locator('.tv-equipment').first().getByRole('button').first().click();
+      await page
+        .locator('.tv-equipment', { hasText: 'Évaporateur plafonnier' })
+        .getByRole('button')
+        .first()
+        .click();
     },
     drawn: async (page) => {
       await expect(page.getByRole('switch')).toBeVisible();

@@ -124,7 +124,7 @@ const EQUIPMENT: readonly (readonly [
   ['1', 'Groupe frigorifique split 3 CV', 'GF-30S', 312000, 95, 'atlas', '110', '70'],
   ['1', 'Groupe frigorifique split 5 CV', 'GF-50S', 468500.5, 140, 'djurdjura', '130', '80'],
   ['2', 'Évaporateur plafonnier 2 ventilateurs', 'EV-2V', 74000, 21, 'kahina', '95', '40'],
-  ['2', 'Évaporateur double flux 3 ventilateurs', 'EV-3D', 118000, 34, 'kahina', '140', '45'],
+  ['2', 'Évaporateur négatif -10 °C 3 ventilateurs', 'EV-3D', 118000, 34, 'kahina', '140', '45'],
   ['3', 'Panneau isotherme 80 mm', 'PI-80', 9800, 14, 'tarvo', '100', '300'],
   ['3', 'Panneau isotherme 100 mm', 'PI-100', 11900, 16, 'tarvo', '100', '300'],
   ['3', 'Panneau de sol renforcé 120 mm', 'PS-120', 15400, 22, 'tarvo', '100', '300'],
