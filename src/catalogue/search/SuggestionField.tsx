@@ -10,6 +10,7 @@ import {
   type PagedSearchList,
 } from '../../core/lists/PagedSearchList';
 import { offeredSuggestions } from './suggestions';
+import { ServerText } from '../../core/format/Ltr';
 import './search.css';
 
 type SearchField = Pick<
@@ -73,7 +74,7 @@ export function SuggestionField({
           const { key: _key, ...rest } = props as typeof props & { key?: string };
           return (
             <li {...rest} key={index} className="tv-suggestion-option">
-              {option}
+              <ServerText text={option} />
             </li>
           );
         }}

@@ -33,6 +33,7 @@ import {
 } from './api';
 import './commercial.css';
 import { Money } from '../../core/format/Money';
+import { ServerText } from '../../core/format/Ltr';
 
 const START: CartView = { lines: [], total: 0, display: false, empty: false };
 
@@ -169,7 +170,9 @@ function RepCartFrame({
   const bar = (
     <header className="tv-rep-appbar">
       <AutomaticBack />
-      <h1 className="tv-rep-title">{heading.toUpperCase()}</h1>
+      <h1 className="tv-rep-title">
+        <ServerText text={heading.toUpperCase()} />
+      </h1>
       <button
         type="button"
         className="tv-icon-button"
