@@ -35,6 +35,12 @@ export interface ListOf {
   item: string;
   /** Known to lose or garble its records when one cannot be read: what is missing. */
   fixme?: string;
+  /**
+   * Acted on or summed whole (a cart that is ordered, lines under their total): a record that
+   * cannot be read fails the load, and what acts on the records or sums them (`acts`, a
+   * selector) is drawn only under the whole list.
+   */
+  whole?: { acts?: string };
 }
 
 export interface ScreenRow {
@@ -430,6 +436,7 @@ const rows: ScreenRow[] = [
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
+      whole: {},
     },
   },
   {
@@ -465,6 +472,8 @@ const rows: ScreenRow[] = [
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
+      // The cancel button is the order's, whose card stands over the lines: it stays.
+      whole: {},
     },
   },
   {
@@ -758,6 +767,7 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
+      whole: { acts: '.tv-cart-buy, .tv-cart-total' },
     },
   },
   {
@@ -885,6 +895,7 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
+      whole: { acts: '.tv-rep-confirm, .tv-rep-total' },
     },
   },
   {
@@ -1143,6 +1154,7 @@ const rows: ScreenRow[] = [
       key: 'equipments',
       paged: false,
       item: '.tv-equipment',
+      whole: { acts: '.tv-quote-totals' },
     },
   },
   {

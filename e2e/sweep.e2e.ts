@@ -1,7 +1,7 @@
 // The fault sweep: every screen of the table with a first load of its own, under each fault of
 // that load, waits with a spinner, then shows the error view with retry, keeps the way back and
-// the tab bar, and draws its content once retried without the fault. Every list keeps its other
-// records when one of them cannot be read.
+// the tab bar, and draws its content once retried without the fault. Every browsed list keeps its
+// other records when one of them cannot be read.
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loadingScreens, say, tabs, type Screen } from './screens';
@@ -174,7 +174,7 @@ function unreadable(record: unknown): unknown {
 test.describe('one unreadable record', () => {
   for (const screen of loadingScreens()) {
     const list = screen.list;
-    if (!list) continue;
+    if (!list || list.whole) continue;
     test(`${screen.name} shows the other records`, async ({ page, session }) => {
       test.fixme(list.fixme !== undefined && !process.env.SWEEP_ALL, list.fixme);
       await session({ ...screen.session, lang: 'fr' });
@@ -205,5 +205,62 @@ test.describe('one unreadable record', () => {
       await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(readable);
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
+  }
+});
+
+/** Ways to spoil a list acted on whole: one record among others, or its only one. */
+const SPOILS: readonly [string, (records: unknown[]) => unknown[]][] = [
+  [
+    'one unreadable record among others',
+    (records) =>
+      records.length > 1
+        ? records.map((r, i) => (i === 1 ? unreadable(r) : r))
+        : [...records, unreadable(records[0])],
+  ],
+  ['its only record unreadable', (records) => [unreadable(records[0])]],
+];
+
+test.describe('a list acted on whole', () => {
+  for (const screen of loadingScreens()) {
+    const list = screen.list;
+    if (!list?.whole) continue;
+    const acts = list.whole.acts;
+    for (const [how, spoil] of SPOILS) {
+      test(`${screen.name}, ${how}: the error view, nothing to act on`, async ({
+        page,
+        session,
+      }) => {
+        test.fixme(list.fixme !== undefined && !process.env.SWEEP_ALL, list.fixme);
+        await session({ ...screen.session, lang: 'fr' });
+        let armed = false;
+        let spoiled = 0;
+        await page.route(
+          (url) => isOperation(url) && operationOf(url) === list.operation,
+          async (route) => {
+            if (!armed) return route.fallback();
+            const answer = (await (await route.fetch()).json()) as Record<string, unknown[]>;
+            answer[list.key] = spoil(answer[list.key]!);
+            spoiled++;
+            await route.fulfill({ json: answer });
+          },
+        );
+        const shown = (selector: string) => page.locator(selector).filter({ visible: true });
+        await screen.before?.(page, 'fr');
+        armed = true;
+        await screen.enter(page, 'fr');
+        await expect(
+          page.getByRole('alert').filter({ hasText: say('fr', 'load_failed') }),
+        ).toBeVisible();
+        expect(spoiled).toBeGreaterThan(0);
+        await expect(shown(list.item)).toHaveCount(0);
+        if (acts) await expect(shown(acts)).toHaveCount(0);
+        // Read whole again: the records, and what acts on them, under them only.
+        armed = false;
+        await retryButton(page).click();
+        await screen.drawn(page, 'fr');
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        if (acts) await expect(shown(acts).first()).toBeVisible();
+      });
+    }
   }
 });
