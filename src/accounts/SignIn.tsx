@@ -47,8 +47,9 @@ export default function SignIn() {
       }
       enterAccount(ctx, account);
     },
-    // The sign-in says why in a toast, not in a dialog.
-    onRefused: (message) => show_message(message),
+    // The sign-in says why in a toast, not in a dialog; a refusal that says nothing is a
+    // failure all the same, not a tap that seems to do nothing.
+    onRefused: (message) => show_message(message.trim() === '' ? text('write_failed') : message),
     name: 'SignIn',
   });
 
