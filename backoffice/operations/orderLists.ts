@@ -10,7 +10,7 @@ import { servesCustomer } from '../data/customers.ts';
 import type { StandinPackage } from '../data/packages.ts';
 import { cartProductJson } from './orders.ts';
 import { originOf } from './catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import { fail, ok, spokenLangOf, userOf } from './helpers.ts';
 import type { User } from '../data/users.ts';
 
 const STATUS: Record<Lang, Record<OrderStatus, string>> = {
@@ -78,6 +78,14 @@ const M = {
 } as const;
 
 const msg = (req: StandinRequest) => M[langOf(req.fields.lang)];
+
+/** A text written in each language. */
+const inEach = (write: (lang: Lang) => string) => ({
+  fr: write('fr'),
+  en: write('en'),
+  ar: write('ar'),
+});
+
 const PAGE_STEP = 10;
 
 /** "5/3/2024": day, month, year without leading zeros. */
@@ -491,14 +499,19 @@ export const orderListsModule: Module = {
         p.delivery_note = f.delivery_note ?? '';
         if (changed) {
           p.date_status = new Date().toISOString();
-          // The customer hears of it in its own language; the stand-in knows none, so French.
-          const title = STATUS.fr[status];
+          // The customer hears of it in the language she last used; her list keeps it in all.
+          const said = {
+            titles: inEach((lang) => M[lang].pushTitle),
+            texts: inEach((lang) => M[lang].pushText(order.order_code, STATUS[lang][status])),
+          };
+          const spoken = spokenLangOf(state, order.customer_code);
           state.pushOut.push({
             user_code: order.customer_code,
             message: {
               data: { notif_type: 'order_status', order_code: order.order_code },
-              notification: { title: M.fr.pushTitle, body: M.fr.pushText(order.order_code, title) },
+              notification: { title: said.titles[spoken], body: said.texts[spoken] },
             },
+            said,
           });
         }
         return ok(m.statusSaved, { package: packageJson(state, p, order, user, langOf(f.lang)) });
