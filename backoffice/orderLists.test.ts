@@ -81,11 +81,12 @@ describe('staff orders', () => {
     expect(await t.post('getAllOrders', { ...YACINE, counter: '0', lang: 'fr' })).toEqual({});
   });
 
-  it('gives each staff order the checkout’s delivery type, or none without delivery', async () => {
+  it('gives each staff order its delivery type in words, or none without delivery', async () => {
     const first = await t.post('getAllOrders', { ...KARIM, counter: '0', lang: 'fr' });
     const types = (first.orders as { delivery_type: unknown }[]).map((o) => o.delivery_type);
     expect(types.filter((type) => type !== null).length).toBeGreaterThan(0);
-    for (const type of types) expect([null, 'home_delivery', 'office_delivery']).toContain(type);
+    for (const type of types)
+      expect([null, 'Livraison à domicile', 'Livraison au bureau']).toContain(type);
   });
 
   it.each([
