@@ -982,7 +982,7 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-picker-row'),
     loads: ['getAllCustomers'],
-    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-picker-row' },
+    list: { operation: 'getAllCustomers', key: 'customers', paged: false, item: '.tv-picker-row' },
   },
   {
     name: 'prospect picker (from the task form)',
@@ -996,7 +996,7 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-picker-row'),
     loads: ['getProspects'],
-    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-picker-row' },
+    list: { operation: 'getProspects', key: 'prospects', paged: false, item: '.tv-picker-row' },
   },
   {
     name: 'add customer form',
@@ -1472,7 +1472,7 @@ const rows: ScreenRow[] = [
     list: {
       operation: 'getOrdersByCustomer',
       key: 'orders',
-      paged: true,
+      paged: false,
       item: 'button.tv-order-card',
     },
   },
