@@ -354,7 +354,7 @@ async function signInPage(page: Page, lang: Lang): Promise<void> {
 async function accountTab(page: Page, lang: Lang): Promise<void> {
   await mainPage(page, lang);
   await tabs(page).last().click();
-  await expect(page.locator('.tv-entry').first()).toBeVisible();
+  await expect(page.locator('.tv-account-row').first()).toBeVisible();
 }
 
 async function allCategories(page: Page, lang: Lang): Promise<void> {
@@ -651,7 +651,7 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await tabs(page).last().click();
     },
-    drawn: seen('.tv-entry'),
+    drawn: seen('.tv-account-row'),
     loads: [],
   },
   {
@@ -1361,7 +1361,7 @@ const rows: ScreenRow[] = [
     session: CUSTOMER,
     before: accountTab,
     enter: async (page, lang) => {
-      await page.locator('.tv-entry', { hasText: say(lang, 'edit_my_settings') }).click();
+      await page.locator('.tv-account-row', { hasText: say(lang, 'edit_my_settings') }).click();
     },
     drawn: async (page) => {
       await expect(page.getByRole('textbox').first()).not.toHaveValue('');
