@@ -88,8 +88,8 @@ export default tseslint.config(
   },
   ...layerRules(),
   {
-    // A list answer goes through the decoding kit's list readers, which leave out (and log)
-    // a record they cannot read; a plain map would lose the whole list for one bad record.
+    // A list answer goes through the decoding kit's list readers, picked by name: a browsed
+    // list leaves out (and logs) a record it cannot read, a list acted on whole fails whole.
     files: ['src/**/api/**/*.ts', 'src/**/api.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
@@ -102,7 +102,8 @@ export default tseslint.config(
           "CallExpression[callee.property.name='map'] > :function CallExpression[callee.property.name=/FromJson$/]",
         ].map((selector) => ({
           selector,
-          message: 'Read a list with recordsOf, pageOf or decodeEach (core/json/decode).',
+          message:
+            'Read a list with recordsOf, pageOf or decodeEach if browsed, wholeListOf if acted on or summed whole (core/json/decode).',
         })),
       ],
     },

@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { localePlugin } from './scripts/locale-plugin.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { chunkNamer } from './scripts/chunks.ts';
+import { OFFLINE_PICTURES } from './scripts/pictures.ts';
 
 const root = import.meta.dirname;
 
@@ -59,40 +60,6 @@ function entryPreloadPlugin(): Plugin {
   };
 }
 
-/**
- * The pictures the start draws (the splash, the home tab and its bar, every role's tabs): the
- * worker keeps them for an offline start. Every other picture and font is kept when first used.
- */
-const START_PICTURES = [
-  'assets/images/start.png',
-  ...[
-    // The home bar, its shortcuts and its strips.
-    'category_white',
-    'circle_search',
-    'notification_white',
-    'mail_white',
-    'categories',
-    'circle_discount',
-    'circle_blogs',
-    'circle_favorites',
-    'arrow_next_white',
-    'circle_like',
-    'circle_cart',
-    // The tabs of every role.
-    'home',
-    'cart',
-    'notification',
-    'account',
-    'order',
-    'customer',
-    'prospect',
-    'tasks',
-    'package',
-    'repair',
-    'claim',
-  ].map((name) => `assets/icons/${name}.png`),
-];
-
 export default defineConfig({
   plugins: [
     react(),
@@ -124,9 +91,9 @@ export default defineConfig({
       workbox: {
         // The first worker takes the open page at once; a later one waits (see registerType).
         clientsClaim: true,
-        // The app's code, styles, texts and the start's pictures and fonts (about 540 KB gzip);
-        // the rest comes from the network when first used, and is kept then.
-        globPatterns: ['**/*.{js,css,html,json}', 'assets/*.woff2', ...START_PICTURES],
+        // The app's code, styles, texts and fonts, and the pictures an offline start draws
+        // (about 575 KB gzip); the rest comes from the network when first used, and is kept then.
+        globPatterns: ['**/*.{js,css,html,json}', 'assets/*.woff2', ...OFFLINE_PICTURES],
         // Deployment settings must always come from the network, so that an edit takes effect.
         // The push handlers are part of the worker itself, not of the app's files. The identity
         // platform's code runs only when it is configured, the barcode reader only on a scan.

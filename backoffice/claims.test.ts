@@ -198,6 +198,46 @@ describe('stand-in claims', () => {
   });
 
   it.each([
+    ['a customer not served', 'fr', 'Client invalide', 'Veuillez choisir un de vos clients'],
+    ['a customer not served', 'en', 'Invalid customer', 'Please choose one of your customers'],
+    ['a customer not served', 'ar', 'زبون غير صالح', 'يرجى اختيار أحد زبائنك'],
+    ['no kind', 'fr', 'Type de réclamation manquant', 'Veuillez choisir le type de réclamation'],
+    ['no kind', 'en', 'Claim type missing', 'Please choose the claim type'],
+    ['no kind', 'ar', 'نوع الشكوى غير محدد', 'يرجى اختيار نوع الشكوى'],
+  ])(
+    'refuses a claim with %s in the language asked for (%s)',
+    async (kase, language, message, error) => {
+      const fields =
+        kase === 'no kind'
+          ? addFields(REP, servedCustomerId(), ['claim_product_price'])
+          : addFields(REP, unservedCustomerId());
+      expect(await postParts(fields, language)).toEqual({
+        success: false,
+        message,
+        errors: [error],
+      });
+    },
+  );
+
+  it('seeds claims whose authors may save them unchanged: each names a customer it may', async () => {
+    const { claims, users, customers } = t.standin.state();
+    for (const claim of claims.list) {
+      const author = users.find((u) => u.user_code === claim.author_code)!;
+      const customer = customers.find((c) => c.customer_code === claim.customer_code)!;
+      const saved = await t.post('editClaim', {
+        claim_code: claim.claim_code,
+        level_id: author.level_id,
+        user_code: author.user_code,
+        // A customer's form sends her own code.
+        customer_id: author.level_id === '5' ? author.user_code : customer.customer_id,
+        ...claim.flags,
+        observation: claim.observation,
+      });
+      expect([claim.claim_code, saved.success]).toEqual([claim.claim_code, true]);
+    }
+  });
+
+  it.each([
     ['the claims service', CLAIMS_SERVICE],
     ['the after-sales service', { level_id: '6', user_code: 'USR-1006' }],
   ])('takes a claim from %s about any customer, as its picker lists them', async (_, who) => {

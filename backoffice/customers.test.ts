@@ -66,12 +66,13 @@ describe('demo customers and prospects', () => {
   });
 
   it.each([
-    [0, '0.00 DA'],
-    [18450, '18 450.00 DA'],
-    [1234567.5, '1 234 567.50 DA'],
-    [-900, '-900.00 DA'],
-  ])('prints the balance %d as %s', (balance, printed) => {
-    expect(balanceText(balance)).toBe(printed);
+    [0, 'fr', '0.00 DA'],
+    [18450, 'fr', '18 450.00 DA'],
+    [1234567.5, 'en', '1 234 567.50 DA'],
+    [-900, 'fr', '-900.00 DA'],
+    [-900, 'ar', '-900.00 دج'],
+  ] as const)('prints the balance %d in %s as %s', (balance, lang, printed) => {
+    expect(balanceText(balance, lang)).toBe(printed);
   });
 
   it.each([

@@ -8,6 +8,8 @@ const KARIM = { level_id: '1', user_code: 'USR-1001' };
 const YACINE = { level_id: '2', user_code: 'USR-1002' };
 const SOFIANE = { level_id: '4', user_code: 'USR-1004' };
 
+type Lang = 'fr' | 'en' | 'ar';
+
 const codes = (answer: Answer, key = 'orders') =>
   ((answer[key] as Answer[] | undefined) ?? []).map((o) => o.order_code);
 
@@ -79,11 +81,12 @@ describe('staff orders', () => {
     expect(await t.post('getAllOrders', { ...YACINE, counter: '0', lang: 'fr' })).toEqual({});
   });
 
-  it('gives each staff order the checkout’s delivery type, or none without delivery', async () => {
+  it('gives each staff order its delivery type in words, or none without delivery', async () => {
     const first = await t.post('getAllOrders', { ...KARIM, counter: '0', lang: 'fr' });
     const types = (first.orders as { delivery_type: unknown }[]).map((o) => o.delivery_type);
     expect(types.filter((type) => type !== null).length).toBeGreaterThan(0);
-    for (const type of types) expect([null, 'home_delivery', 'office_delivery']).toContain(type);
+    for (const type of types)
+      expect([null, 'Livraison à domicile', 'Livraison au bureau']).toContain(type);
   });
 
   it.each([
@@ -196,4 +199,70 @@ describe('delivery service', () => {
     expect(offices[0]!.office_phone).not.toBe('');
     expect(String(offices[0]!.company_logo)).toMatch(/^http:\/\/.+\/uploads\/company_img\//);
   });
+});
+
+describe('the order-status notification', () => {
+  const TOLD: Record<Lang, { title: string; body: string }> = {
+    fr: {
+      title: 'Suivi de commande',
+      body: 'Votre commande CMD-2025-00418 : En cours de livraison.',
+    },
+    en: { title: 'Order update', body: 'Your order CMD-2025-00418: Out for delivery.' },
+    ar: { title: 'متابعة الطلبية', body: 'طلبيتك CMD-2025-00418: قيد التوصيل.' },
+  };
+
+  /** Amina's device, then her own requests in `spoken`; Sofiane, in French, moves her order. */
+  async function tellAmina(spoken: Lang | null, after?: () => Promise<unknown>) {
+    await t.post('ActivateDeviceToken', { ...AMINA, token: 'amina-phone' });
+    if (spoken) await t.post('customerOrders', { ...AMINA, lang: spoken });
+    await after?.();
+    const moved = await t.post('editPackageStatus', {
+      ...SOFIANE,
+      package_id: '3',
+      order_status: '3',
+      delivery_note: '',
+    });
+    expect(moved.success).toBe(true);
+    const [pushed] = t.standin.state().pushQueue.get('amina-phone') ?? [];
+    return pushed?.notification;
+  }
+
+  it.each<Lang>(['fr', 'en', 'ar'])(
+    'is pushed in the language she last used (%s)',
+    async (lang) => {
+      expect(await tellAmina(lang)).toEqual(TOLD[lang]);
+    },
+  );
+
+  it('is pushed in French to a customer not heard yet', async () => {
+    expect(await tellAmina(null)).toEqual(TOLD.fr);
+  });
+
+  it('is pushed in her language, not that of a representative acting for her', async () => {
+    const karimForHer = () =>
+      t.post('getOrdersByCustomer', {
+        level_id: '5',
+        user_code: 'USR-1005',
+        customer_code: 'USR-1005',
+        lang: 'en',
+        caller_level_id: KARIM.level_id,
+        caller_user_code: KARIM.user_code,
+      });
+    expect(await tellAmina('ar', karimForHer)).toEqual(TOLD.ar);
+  });
+
+  it.each<Lang>(['fr', 'en', 'ar'])(
+    'reads in her list in the list’s language (%s)',
+    async (lang) => {
+      await tellAmina('ar');
+      const list = await t.post('UserNotifications', { ...AMINA, counter: '0', lang });
+      const [newest] = list.notifications as Answer[];
+      expect(newest).toMatchObject({
+        notif_type: 'order_status',
+        order_code: 'CMD-2025-00418',
+        notif_title: TOLD[lang].title,
+        notif_text: TOLD[lang].body,
+      });
+    },
+  );
 });

@@ -35,6 +35,7 @@ export function seedAll(): State {
     ...seedOrderRoad(),
     pushQueue: new Map(),
     pushOut: [],
+    spokenLangs: new Map(),
     customers: seedCustomers(),
     prospects: seedProspects(),
     repairs: seedRepairs(),

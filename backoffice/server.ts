@@ -23,7 +23,7 @@ import { PushChannel } from './operations/push.ts';
 import { SECURITY_HEADERS } from '../scripts/csp.ts';
 import { MultipartError, parseMultipart, splitParts } from './multipart.ts';
 import { claimVocalFile } from './operations/claims.ts';
-import { headerLangOf, langOf, messages } from './operations/helpers.ts';
+import { headerLangOf, hearLanguage, langOf, messages } from './operations/helpers.ts';
 
 const SECRET = /pass|user_code|token|sms|otp|^code$|verification|credential/i;
 
@@ -241,6 +241,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       // field); a form's language is its "lang" field.
       headerLang: body === 'multipart' ? headerLangOf(req.headers['accept-language']) : undefined,
     };
+    hearLanguage(state, request);
     if (oversized.length > 0) {
       // A file the user chose or recorded: refused in words the user reads.
       const m = messages[langOf(request)];

@@ -55,8 +55,8 @@ test.describe('customers and prospects', () => {
     await expect(manager).toHaveValue('Amina Boudiaf');
     await manager.fill('Amina Saadi');
     const phone = popup.getByRole('textbox', { name: 'Téléphone' });
-    await phone.fill('+213 550 12 34 99');
-    await expect(phone).toHaveValue('+213550123499');
+    await phone.fill('00213 550 12 34 99');
+    await expect(phone).toHaveValue('00213550123499');
     await popup.getByRole('button', { name: 'Modifier', exact: true }).tap();
     await expect(popup).toBeHidden();
     await expect(boudiaf).toContainText('Amina Saadi');
@@ -66,7 +66,7 @@ test.describe('customers and prospects', () => {
       ['customer_code', 'USR-1005'],
       ['company_name', 'Supérette Boudiaf'],
       ['full_name', 'Amina Saadi'],
-      ['phone', '+213550123499'],
+      ['phone', '00213550123499'],
       ['email', 'contact@superetteboudiaf.dz'],
       ['wilaya_id', '25'],
       ['commune_id', '2501'],
@@ -78,7 +78,7 @@ test.describe('customers and prospects', () => {
 
     await boudiaf.getByRole('button', { name: 'Appeler' }).tap();
     await expect(page.getByRole('dialog').getByRole('button', { name: /Appeler/ })).toHaveText(
-      '+213550123499',
+      '00213550123499',
     );
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toBeHidden();
@@ -119,6 +119,28 @@ test.describe('customers and prospects', () => {
       ['latitude', '36.7262'],
       ['longitude', '3.1831'],
       ['lang', 'fr'],
+    ]);
+  });
+
+  test('a phone with blanks goes back as it came when another field is saved', async ({
+    page,
+    session,
+    standin,
+  }) => {
+    await session(KARIM);
+    await startApp(page);
+    await tabs(page).nth(2).tap();
+    const yasmine = card(page, 'Minimarket El Yasmine');
+    await yasmine.getByRole('button', { name: 'Modifier' }).tap();
+    const popup = page.getByRole('dialog', { name: 'Modifier les informations' });
+    await expect(popup.getByRole('textbox', { name: 'Téléphone' })).toHaveValue('0770 12 98 34');
+    await popup.getByRole('textbox', { name: 'E-mail' }).fill('contact@elyasmine.dz');
+    await popup.getByRole('button', { name: 'Modifier', exact: true }).tap();
+    await expect(popup).toBeHidden();
+    const sent = standin.requests('editCustomer')[0]?.fields ?? [];
+    expect(sent.filter(([k]) => k === 'phone' || k === 'email')).toEqual([
+      ['phone', '0770 12 98 34'],
+      ['email', 'contact@elyasmine.dz'],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { expect, startApp, test } from './fixtures';
+import { say } from './screens';
 
 const AMINA = {
   level_id: '5',
@@ -151,6 +152,27 @@ test.describe('orders, packages and the delivery service', () => {
         ?.fields.map(([k, v]) => (k === 'user_code' ? k : `${k}=${v}`)),
     ).toEqual(['level_id=1', 'user_code', 'text=hamidi', 'counter=0', 'lang=fr']);
   });
+
+  for (const [lang, home] of [
+    ['fr', 'Livraison à domicile'],
+    ['en', 'Home delivery'],
+    ['ar', 'التوصيل إلى المنزل'],
+  ] as const) {
+    test(`Karim Benali’s order cards name the delivery type in words (${lang})`, async ({
+      page,
+      session,
+    }) => {
+      await session({ level_id: '1', user_code: 'USR-1001', isLoggedin: 'true', lang });
+      await startApp(page);
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: say(lang, 'orders') })
+        .click();
+      const card = page.getByRole('button', { name: /\(2025-00418\)/ });
+      await expect(card).toContainText(`${say(lang, 'delivery_type')} : ${home}`);
+      await expect(page.locator('.tv-order-staff').filter({ hasText: '_delivery' })).toHaveCount(0);
+    });
+  }
 
   test('Karim Benali opens a customer’s orders from its card', async ({
     page,

@@ -35,6 +35,22 @@ export interface ListOf {
   item: string;
   /** Known to lose or garble its records when one cannot be read: what is missing. */
   fixme?: string;
+  /**
+   * Acted on or summed whole (a cart that is ordered, lines under their total): a record that
+   * cannot be read fails the load, and what acts on the records or sums them (`acts`, a
+   * selector) is drawn only under the whole list.
+   */
+  whole?: { acts?: string };
+}
+
+/** An adding form: what makes one record. */
+export interface AddingForm {
+  /** The operation that adds the record. */
+  operation: string;
+  /** Fills the least the server takes, on the drawn form. */
+  fill: Step;
+  /** The operation of the list behind, read again once the form closes. */
+  list: string;
 }
 
 export interface ScreenRow {
@@ -59,6 +75,8 @@ export interface ScreenRow {
   fixme?: string;
   /** Why the fault sweep does not apply (the first load is not the screen's own). */
   noSweep?: string;
+  /** An adding form: how to fill it, and the operation of its record. */
+  adds?: AddingForm;
 }
 
 export interface Screen extends ScreenRow {
@@ -336,7 +354,7 @@ async function signInPage(page: Page, lang: Lang): Promise<void> {
 async function accountTab(page: Page, lang: Lang): Promise<void> {
   await mainPage(page, lang);
   await tabs(page).last().click();
-  await expect(page.locator('.tv-entry').first()).toBeVisible();
+  await expect(page.locator('.tv-account-row').first()).toBeVisible();
 }
 
 async function allCategories(page: Page, lang: Lang): Promise<void> {
@@ -362,6 +380,35 @@ const NEW_ARTICLE: Record<Lang, string> = {
   en: 'New article',
   ar: 'مقال جديد',
 };
+
+// ---------------------------------------------------------------------------------------------
+// Filling the adding forms.
+
+/** A customer or prospect: the manager's name and a valid phone. */
+async function fillEntry(page: Page, lang: Lang): Promise<void> {
+  const form = page.locator('.tv-page').last();
+  await form
+    .getByRole('textbox', { name: `${say(lang, 'full_name')} (${say(lang, 'the_manager')})` })
+    .fill('Rachid Meziane');
+  await form.getByRole('textbox', { name: say(lang, 'phone') }).fill('0550998877');
+}
+
+/** Picks the first customer of the picker a form's box opens. */
+async function pickFirstCustomer(page: Page, box: string): Promise<void> {
+  await page.locator(box).first().click();
+  await page.locator('.tv-picker-row').filter({ visible: true }).first().click();
+  await expect(page.locator('.tv-picker-row').filter({ visible: true })).toHaveCount(0);
+}
+
+/** A report of one activity that names no party: ticked ones unticked, "absent" ticked. */
+async function fillAbsence(page: Page, lang: Lang): Promise<void> {
+  const ticked = page.locator('.tv-task-activity input[type="checkbox"]:checked');
+  while ((await ticked.count()) > 0) await ticked.first().uncheck();
+  await page
+    .getByRole('region', { name: say(lang, 'absent') })
+    .getByRole('checkbox')
+    .check();
+}
 
 // ---------------------------------------------------------------------------------------------
 // The table.
@@ -430,6 +477,7 @@ const rows: ScreenRow[] = [
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
+      whole: {},
     },
   },
   {
@@ -465,6 +513,8 @@ const rows: ScreenRow[] = [
       key: 'order_carts',
       paged: false,
       item: 'article.tv-order-card',
+      // The cancel button is the order's, whose card stands over the lines: it stays.
+      whole: {},
     },
   },
   {
@@ -601,7 +651,7 @@ const rows: ScreenRow[] = [
     enter: async (page) => {
       await tabs(page).last().click();
     },
-    drawn: seen('.tv-entry'),
+    drawn: seen('.tv-account-row'),
     loads: [],
   },
   {
@@ -758,6 +808,7 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
+      whole: { acts: '.tv-cart-buy, .tv-cart-total' },
     },
   },
   {
@@ -885,6 +936,7 @@ const rows: ScreenRow[] = [
       key: 'products',
       paged: false,
       item: '.tv-cart-line',
+      whole: { acts: '.tv-rep-confirm, .tv-rep-total' },
     },
   },
   {
@@ -930,7 +982,7 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-picker-row'),
     loads: ['getAllCustomers'],
-    list: { operation: 'getAllCustomers', key: 'customers', paged: true, item: '.tv-picker-row' },
+    list: { operation: 'getAllCustomers', key: 'customers', paged: false, item: '.tv-picker-row' },
   },
   {
     name: 'prospect picker (from the task form)',
@@ -944,7 +996,7 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-picker-row'),
     loads: ['getProspects'],
-    list: { operation: 'getProspects', key: 'prospects', paged: true, item: '.tv-picker-row' },
+    list: { operation: 'getProspects', key: 'prospects', paged: false, item: '.tv-picker-row' },
   },
   {
     name: 'add customer form',
@@ -956,6 +1008,23 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-entry'),
     loads: [],
+    adds: { operation: 'addCustomer', fill: fillEntry, list: 'ListCustomers' },
+  },
+  {
+    name: 'add prospect form',
+    kind: 'page',
+    session: SALES_REP,
+    before: async (page, lang) => {
+      await mainPage(page, lang);
+      await openTab(page, 3);
+      await expect(page.locator('.tv-record-card').first()).toBeVisible();
+    },
+    enter: async (page) => {
+      await page.getByRole('banner').getByRole('button').last().click();
+    },
+    drawn: seen('.tv-entry'),
+    loads: [],
+    adds: { operation: 'addProspect', fill: fillEntry, list: 'ListProspects' },
   },
   {
     name: "after-sales service's repairs tab",
@@ -1004,6 +1073,18 @@ const rows: ScreenRow[] = [
     },
     drawn: seen('.tv-repair-box'),
     loads: [],
+    adds: {
+      operation: 'addRepair',
+      fill: async (page, lang) => {
+        await pickFirstCustomer(page, '.tv-repair-box');
+        await page.locator('.tv-repair-box').nth(1).click();
+        await page.locator('.tv-repair-product').first().click();
+        await expect(page.locator('.tv-repair-product')).toHaveCount(0);
+        await page.getByRole('textbox', { name: say(lang, 'quantity') }).fill('2');
+        await page.getByRole('textbox', { name: say(lang, 'problem') }).fill('Ne refroidit plus');
+      },
+      list: 'listRepairs',
+    },
   },
   {
     name: 'repair product picker',
@@ -1071,6 +1152,12 @@ const rows: ScreenRow[] = [
       await expect(page.locator('.tv-recorder')).toBeVisible();
     },
     loads: [],
+    adds: {
+      operation: 'addClaim',
+      // The kind is ticked once drawn.
+      fill: (page) => pickFirstCustomer(page, '.tv-claim-customer'),
+      list: 'listClaims',
+    },
   },
   {
     name: 'claim editing form',
@@ -1108,6 +1195,13 @@ const rows: ScreenRow[] = [
       await expect(page.getByRole('heading', { name: say(lang, 'add_quote') })).toBeVisible();
     },
     loads: [],
+    adds: {
+      operation: 'addQuote',
+      fill: async (page, lang) => {
+        await page.getByRole('textbox', { name: say(lang, 'volume') }).fill('40');
+      },
+      list: 'ListQuotes',
+    },
   },
   {
     name: 'quote edit form',
@@ -1143,6 +1237,7 @@ const rows: ScreenRow[] = [
       key: 'equipments',
       paged: false,
       item: '.tv-equipment',
+      whole: { acts: '.tv-quote-totals' },
     },
   },
   {
@@ -1223,6 +1318,7 @@ const rows: ScreenRow[] = [
       await expect(page.locator('.tv-task-block')).toHaveCount(2);
     },
     loads: [],
+    adds: { operation: 'addCommercialTask', fill: fillAbsence, list: 'getCommercialTasks' },
   },
   {
     name: 'task leave dialog and date dialog',
@@ -1262,6 +1358,7 @@ const rows: ScreenRow[] = [
       await expect(page.locator('.tv-task-block')).toHaveCount(1);
     },
     loads: [],
+    adds: { operation: 'addDeliverTask', fill: fillAbsence, list: 'getDeliverTasks' },
   },
   {
     name: 'profile editor',
@@ -1269,7 +1366,7 @@ const rows: ScreenRow[] = [
     session: CUSTOMER,
     before: accountTab,
     enter: async (page, lang) => {
-      await page.locator('.tv-entry', { hasText: say(lang, 'edit_my_settings') }).click();
+      await page.locator('.tv-account-row', { hasText: say(lang, 'edit_my_settings') }).click();
     },
     drawn: async (page) => {
       await expect(page.getByRole('textbox').first()).not.toHaveValue('');
@@ -1380,7 +1477,7 @@ const rows: ScreenRow[] = [
     list: {
       operation: 'getOrdersByCustomer',
       key: 'orders',
-      paged: true,
+      paged: false,
       item: 'button.tv-order-card',
     },
   },

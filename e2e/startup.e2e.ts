@@ -73,3 +73,35 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/pwa\/favicon\.svg$/);
   });
 });
+
+test.describe('a start that loses the network before the worker is registered', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('throws no uncaught error and registers the worker once the network is back', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startApp(page);
+    // The worker is registered a while after the first home row: the network goes before.
+    await page.waitForFunction(() => performance.getEntriesByName('tv:home-first-row').length > 0);
+    await context.setOffline(true);
+    // Past the start's own wait (3 s, then an idle moment within 3 s) for the registration.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          setTimeout(() => requestIdleCallback(() => done(), { timeout: 3000 }), 3500),
+        ),
+    );
+    const registration = () =>
+      page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
+      );
+    expect(await registration()).toBeNull();
+    await context.setOffline(false);
+    await expect.poll(registration, { timeout: 45_000 }).toBe('activated');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,8 +1,9 @@
 // The fault sweep: every screen of the table with a first load of its own, under each fault of
 // that load, waits with a spinner, then shows the error view with retry, keeps the way back and
-// the tab bar, and draws its content once retried without the fault. Every list keeps its other
-// records when one of them cannot be read.
-import type { Page, Route } from '@playwright/test';
+// the tab bar, and draws its content once retried without the fault. Every browsed list keeps its
+// other records when one of them cannot be read; a list acted on whole fails whole.
+// A paged list of only unreadable records ends, in its error view.
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loadingScreens, say, tabs, type Screen } from './screens';
 
@@ -174,7 +175,7 @@ function unreadable(record: unknown): unknown {
 test.describe('one unreadable record', () => {
   for (const screen of loadingScreens()) {
     const list = screen.list;
-    if (!list) continue;
+    if (!list || list.whole) continue;
     test(`${screen.name} shows the other records`, async ({ page, session }) => {
       test.fixme(list.fixme !== undefined && !process.env.SWEEP_ALL, list.fixme);
       await session({ ...screen.session, lang: 'fr' });
@@ -203,6 +204,110 @@ test.describe('one unreadable record', () => {
       await screen.enter(page, 'fr');
       await expect.poll(() => readable).toBeGreaterThan(0);
       await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(readable);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});
+
+/** Ways to spoil a list acted on whole: one record among others, or its only one. */
+const SPOILS: readonly [string, (records: unknown[]) => unknown[]][] = [
+  [
+    'one unreadable record among others',
+    (records) =>
+      records.length > 1
+        ? records.map((r, i) => (i === 1 ? unreadable(r) : r))
+        : [...records, unreadable(records[0])],
+  ],
+  ['its only record unreadable', (records) => [unreadable(records[0])]],
+];
+
+test.describe('a list acted on whole', () => {
+  for (const screen of loadingScreens()) {
+    const list = screen.list;
+    if (!list?.whole) continue;
+    const acts = list.whole.acts;
+    for (const [how, spoil] of SPOILS) {
+      test(`${screen.name}, ${how}: the error view, nothing to act on`, async ({
+        page,
+        session,
+      }) => {
+        test.fixme(list.fixme !== undefined && !process.env.SWEEP_ALL, list.fixme);
+        await session({ ...screen.session, lang: 'fr' });
+        let armed = false;
+        let spoiled = 0;
+        await page.route(
+          (url) => isOperation(url) && operationOf(url) === list.operation,
+          async (route) => {
+            if (!armed) return route.fallback();
+            const answer = (await (await route.fetch()).json()) as Record<string, unknown[]>;
+            answer[list.key] = spoil(answer[list.key]!);
+            spoiled++;
+            await route.fulfill({ json: answer });
+          },
+        );
+        const shown = (selector: string) => page.locator(selector).filter({ visible: true });
+        await screen.before?.(page, 'fr');
+        armed = true;
+        await screen.enter(page, 'fr');
+        await expect(
+          page.getByRole('alert').filter({ hasText: say('fr', 'load_failed') }),
+        ).toBeVisible();
+        expect(spoiled).toBeGreaterThan(0);
+        await expect(shown(list.item)).toHaveCount(0);
+        if (acts) await expect(shown(acts)).toHaveCount(0);
+        // Read whole again: the records, and what acts on them, under them only.
+        armed = false;
+        await retryButton(page).click();
+        await screen.drawn(page, 'fr');
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        if (acts) await expect(shown(acts).first()).toBeVisible();
+      });
+    }
+  }
+});
+
+/** The offset a paged list's request asks for. */
+function offsetOf(request: Request): number {
+  return Number(new URLSearchParams(request.postData() ?? '').get('counter'));
+}
+
+test.describe('only unreadable records', () => {
+  for (const screen of loadingScreens()) {
+    const list = screen.list;
+    if (!list?.paged) continue;
+    test(`${screen.name} ends its list of only unreadable records`, async ({ page, session }) => {
+      await session({ ...screen.session, lang: 'fr' });
+      let armed = false;
+      const asked: number[] = [];
+      let first: unknown[] = [];
+      await page.route(
+        (url) => isOperation(url) && operationOf(url) === list.operation,
+        async (route) => {
+          if (!armed) return route.fallback();
+          asked.push(offsetOf(route.request()));
+          const answer = (await (await route.fetch()).json()) as Record<string, unknown[]>;
+          // The first page and a later one hold only records no decoder reads; then the end.
+          if (asked.length === 1) first = (answer[list.key] ?? []).map(unreadable);
+          answer[list.key] = asked.length <= 2 ? first : [];
+          await route.fulfill({ json: answer });
+        },
+      );
+      await screen.before?.(page, 'fr');
+      armed = true;
+      await screen.enter(page, 'fr');
+      // Nothing could be read: the error view, not an empty view that says there is nothing.
+      const failed = page.getByRole('alert').filter({ hasText: say('fr', 'load_failed') });
+      await expect(failed).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.locator(list.item).filter({ visible: true })).toHaveCount(0);
+      // Each page asked once, each at the next offset.
+      const step = asked[1]! - asked[0]!;
+      expect(step).toBeGreaterThan(0);
+      expect(asked).toEqual([0, step, 2 * step]);
+      // Its retry reads the list again from its start.
+      armed = false;
+      await failed.getByRole('button', { name: say('fr', 'retry') }).click();
+      await screen.drawn(page, 'fr');
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { keyOf, measure, report, scriptsOf, type Manifest, type Stage } from './sizes';
+import {
+  firstVisit,
+  firstVisitLine,
+  keyOf,
+  measure,
+  report,
+  scriptsOf,
+  type Manifest,
+  type Stage,
+} from './sizes';
 
 // An entry that loads the app lazily; the app and the home tab share a chunk.
 const manifest: Manifest = {
@@ -72,5 +81,25 @@ describe('start-up size check', () => {
     expect(keyOf(grouped, 'src/home/Home.tsx', groups)).toBe('_main-2.js');
     expect(keyOf(grouped, 'index.html', groups)).toBe('index.html');
     expect(() => keyOf(grouped, 'src/app/boot.tsx', groups)).toThrow(/src\/app\/boot\.tsx/);
+  });
+});
+
+describe('first visit through the worker', () => {
+  const worker =
+    'e.precacheAndRoute([{url:"assets/index-1.js",revision:null},{url:"index.html",revision:"a1"},' +
+    '{url:"assets/icons/home.png",revision:"b2"}],{})';
+  const gzip: Record<string, number> = {
+    '/assets/index-1.js': 400_000,
+    '/index.html': 1000,
+    '/assets/icons/home.png': 3000,
+  };
+
+  it.each([
+    ['within its budget', 404_000, false, /^ok +first visit through the worker: 394\.5 KB gzip/],
+    ['one byte over its budget', 403_999, true, /^OVER +first visit through the worker: 394\.5 KB/],
+  ])('counts every precached file once and passes %s or fails it', (_name, budget, over, line) => {
+    const visit = firstVisit(worker, (url) => gzip[url]!, budget);
+    expect(visit).toEqual({ files: 3, total: 404_000, over });
+    expect(firstVisitLine(visit, budget)).toMatch(line);
   });
 });

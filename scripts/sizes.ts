@@ -1,10 +1,12 @@
 // The size check of start-up: the gzip bytes of the scripts loaded before the splash and
 // before the home tab's first row, read from the production build's manifest, against
 // budgets just above today's figures, so that lazy screens cannot creep into start-up.
+// Then what a first visit downloads through the worker, against the bench's budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { precacheUrls } from './bench/build.ts';
 import { CHUNK_GROUPS, type ChunkGroup } from './chunks.ts';
 
 /** One entry of vite's build manifest, by source path. */
@@ -96,6 +98,26 @@ export function measure(
   });
 }
 
+/** What a first visit may download through the worker: the bench's budget. */
+export const FIRST_VISIT_BUDGET = 600 * 1024;
+
+export interface FirstVisit {
+  files: number;
+  total: number;
+  over: boolean;
+}
+
+/** The worker's precache list, read from the built `sw.js`, counted as the bench counts it. */
+export function firstVisit(
+  workerScript: string,
+  gzipOf: (path: string) => number,
+  budget = FIRST_VISIT_BUDGET,
+): FirstVisit {
+  const urls = precacheUrls(workerScript);
+  const total = urls.reduce((sum, url) => sum + gzipOf(url), 0);
+  return { files: urls.length, total, over: total > budget };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** One line per stage; the files, largest first, of a stage over its budget. */
@@ -114,17 +136,22 @@ export function report(measures: readonly Measure[]): string[] {
   return lines;
 }
 
+export function firstVisitLine(visit: FirstVisit, budget = FIRST_VISIT_BUDGET): string {
+  return `${visit.over ? 'OVER' : 'ok'}  first visit through the worker: ${kb(visit.total)} gzip of ${kb(budget)} (${visit.files} files)`;
+}
+
 function main(): void {
   const dist = join(process.cwd(), 'dist');
   const manifest = JSON.parse(
     readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest;
-  const measures = measure(
-    manifest,
-    (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
-  );
+  const gzipOf = (file: string) =>
+    gzipSync(readFileSync(join(dist, decodeURIComponent(file))), { level: 9 }).length;
+  const measures = measure(manifest, gzipOf);
   for (const line of report(measures)) console.log(line);
-  if (measures.some((m) => m.over)) process.exit(1);
+  const visit = firstVisit(readFileSync(join(dist, 'sw.js'), 'utf8'), gzipOf);
+  console.log(firstVisitLine(visit));
+  if (measures.some((m) => m.over) || visit.over) process.exit(1);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

@@ -2,8 +2,17 @@
 // the size check of its start-up scripts, and the end-to-end tests. Ends with one line
 // "N passed, N failed" over everything it ran, and fails when anything failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+// The end-to-end tests drive this browser: said before anything runs, not by the driver halfway.
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+if (!existsSync(chromium)) {
+  console.error(
+    `npm test needs Chromium at ${chromium} (CHROMIUM_PATH names another): sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium`,
+  );
+  process.exit(1);
+}
 
 const out = join(process.cwd(), 'test-results', 'counts');
 rmSync(out, { recursive: true, force: true });

@@ -118,7 +118,7 @@ export function seedClaims(now = Date.parse('2026-12-18T09:30:00Z')): ClaimsSlic
         'Livraison arrivée avec deux jours de retard.',
         3,
       ),
-      claim(3001, 'USR-1002', 'USR-1005', ['claim_product', 'claim_product_packaging'], '', 6),
+      claim(3001, 'USR-1002', 'CLT-2101', ['claim_product', 'claim_product_packaging'], '', 6),
     ],
     vocals: new Map(),
     nextCode: 3004,

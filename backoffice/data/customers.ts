@@ -1,7 +1,6 @@
 // The sales representatives' customers and prospects. Who may see, order for or edit a
 // record follows `served_by`: the representatives and deliverers who serve it.
 import type { State } from '../state.ts';
-import { WILAYAS } from './communes.ts';
 
 export interface StandinCustomer {
   customer_id: string;
@@ -70,10 +69,6 @@ export function servesCustomer(state: State, user_code: string, customer_id: str
 
 export function prospectsServedBy(state: State, user_code: string): StandinProspect[] {
   return state.prospects.filter((p) => p.served_by.includes(user_code));
-}
-
-export function wilayaName(wilaya_id: number): string | null {
-  return WILAYAS.find((w) => w.id === wilaya_id)?.name ?? null;
 }
 
 /** A number a dialler can use: Algerian mobiles and landlines, with or without +213. */

@@ -44,8 +44,11 @@ declare module '../state.ts' {
     notifications: StoredNotif[];
     /** Messages for devices whose app is not listening yet, by token. */
     pushQueue: Map<string, QueuedPush[]>;
-    /** Messages that operations send to users; the push channel sends them after the answer. */
-    pushOut: { user_code: string; message: QueuedPush }[];
+    /**
+     * Messages that operations send to users; the push channel sends them after the answer.
+     * `said`: the title and text in every language, for the user's list, read in any of them.
+     */
+    pushOut: { user_code: string; message: QueuedPush; said?: { titles: Texts; texts: Texts } }[];
   }
 }
 

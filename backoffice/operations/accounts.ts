@@ -41,7 +41,8 @@ type Texts = Record<
   | 'subjectRequired'
   | 'messageRequired'
   | 'sendRefused'
-  | 'mailSent',
+  | 'mailSent'
+  | 'resetMail',
   string
 >;
 
@@ -79,6 +80,7 @@ const texts: Record<'fr' | 'en' | 'ar', Texts> = {
     messageRequired: 'Écrivez votre message',
     sendRefused: 'Envoi impossible',
     mailSent: 'Merci, votre message a bien été envoyé. Nous vous répondrons rapidement',
+    resetMail: 'Réinitialisation du mot de passe TARVO :',
   },
   en: {
     badLogin: 'Wrong phone number or password',
@@ -112,6 +114,7 @@ const texts: Record<'fr' | 'en' | 'ar', Texts> = {
     messageRequired: 'Write your message',
     sendRefused: 'The message could not be sent',
     mailSent: 'Thank you, your message has been sent. We will answer you quickly',
+    resetMail: 'TARVO password reset:',
   },
   ar: {
     badLogin: 'رقم الهاتف أو كلمة المرور غير صحيحة',
@@ -145,6 +148,7 @@ const texts: Record<'fr' | 'en' | 'ar', Texts> = {
     messageRequired: 'اكتب رسالتك',
     sendRefused: 'تعذر الإرسال',
     mailSent: 'شكرًا، تم إرسال رسالتك وسنرد عليك قريبًا',
+    resetMail: 'إعادة تعيين كلمة مرور TARVO:',
   },
 };
 
@@ -259,7 +263,7 @@ function resetPasswordMobile(req: StandinRequest, state: State): Answer {
     state.outbox.push({
       kind: 'email',
       to: user.email,
-      text: `Réinitialisation du mot de passe TARVO : ${link}`,
+      text: `${m.resetMail} ${link}`,
       at: Date.now(),
     });
   }

@@ -120,19 +120,77 @@ function matches(haystack: string, query: string): boolean {
 
 type Checked<T> = { value: T } | { refusal: Answer };
 
+// The refusals, in the request's language: a claim's form names it in the header of its
+// upload; the edit and the deletion carry none, so they are refused in French.
+const BAD_CUSTOMER: Said = {
+  fr: 'Client invalide',
+  en: 'Invalid customer',
+  ar: 'زبون غير صالح',
+};
+const ONLY_SELF: Said = {
+  fr: 'Un client ne réclame que pour lui-même',
+  en: 'A customer files claims about himself only',
+  ar: 'لا يقدّم الزبون شكوى إلا عن نفسه',
+};
+const NOT_SERVED: Said = {
+  fr: 'Veuillez choisir un de vos clients',
+  en: 'Please choose one of your customers',
+  ar: 'يرجى اختيار أحد زبائنك',
+};
+const BAD_KIND: Said = {
+  fr: 'Type de réclamation invalide',
+  en: 'Invalid claim type',
+  ar: 'نوع شكوى غير صالح',
+};
+const badFlag = (flag: string): Said => ({
+  fr: `${flag} doit valoir 0 ou 1`,
+  en: `${flag} must be 0 or 1`,
+  ar: `يجب أن تكون قيمة ${flag} 0 أو 1`,
+});
+const NO_KIND: Said = {
+  fr: 'Type de réclamation manquant',
+  en: 'Claim type missing',
+  ar: 'نوع الشكوى غير محدد',
+};
+const CHOOSE_KIND: Said = {
+  fr: 'Veuillez choisir le type de réclamation',
+  en: 'Please choose the claim type',
+  ar: 'يرجى اختيار نوع الشكوى',
+};
+const NOT_ALLOWED: Said = {
+  fr: 'Action non autorisée',
+  en: 'Action not allowed',
+  ar: 'إجراء غير مسموح به',
+};
+const AUTHOR_ONLY: Said = {
+  fr: 'Seul l’auteur peut modifier cette réclamation',
+  en: 'Only its author may change this claim',
+  ar: 'لا يعدّل هذه الشكوى إلا صاحبها',
+};
+const NO_CLAIM: Said = {
+  fr: 'Réclamation introuvable',
+  en: 'Claim not found',
+  ar: 'الشكوى غير موجودة',
+};
+
 /** The customer a claim from `user` concerns, or why it cannot. */
-function claimCustomer(state: State, user: User, customer_id: string): Checked<StandinCustomer> {
+function claimCustomer(
+  req: StandinRequest,
+  state: State,
+  user: User,
+  customer_id: string,
+): Checked<StandinCustomer> {
   if (user.level_id === CUSTOMER) {
     const own = customerByCode(state, user.user_code);
     if (!own || customer_id !== user.user_code)
-      return { refusal: fail('Client invalide', ['Un client ne réclame que pour lui-même']) };
+      return { refusal: refusal(req, BAD_CUSTOMER, [ONLY_SELF]) };
     return { value: own };
   }
   const customer = state.customers.find((c) => c.customer_id === customer_id);
   // The services pick from every customer; the others from those they serve.
   const anyCustomer = SERVICES.includes(user.level_id);
   if (!customer || (!anyCustomer && !servesCustomer(state, user.user_code, customer_id))) {
-    return { refusal: fail('Client invalide', ['Veuillez choisir un de vos clients']) };
+    return { refusal: refusal(req, BAD_CUSTOMER, [NOT_SERVED]) };
   }
   return { value: customer };
 }
@@ -141,34 +199,22 @@ function claimFlags(req: StandinRequest): Checked<StandinClaim['flags']> {
   const flags = {} as StandinClaim['flags'];
   for (const flag of CLAIM_FLAGS) {
     const value = req.fields[flag];
-    if (value !== '0' && value !== '1')
-      return { refusal: fail('Type de réclamation invalide', [`${flag} doit valoir 0 ou 1`]) };
+    if (value !== '0' && value !== '1') return { refusal: refusal(req, BAD_KIND, [badFlag(flag)]) };
     flags[flag] = value;
   }
   if (flags.claim_product !== '1' && flags.claim_service !== '1') {
-    return {
-      refusal: fail('Type de réclamation manquant', ['Veuillez choisir le type de réclamation']),
-    };
+    return { refusal: refusal(req, NO_KIND, [CHOOSE_KIND]) };
   }
   return { value: flags };
 }
 
-const unknownUser = () => fail('Utilisateur inconnu', ['Utilisateur inconnu']);
-
-const NO_CLAIM: Said = {
-  fr: 'Réclamation introuvable',
-  en: 'Claim not found',
-  ar: 'الشكوى غير موجودة',
-};
+const unknownUser = (req: StandinRequest) => refusal(req, UNKNOWN_USER);
 
 function ownClaim(req: StandinRequest, state: State, user: User): Checked<StandinClaim> {
   const claim = state.claims.list.find((c) => c.claim_code === req.fields.claim_code);
-  if (!claim || !visibleTo(user, claim))
-    return { refusal: fail('Réclamation introuvable', ['Réclamation introuvable']) };
+  if (!claim || !visibleTo(user, claim)) return { refusal: refusal(req, NO_CLAIM) };
   if (claim.author_code !== user.user_code)
-    return {
-      refusal: fail('Action non autorisée', ['Seul l’auteur peut modifier cette réclamation']),
-    };
+    return { refusal: refusal(req, NOT_ALLOWED, [AUTHOR_ONLY]) };
   return { value: claim };
 }
 
@@ -189,8 +235,8 @@ const UNREADABLE = {
 
 function addClaim(req: StandinRequest, state: State): Answer {
   const user = userOf(state, req);
-  if (!user) return unknownUser();
-  const customer = claimCustomer(state, user, req.fields.customer_id ?? '');
+  if (!user) return unknownUser(req);
+  const customer = claimCustomer(req, state, user, req.fields.customer_id ?? '');
   if ('refusal' in customer) return customer.refusal;
   const flags = claimFlags(req);
   if ('refusal' in flags) return flags.refusal;
@@ -225,10 +271,10 @@ function addClaim(req: StandinRequest, state: State): Answer {
 
 function editClaim(req: StandinRequest, state: State): Answer {
   const user = userOf(state, req);
-  if (!user) return unknownUser();
+  if (!user) return unknownUser(req);
   const claim = ownClaim(req, state, user);
   if ('refusal' in claim) return claim.refusal;
-  const customer = claimCustomer(state, user, req.fields.customer_id ?? '');
+  const customer = claimCustomer(req, state, user, req.fields.customer_id ?? '');
   if ('refusal' in customer) return customer.refusal;
   const flags = claimFlags(req);
   if ('refusal' in flags) return flags.refusal;
@@ -240,7 +286,7 @@ function editClaim(req: StandinRequest, state: State): Answer {
 
 function deleteClaim(req: StandinRequest, state: State): Answer {
   const user = userOf(state, req);
-  if (!user) return unknownUser();
+  if (!user) return unknownUser(req);
   const claim = ownClaim(req, state, user);
   if ('refusal' in claim) return claim.refusal;
   state.claims.list = state.claims.list.filter((c) => c !== claim.value);

@@ -8,11 +8,12 @@ import {
   phoneIsValid,
   positionIsValid,
   prospectsServedBy,
-  wilayaName,
   type StandinCustomer,
   type StandinProspect,
 } from '../data/customers.ts';
-import { BAD_COUNTER, fail, langOf, ok, refusal, userOf } from './helpers.ts';
+import { priceText } from '../data/catalogue.ts';
+import { wilayaNameIn } from '../data/wilayaNames.ts';
+import { BAD_COUNTER, fail, langOf, ok, refusal, userOf, type Lang } from './helpers.ts';
 
 export const PAGE_STEP = 10;
 
@@ -96,19 +97,17 @@ function numberText(value: number): string {
   return String(value);
 }
 
-/** "18 450.00 DA": the balance as the office prints it. */
-export function balanceText(balance: number): string {
-  const [whole = '0', fraction = '00'] = Math.abs(balance).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return `${balance < 0 ? '-' : ''}${grouped}.${fraction} DA`;
+/** "18 450.00 DA": the balance as the office prints it, in the currency of `lang`. */
+export function balanceText(balance: number, lang: Lang): string {
+  return `${balance < 0 ? '-' : ''}${priceText(Math.abs(balance), lang)}`;
 }
 
-function placeJson(r: StandinCustomer | StandinProspect) {
+function placeJson(r: StandinCustomer | StandinProspect, lang: Lang) {
   const located = positionIsValid(r.latitude, r.longitude);
   return {
     address: r.address,
     wilaya_id: String(r.wilaya_id),
-    wilaya_name: wilayaName(r.wilaya_id),
+    wilaya_name: wilayaNameIn(r.wilaya_id, lang),
     commune_id: r.commune_id,
     commune_name: r.commune_id === '0' ? '/' : r.commune_name,
     location: located ? `${r.latitude}, ${r.longitude}` : null,
@@ -119,7 +118,7 @@ function placeJson(r: StandinCustomer | StandinProspect) {
 }
 
 /** A customer as the given user sees it: only a serving representative may order or edit. */
-export function customerJson(c: StandinCustomer, viewer: User): Answer {
+export function customerJson(c: StandinCustomer, viewer: User, lang: Lang): Answer {
   const rep = isSalesRep(viewer) && c.served_by.includes(viewer.user_code);
   return {
     customer_id: c.customer_id,
@@ -129,16 +128,16 @@ export function customerJson(c: StandinCustomer, viewer: User): Answer {
     email: c.email,
     phone: c.phone === '' ? null : c.phone,
     phone_valid: phoneIsValid(c.phone),
-    ...placeJson(c),
+    ...placeJson(c, lang),
     balance: c.balance.toFixed(2),
-    balance_da: balanceText(c.balance),
+    balance_da: balanceText(c.balance, lang),
     can_order: rep,
     can_edit: rep && c.editable,
     can_delete: false,
   };
 }
 
-export function prospectJson(p: StandinProspect, viewer: User): Answer {
+export function prospectJson(p: StandinProspect, viewer: User, lang: Lang): Answer {
   const rep = isSalesRep(viewer) && p.served_by.includes(viewer.user_code);
   return {
     prospect_id: p.prospect_id,
@@ -147,7 +146,7 @@ export function prospectJson(p: StandinProspect, viewer: User): Answer {
     email: p.email,
     phone: p.phone === '' ? null : p.phone,
     phone_valid: phoneIsValid(p.phone),
-    ...placeJson(p),
+    ...placeJson(p, lang),
     can_order: false,
     can_edit: rep && p.editable,
     can_delete: false,
@@ -282,7 +281,9 @@ export const customersModule: Module = {
       handle: (req, state) => {
         const user = userOf(state, req);
         if (!user || !mayListCustomers(user)) return fail(textsOf(req).notAllowed);
-        return page('customers', customersOf(state, user), req, (c) => customerJson(c, user));
+        return page('customers', customersOf(state, user), req, (c) =>
+          customerJson(c, user, langOf(req)),
+        );
       },
     },
     {
@@ -294,7 +295,7 @@ export const customersModule: Module = {
         const found = customersOf(state, user).filter((c) =>
           matchesSearch(c, req.fields.text ?? ''),
         );
-        return page('customers', found, req, (c) => customerJson(c, user));
+        return page('customers', found, req, (c) => customerJson(c, user, langOf(req)));
       },
     },
     {
@@ -303,7 +304,9 @@ export const customersModule: Module = {
       handle: (req, state) => {
         const user = userOf(state, req);
         if (!user || !isSalesRep(user)) return fail(textsOf(req).notAllowed);
-        return page('prospects', prospectsOf(state, user), req, (p) => prospectJson(p, user));
+        return page('prospects', prospectsOf(state, user), req, (p) =>
+          prospectJson(p, user, langOf(req)),
+        );
       },
     },
     {
@@ -315,7 +318,7 @@ export const customersModule: Module = {
         const found = prospectsOf(state, user).filter((p) =>
           matchesSearch(p, req.fields.text ?? ''),
         );
-        return page('prospects', found, req, (p) => prospectJson(p, user));
+        return page('prospects', found, req, (p) => prospectJson(p, user, langOf(req)));
       },
     },
     {
@@ -360,7 +363,7 @@ export const customersModule: Module = {
         const entry = readEntry(req, state, t);
         if (Array.isArray(entry)) return fail(t.refused, entry);
         Object.assign(target, entry);
-        return ok(t.customerSaved, { customer: customerJson(target, user) });
+        return ok(t.customerSaved, { customer: customerJson(target, user, langOf(req)) });
       },
     },
     {
@@ -377,7 +380,7 @@ export const customersModule: Module = {
         const entry = readEntry(req, state, t);
         if (Array.isArray(entry)) return fail(t.refused, entry);
         Object.assign(target, entry);
-        return ok(t.prospectSaved, { prospect: prospectJson(target, user) });
+        return ok(t.prospectSaved, { prospect: prospectJson(target, user, langOf(req)) });
       },
     },
     {

@@ -58,6 +58,23 @@ export function headerLangOf(header: string | undefined): Lang | undefined {
   return tags.map((t) => t.code).find(isLang);
 }
 
+/**
+ * Keeps the language a request names for the user it comes from. A representative acting for
+ * a customer (the caller fields) speaks for himself, not for her.
+ */
+export function hearLanguage(state: State, req: StandinRequest): void {
+  if (Object.hasOwn(req.fields, 'caller_user_code')) return;
+  const spoken = Object.hasOwn(req.fields, 'lang') ? req.fields.lang : req.headerLang;
+  if (!isLang(spoken)) return;
+  const user = userOf(state, req);
+  if (user) state.spokenLangs.set(user.user_code, spoken);
+}
+
+/** The language to write to a user in unasked: the one last heard from them, else French. */
+export function spokenLangOf(state: State, user_code: string): Lang {
+  return state.spokenLangs.get(user_code) ?? 'fr';
+}
+
 /** The request's language: its "lang" field, or else its header's; French by default. */
 export function langOf(req: StandinRequest): Lang {
   if (Object.hasOwn(req.fields, 'lang')) return isLang(req.fields.lang) ? req.fields.lang : 'fr';

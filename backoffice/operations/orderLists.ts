@@ -8,9 +8,10 @@ import { isCustomerCode, mayActFor, type OrderStatus, type StandinOrder } from '
 import { WILAYAS } from '../data/communes.ts';
 import { servesCustomer } from '../data/customers.ts';
 import type { StandinPackage } from '../data/packages.ts';
-import { cartProductJson } from './orders.ts';
+import { wilayaNameIn } from '../data/wilayaNames.ts';
+import { cartProductJson, DELIVERY_TYPE_TEXTS } from './orders.ts';
 import { originOf } from './catalogue.ts';
-import { fail, ok, userOf } from './helpers.ts';
+import { fail, ok, spokenLangOf, userOf } from './helpers.ts';
 import type { User } from '../data/users.ts';
 
 const STATUS: Record<Lang, Record<OrderStatus, string>> = {
@@ -78,6 +79,14 @@ const M = {
 } as const;
 
 const msg = (req: StandinRequest) => M[langOf(req.fields.lang)];
+
+/** A text written in each language. */
+const inEach = (write: (lang: Lang) => string) => ({
+  fr: write('fr'),
+  en: write('en'),
+  ar: write('ar'),
+});
+
 const PAGE_STEP = 10;
 
 /** "5/3/2024": day, month, year without leading zeros. */
@@ -152,7 +161,6 @@ function staffOrderJson(state: State, order: StandinOrder, lang: Lang): Answer {
     return p ? state.users.find((u) => u.user_code === p.deliverer) : undefined;
   })();
   const d = order.delivery;
-  const wilaya = d ? WILAYAS[d.wilaya_id - 1] : undefined;
   const company = d
     ? state.deliveries.companies.find((c) => c.company_id === d.company_id)
     : undefined;
@@ -166,7 +174,7 @@ function staffOrderJson(state: State, order: StandinOrder, lang: Lang): Answer {
     delivery_full_name: customerName(state, order),
     delivery_phone: d?.phone ?? null,
     delivery_wilaya_id: d?.wilaya_id ?? 0,
-    delivery_wilaya_name: wilaya?.name ?? null,
+    delivery_wilaya_name: d ? wilayaNameIn(d.wilaya_id, lang) : null,
     delivery_commune_name: null,
     order_call: 0,
     order_status: order.status,
@@ -198,8 +206,8 @@ function staffOrderJson(state: State, order: StandinOrder, lang: Lang): Answer {
     package_status: pack ? STATUS[lang][order.status] : '',
     display_package_status: pack !== undefined,
     display_product_price: showsPrices(state, order),
-    // The checkout's own keys, as the staff card shows them.
-    delivery_type: d ? d.type : null,
+    // Words, as in the summary: the card shows them as they come.
+    delivery_type: d ? DELIVERY_TYPE_TEXTS[lang][d.type] : null,
     delivery_company: company?.company_name ?? null,
   };
 }
@@ -491,14 +499,19 @@ export const orderListsModule: Module = {
         p.delivery_note = f.delivery_note ?? '';
         if (changed) {
           p.date_status = new Date().toISOString();
-          // The customer hears of it in its own language; the stand-in knows none, so French.
-          const title = STATUS.fr[status];
+          // The customer hears of it in the language she last used; her list keeps it in all.
+          const said = {
+            titles: inEach((lang) => M[lang].pushTitle),
+            texts: inEach((lang) => M[lang].pushText(order.order_code, STATUS[lang][status])),
+          };
+          const spoken = spokenLangOf(state, order.customer_code);
           state.pushOut.push({
             user_code: order.customer_code,
             message: {
               data: { notif_type: 'order_status', order_code: order.order_code },
-              notification: { title: M.fr.pushTitle, body: M.fr.pushText(order.order_code, title) },
+              notification: { title: said.titles[spoken], body: said.texts[spoken] },
             },
+            said,
           });
         }
         return ok(m.statusSaved, { package: packageJson(state, p, order, user, langOf(f.lang)) });
@@ -513,7 +526,7 @@ export const orderListsModule: Module = {
           const office = deliveryJson(state, req, w.id, 'office');
           return {
             wilaya_id: w.id,
-            wilaya_name: w.name,
+            wilaya_name: wilayaNameIn(w.id, langOf(req.fields.lang)),
             home_deliveries_nbr: home.length,
             office_deliveries_nbr: office.length,
             home_deliveries: home,

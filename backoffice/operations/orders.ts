@@ -25,6 +25,7 @@ import {
 } from '../data/carts.ts';
 import { companiesFor, deliveryPrice, type DeliveryType } from '../data/deliveries.ts';
 import { WILAYAS } from '../data/communes.ts';
+import { wilayaNameIn } from '../data/wilayaNames.ts';
 import { originOf } from './catalogue.ts';
 import { fail, ok } from './helpers.ts';
 
@@ -116,8 +117,8 @@ type Messages = (typeof M)[Lang];
 const msg = (req: StandinRequest): Messages =>
   M[langOf(req.fields.lang ?? req.fields.delivery_lang)];
 
-/** The delivery types as the order summary writes them: a text to read, not the form's key. */
-const DELIVERY_TYPE_TEXTS: Readonly<Record<Lang, Readonly<Record<DeliveryType, string>>>> = {
+/** The delivery types as the summary and the staff orders write them: words, not the form's key. */
+export const DELIVERY_TYPE_TEXTS: Readonly<Record<Lang, Readonly<Record<DeliveryType, string>>>> = {
   fr: { home_delivery: 'Livraison à domicile', office_delivery: 'Livraison au bureau' },
   en: { home_delivery: 'Home delivery', office_delivery: 'Delivery to the office' },
   ar: { home_delivery: 'التوصيل إلى المنزل', office_delivery: 'التوصيل إلى المكتب' },
@@ -530,7 +531,7 @@ export const ordersModule: Module = {
         return {
           delivery_full_name: data?.full_name ?? null,
           delivery_phone: data?.phone ?? null,
-          delivery_wilaya_name: data ? (WILAYAS[data.wilaya_id - 1]?.name ?? null) : null,
+          delivery_wilaya_name: data ? wilayaNameIn(data.wilaya_id, lang) : null,
           delivery_commune_name: commune?.commune_name ?? null,
           delivery_address: data?.address ?? null,
           delivery_note: data?.note ?? null,

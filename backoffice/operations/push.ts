@@ -7,13 +7,14 @@
 // keeps it in the user's notification list, as it does with the messages it sends itself.
 // Messages for a device whose app is not listening wait until it is.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { pictureOf, type QueuedPush } from '../data/notifications.ts';
+import { pictureOf, type QueuedPush, type Texts } from '../data/notifications.ts';
 import type { State } from '../state.ts';
 
 const MAX_QUEUED = 20;
 const HEARTBEAT_MS = 15_000;
 
 type Reply = { status: number; body: Record<string, unknown> };
+type Said = { titles: Texts; texts: Texts };
 
 function readJson(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve) => {
@@ -146,24 +147,27 @@ export class PushChannel {
   }
 
   /** Sends to every device of a user and keeps the message in the user's list; the tokens. */
-  toUser(user_code: string, message: QueuedPush): string[] {
+  toUser(user_code: string, message: QueuedPush, said?: Said): string[] {
     const tokens = [...this.state().devices.values()]
       .filter((d) => d.active && d.user_code === user_code)
       .map((d) => d.token);
-    this.keep(user_code, message);
+    this.keep(user_code, message, said);
     return tokens;
   }
 
   /** What the operations left to send: kept and written to the devices at once. */
   flush(): void {
     const out = this.state().pushOut;
-    for (const { user_code, message } of out.splice(0)) {
-      for (const token of this.toUser(user_code, message)) this.deliver(token, message);
+    for (const { user_code, message, said } of out.splice(0)) {
+      for (const token of this.toUser(user_code, message, said)) this.deliver(token, message);
     }
   }
 
-  /** The back office keeps what it sends a user in that user's list, unread. */
-  private keep(user_code: string, message: QueuedPush): void {
+  /**
+   * The back office keeps what it sends a user in that user's list, unread: in every language
+   * when the sender wrote it so, else as it was sent.
+   */
+  private keep(user_code: string, message: QueuedPush, said?: Said): void {
     const d = message.data;
     const state = this.state();
     const title = message.notification?.title ?? '';
@@ -176,8 +180,8 @@ export class PushChannel {
       blog_id: d.blog_id ?? null,
       notice_id: d.notice_id ?? null,
       order_code: d.order_code ?? null,
-      titles: { fr: title, en: title, ar: title },
-      texts: { fr: text, en: text, ar: text },
+      titles: said?.titles ?? { fr: title, en: title, ar: title },
+      texts: said?.texts ?? { fr: text, en: text, ar: text },
       img: pictureOf(
         d.notif_type ?? '',
         d.product_id === undefined ? undefined : state.catalogue.productById.get(d.product_id),

@@ -3,7 +3,7 @@
 // its author; a validated quote and its lines are no longer changed.
 import { randomBytes } from 'node:crypto';
 import type { Answer, Module, Operation, StandinRequest } from '../contract.ts';
-import { WILAYAS } from '../data/communes.ts';
+import { wilayaNameIn } from '../data/wilayaNames.ts';
 import type { StandinEquipment, StandinQuote, StandinQuoteLine } from '../data/quotes.ts';
 import { priceText } from '../data/catalogue.ts';
 import type { User } from '../data/users.ts';
@@ -28,6 +28,14 @@ const TEXTS = {
     reset: 'Devis réinitialisé',
     deleted: 'Devis supprimé',
     pdf: 'Document du devis prêt',
+    volume: 'Volume : un nombre entier positif',
+    chamberType: 'Type de chambre : positive ou negative',
+    quantity: 'Quantité : un nombre entier positif',
+    fullName: 'Nom complet : obligatoire',
+    phone: 'Téléphone : de 9 à 15 chiffres',
+    wilaya: 'Wilaya : inconnue',
+    communeFirst: 'Commune : choisissez d’abord la wilaya',
+    communeOutside: 'Commune : elle doit se trouver dans la wilaya choisie',
   },
   en: {
     notAllowed: 'Access denied',
@@ -40,6 +48,14 @@ const TEXTS = {
     reset: 'Quote reset',
     deleted: 'Quote deleted',
     pdf: 'Quote document ready',
+    volume: 'Volume: a positive whole number',
+    chamberType: 'Chamber type: positive or negative',
+    quantity: 'Quantity: a positive whole number',
+    fullName: 'Full name: required',
+    phone: 'Phone: 9 to 15 digits',
+    wilaya: 'Wilaya: unknown',
+    communeFirst: 'Commune: choose the wilaya first',
+    communeOutside: 'Commune: it must lie in the chosen wilaya',
   },
   ar: {
     notAllowed: 'تم رفض الوصول',
@@ -52,12 +68,19 @@ const TEXTS = {
     reset: 'تمت إعادة تعيين عرض السعر',
     deleted: 'تم حذف عرض السعر',
     pdf: 'مستند عرض السعر جاهز',
+    volume: 'الحجم: عدد صحيح موجب',
+    chamberType: 'نوع الغرفة: positive أو negative',
+    quantity: 'الكمية: عدد صحيح موجب',
+    fullName: 'الاسم الكامل: إجباري',
+    phone: 'الهاتف: من 9 إلى 15 رقمًا',
+    wilaya: 'الولاية: غير معروفة',
+    communeFirst: 'البلدية: اختر الولاية أولًا',
+    communeOutside: 'البلدية: يجب أن تكون في الولاية المختارة',
   },
 } as const;
 
 export function textsOf(req: StandinRequest) {
-  const lang = req.fields.lang;
-  return TEXTS[lang === 'en' || lang === 'ar' ? (lang as Lang) : 'fr'];
+  return TEXTS[langOf(req.fields.lang)];
 }
 
 /** A sales representative (levels "1" and "2") known by the request's level and code. */
@@ -80,11 +103,10 @@ export function ownQuote(
   return quote ? { user, quote } : { refusal: fail(t.unknown) };
 }
 
-export function quoteJson(state: State, q: StandinQuote): Record<string, unknown> {
+export function quoteJson(state: State, q: StandinQuote, lang: Lang): Record<string, unknown> {
   const commune = state.communes.find(
     (c) => c.commune_id === q.customer_commune_id && c.wilaya_id === q.customer_wilaya_id,
   );
-  const wilaya = WILAYAS.find((w) => w.id === q.customer_wilaya_id);
   const draft = q.status === 'draft';
   return {
     clc_quote_id: q.clc_quote_id,
@@ -96,7 +118,7 @@ export function quoteJson(state: State, q: StandinQuote): Record<string, unknown
     customer_phone: q.customer_phone,
     customer_address: q.customer_address,
     customer_wilaya_id: String(q.customer_wilaya_id),
-    customer_wilaya_name: wilaya?.name ?? '',
+    customer_wilaya_name: wilayaNameIn(q.customer_wilaya_id, lang) ?? '',
     customer_commune_id: q.customer_commune_id,
     customer_commune_name: commune?.commune_name ?? '',
     notes: q.notes,
@@ -124,11 +146,14 @@ function page(req: StandinRequest, state: State, quotes: readonly StandinQuote[]
   const offset = /^\d+$/.test(counter ?? '') ? Number(counter) : NaN;
   if (!Number.isSafeInteger(offset)) return refusal(req, BAD_COUNTER);
   const slice = quotes.slice(offset, offset + PAGE);
-  return slice.length > 0 ? ok('', { clc_quotes: slice.map((q) => quoteJson(state, q)) }) : ok('');
+  const lang = langOf(req.fields.lang);
+  return slice.length > 0
+    ? ok('', { clc_quotes: slice.map((q) => quoteJson(state, q, lang)) })
+    : ok('');
 }
 
-function matches(state: State, q: StandinQuote, words: readonly string[]): boolean {
-  const json = quoteJson(state, q);
+function matches(state: State, q: StandinQuote, words: readonly string[], lang: Lang): boolean {
+  const json = quoteJson(state, q, lang);
   const haystack = [
     q.clc_quote_id,
     q.customer_full_name,
@@ -146,14 +171,15 @@ function matches(state: State, q: StandinQuote, words: readonly string[]): boole
 const DIGITS = /^\d{1,6}$/;
 
 /** The header fields that addQuote and editQuote share, as a list of problems. */
-function headerProblems(fields: Record<string, string>): string[] {
+function headerProblems(req: StandinRequest): string[] {
+  const { fields } = req;
+  const t = textsOf(req);
   const problems: string[] = [];
-  if (!DIGITS.test(fields.volume ?? '') || Number(fields.volume) === 0)
-    problems.push('Volume : un nombre entier positif');
+  if (!DIGITS.test(fields.volume ?? '') || Number(fields.volume) === 0) problems.push(t.volume);
   if (fields.chamber_type !== 'positive' && fields.chamber_type !== 'negative')
-    problems.push('Type de chambre : positive ou negative');
+    problems.push(t.chamberType);
   if (!DIGITS.test(fields.quantity ?? '') || Number(fields.quantity) === 0)
-    problems.push('Quantité : un nombre entier positif');
+    problems.push(t.quantity);
   return problems;
 }
 
@@ -168,7 +194,8 @@ export function quoteDocument(path: string, state: State): Buffer | null {
   const id = match && state.quotes.documents.get(match[1]!);
   const quote = id ? state.quotes.quotes.find((q) => q.clc_quote_id === id) : undefined;
   if (!quote) return null;
-  const json = quoteJson(state, quote);
+  // Shared outside the app and drawn in a Latin-only font: the document is in French.
+  const json = quoteJson(state, quote, 'fr');
   const equipment = new Map(state.quotes.equipment.map((e) => [e.clc_equipment_id, e]));
   const lines = quote.lines
     .filter((l) => l.active)
@@ -209,7 +236,9 @@ const headerOperations: Operation[] = [
       const user = salesRepOf(state, req);
       if (!user) return fail(textsOf(req).notAllowed);
       const words = (req.fields.text ?? '').toLowerCase().split(' ');
-      const found = ownQuotes(state, user).filter((q) => matches(state, q, words));
+      const found = ownQuotes(state, user).filter((q) =>
+        matches(state, q, words, langOf(req.fields.lang)),
+      );
       return page(req, state, found);
     },
   },
@@ -220,7 +249,7 @@ const headerOperations: Operation[] = [
     handle: (req, state) => {
       const own = ownQuote(state, req);
       if ('refusal' in own) return own.refusal;
-      return ok('', { quote: quoteJson(state, own.quote) });
+      return ok('', { quote: quoteJson(state, own.quote, langOf(req.fields.lang)) });
     },
   },
   {
@@ -231,7 +260,7 @@ const headerOperations: Operation[] = [
       const t = textsOf(req);
       const user = salesRepOf(state, req);
       if (!user) return fail(t.notAllowed);
-      const problems = headerProblems(req.fields);
+      const problems = headerProblems(req);
       if (problems.length > 0) return fail(t.invalid, problems);
       const id = state.quotes.nextQuoteId++;
       const quote: StandinQuote = {
@@ -282,22 +311,21 @@ const headerOperations: Operation[] = [
       const { quote } = own;
       if (quote.status !== 'draft') return fail(t.locked);
       const f = req.fields;
-      const problems = headerProblems(f);
-      if ((f.customer_full_name ?? '').trim() === '') problems.push('Nom complet : obligatoire');
-      if (!/^\+?[\d ]{9,15}$/.test((f.customer_phone ?? '').trim()))
-        problems.push('Téléphone : de 9 à 15 chiffres');
+      const problems = headerProblems(req);
+      if ((f.customer_full_name ?? '').trim() === '') problems.push(t.fullName);
+      if (!/^\+?[\d ]{9,15}$/.test((f.customer_phone ?? '').trim())) problems.push(t.phone);
       const wilaya = /^\d{1,2}$/.test(f.customer_wilaya_id ?? '')
         ? Number(f.customer_wilaya_id)
         : -1;
       const commune_id = f.customer_commune_id ?? '';
-      if (wilaya < 0 || wilaya > 58) problems.push('Wilaya : inconnue');
+      if (wilaya < 0 || wilaya > 58) problems.push(t.wilaya);
       else if (wilaya === 0 && commune_id !== '0' && commune_id !== '')
-        problems.push('Commune : choisissez d’abord la wilaya');
+        problems.push(t.communeFirst);
       else if (
         wilaya > 0 &&
         !state.communes.some((c) => c.commune_id === commune_id && c.wilaya_id === wilaya)
       )
-        problems.push('Commune : elle doit se trouver dans la wilaya choisie');
+        problems.push(t.communeOutside);
       if (problems.length > 0) return fail(t.invalid, problems);
       Object.assign(quote, {
         volume: String(Number(f.volume)),
@@ -310,7 +338,7 @@ const headerOperations: Operation[] = [
         customer_address: f.customer_address ?? '',
         notes: f.notes ?? '',
       });
-      return ok(t.edited, { clc_quote: quoteJson(state, quote) });
+      return ok(t.edited, { clc_quote: quoteJson(state, quote, langOf(req.fields.lang)) });
     },
   },
   {

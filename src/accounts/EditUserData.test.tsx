@@ -24,35 +24,77 @@ const customerData = {
 
 describe('reading the loaded profile', () => {
   const contact = { full_name: 'Amina Boudiaf', phone: '0550123405', email: 'amina@example.dz' };
+  const amina = {
+    ...contact,
+    company_name: 'Supérette Boudiaf',
+    wilaya_id: 25,
+    commune_id: '2501',
+    commune_name: 'Constantine',
+  };
+  const noPlace = { wilaya_id: 0, commune_id: '0', commune_name: '' };
+  const noCommune = { commune_id: '0', commune_name: '' };
   it.each([
+    ['a customer, every key', '5', {}, amina, []],
     [
-      'a customer, every key',
-      '5',
-      customerData,
-      {
-        ...contact,
-        company_name: 'Supérette Boudiaf',
-        wilaya_id: 25,
-        commune_id: '2501',
-        commune_name: 'Constantine',
-      },
+      'staff: the customer keys are left',
+      '1',
+      {},
+      { ...contact, company_name: '', wilaya_id: 1, commune_id: '0', commune_name: '' },
+      [],
     ],
-    ['staff: the customer keys are left', '1', customerData, contact],
-    ['a refusal', '5', { ...customerData, success: false }, {}],
+    ['a null e-mail is no e-mail', '5', { email: null }, { ...amina, email: '' }, []],
+    ['a null phone stops nothing after it', '5', { phone: null }, { ...amina, phone: '' }, []],
     [
-      'an unreadable phone stops there',
+      'a number is read as its text',
       '5',
-      { ...customerData, phone: null },
-      { full_name: 'Amina Boudiaf' },
+      { phone: 550123405 },
+      { ...amina, phone: '550123405' },
+      [],
     ],
     [
-      'a wilaya that is no number stops there',
+      'a company of another kind is left unread',
       '5',
-      { ...customerData, wilaya_id: 'x' },
-      { ...contact, company_name: 'Supérette Boudiaf' },
+      { company_name: true },
+      { ...amina, company_name: '' },
+      ['company_name'],
     ],
-  ])('%s', (_case, level_id, loaded, changed) => {
-    expect(UserDataFromJson(loaded, level_id === '5')).toEqual(changed);
+    [
+      'a missing e-mail is left unread',
+      '5',
+      { email: undefined },
+      { ...amina, email: '' },
+      ['email'],
+    ],
+    [
+      'a wilaya that is no number leaves the place to choose',
+      '5',
+      { wilaya_id: 'x' },
+      { ...amina, ...noPlace },
+      [],
+    ],
+    ['a null wilaya too', '5', { wilaya_id: null }, { ...amina, ...noPlace }, []],
+    [
+      'a commune without its name keeps the wilaya only',
+      '5',
+      { commune_name: null },
+      { ...amina, ...noCommune },
+      [],
+    ],
+    [
+      'a commune id of another kind too',
+      '5',
+      { commune_id: { id: 2501 } },
+      { ...amina, ...noCommune },
+      [],
+    ],
+  ])('%s', (_case, level_id, change, data, unread) => {
+    const loaded: Record<string, unknown> = { ...customerData, ...change };
+    for (const key of Object.keys(change)) if (loaded[key] === undefined) delete loaded[key];
+    expect(UserDataFromJson(loaded, level_id === '5')).toEqual({ data, unread });
+  });
+
+  it('gives nothing for a refusal', () => {
+    expect(UserDataFromJson({ ...customerData, success: false }, true)).toBeNull();
   });
 });
 
@@ -256,5 +298,88 @@ describe('a profile that did not load', () => {
     expect(toastTexts()).toEqual(['Le chargement a échoué.']);
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a profile read in part', () => {
+  beforeEach(() => {
+    UserInfo.setUser_code('USR-1005');
+    UserInfo.setLevel_id('5');
+    vi.mocked(selectCommune).mockReset();
+  });
+  const save = () => fireEvent.click(screen.getByRole('button', { name: 'Modifier' }));
+  const shown = () => [
+    ...['Raison sociale', 'Nom complet', 'E-mail', 'Numéro de téléphone'].map(
+      (label) => screen.getByLabelText<HTMLInputElement>(label).value,
+    ),
+    screen.getByRole<HTMLSelectElement>('combobox', { name: 'Wilaya' }).value,
+    screen.getByRole('button', { name: /^Commune :/ }).textContent,
+  ];
+  const asLoaded = ['Supérette Boudiaf', 'Amina Boudiaf', 'amina@example.dz', '0550123405'];
+  const sentAsLoaded: [string, string][] = [
+    ['company_name', 'Supérette Boudiaf'],
+    ['full_name', 'Amina Boudiaf'],
+    ['phone', '0550123405'],
+    ['email', 'amina@example.dz'],
+    ['wilaya_id', '25'],
+    ['commune_id', '2501'],
+  ];
+
+  // What the form opens with; then what a save of it untouched does: the fields it sends, or
+  // the toast and the fields marked that keep it from sending.
+  it.each([
+    [
+      'a customer without e-mail: every other field, a save sends the e-mail empty',
+      { email: null },
+      ['Supérette Boudiaf', 'Amina Boudiaf', '', '0550123405', '25', ' Constantine▾'],
+      { sends: sentAsLoaded.map(([k, v]): [string, string] => [k, k === 'email' ? '' : v]) },
+    ],
+    [
+      'a company of another kind: empty, and marked until it is filled',
+      { company_name: false },
+      ['', ...asLoaded.slice(1), '25', ' Constantine▾'],
+      { refused: 'Merci de remplir tous les champs', marked: ['Raison sociale'] },
+    ],
+    [
+      'a wilaya that is no number: the other fields, the place to choose again',
+      { wilaya_id: 'Constantine' },
+      [...asLoaded, '0', ' Sélectionnez une commune▾'],
+      { refused: 'Sélectionnez une commune', marked: [] },
+    ],
+  ])('%s', async (_case, change, opened, saved) => {
+    answer(Vars.loadUserDataUrl, { ...customerData, ...change });
+    const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
+    renderScreen(<EditUserData />);
+    await waitFor(() =>
+      expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Amina Boudiaf'),
+    );
+    expect(shown()).toEqual(opened);
+    save();
+    if ('sends' in saved) {
+      await screen.findByRole('dialog', { name: 'Enregistré' });
+      expect(sent[0]?.slice(2, 8)).toEqual(saved.sends);
+      return;
+    }
+    expect(toastTexts()).toEqual([saved.refused]);
+    const labels = ['Raison sociale', 'Nom complet', 'E-mail', 'Numéro de téléphone'];
+    expect(labels.filter((l) => isMarked(screen.getByLabelText(l)))).toEqual(saved.marked);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(sent).toEqual([]);
+  });
+
+  it('sends a company it could not show once the user has typed one', async () => {
+    answer(Vars.loadUserDataUrl, { ...customerData, company_name: { name: 'Supérette' } });
+    const sent = answer(Vars.editUserDataUrl, { success: true, message: 'Enregistré', errors: [] });
+    renderScreen(<EditUserData />);
+    await waitFor(() =>
+      expect(screen.getByLabelText<HTMLInputElement>('Nom complet').value).toBe('Amina Boudiaf'),
+    );
+    save();
+    expect(isMarked(screen.getByLabelText('Raison sociale'))).toBe(true);
+    typeInto('Raison sociale', 'Supérette Boudiaf');
+    save();
+    await screen.findByRole('dialog', { name: 'Enregistré' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.slice(2, 8)).toEqual(sentAsLoaded);
   });
 });

@@ -14,7 +14,12 @@ import { isCustomer } from '../core/session/identity';
 import { useSession } from '../core/session/useSession';
 import { editUserData, loadUserData } from './api/userData';
 import { FormField, RoundButton, SubmitForm, WilayaSelect } from './form';
-import { emptyUserData, type UserData } from './records/UserData';
+import {
+  emptyUserData,
+  type LoadedUserData,
+  type TextField,
+  type UserData,
+} from './records/UserData';
 
 export { emptyUserData, type UserData };
 
@@ -31,16 +36,18 @@ export default function EditUserData() {
   );
 }
 
-function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
+function ProfileForm({ loaded }: { loaded: LoadedUserData | null }) {
   const ctx = useNavContext();
   const session = useSession();
   const customer = isCustomer(session.role);
   // A refusal fills nothing: saving would blank what the server holds.
-  const filled = Object.keys(loaded).length > 0;
-  // What the user changed, over what was loaded, over the empty form.
+  const filled = loaded !== null;
+  // What the user changed, over what was loaded.
   const [edits, setEdits] = useState<Partial<UserData>>({});
-  const data: UserData = { ...emptyUserData, ...loaded, ...edits };
-  const [valid, setValid] = useState({ full_name: true, phone: true });
+  const data: UserData = { ...(loaded?.data ?? emptyUserData), ...edits };
+  // A field the answer did not show must be filled before a save, as the name and phone are.
+  const required: TextField[] = ['full_name', 'phone', ...(loaded?.unread ?? [])];
+  const [marked, setMarked] = useState<TextField[]>([]);
   const set = (key: keyof UserData) => (value: string) => setEdits((d) => ({ ...d, [key]: value }));
 
   const onWilayaChanged = (id: number) =>
@@ -67,7 +74,7 @@ function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
   };
 
   const edit = useWriteForm({
-    required: () => [data.full_name, data.phone],
+    required: () => required.map((key) => data[key]),
     check: () => {
       if (!filled) {
         show_message(text('load_failed'));
@@ -93,7 +100,7 @@ function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
   });
 
   const onEdit = () => {
-    setValid({ full_name: data.full_name.length > 0, phone: data.phone.length > 0 });
+    setMarked(required.filter((key) => data[key].length === 0));
     void edit.submit();
   };
 
@@ -106,6 +113,7 @@ function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
           label={text('company_name')}
           value={data.company_name}
           onChange={set('company_name')}
+          error={marked.includes('company_name')}
           autoComplete="organization"
           name="company_name"
         />
@@ -115,7 +123,7 @@ function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
         label={text('full_name')}
         value={data.full_name}
         onChange={set('full_name')}
-        error={!valid.full_name}
+        error={marked.includes('full_name')}
         autoComplete="name"
         name="full_name"
       />
@@ -125,6 +133,7 @@ function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
         inputMode="email"
         value={data.email}
         onChange={set('email')}
+        error={marked.includes('email')}
         autoComplete="email"
         name="email"
       />
@@ -135,7 +144,7 @@ function ProfileForm({ loaded }: { loaded: Partial<UserData> }) {
         inputMode="tel"
         value={data.phone}
         onChange={set('phone')}
-        error={!valid.phone}
+        error={marked.includes('phone')}
         autoComplete="tel-national"
         name="phone"
       />

@@ -27,8 +27,8 @@ export default function EditUserLanguage() {
 
   return (
     <Page appBar={<MyAppBar title="language_setting" />}>
-      <div className="tv-entries">
-        <div className="tv-entry tv-entry-large">
+      <div className="tv-account-rows">
+        <div className="tv-account-row tv-account-row-large">
           <img src={icon('language.png')} alt="" width={30} height={30} />
           {`${text('change_app_language_into')} : `}
         </div>
@@ -36,7 +36,7 @@ export default function EditUserLanguage() {
           <button
             key={l.code}
             type="button"
-            className="tv-entry tv-entry-large"
+            className="tv-account-row tv-account-row-large"
             lang={l.code}
             onClick={() => select(l.code)}
           >

@@ -49,7 +49,7 @@ function Entry({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="tv-entry" onClick={onClick}>
+    <button type="button" className="tv-account-row" onClick={onClick}>
       <img src={icon(picture)} alt="" width={30} height={30} />
       {children}
     </button>
@@ -84,7 +84,7 @@ export default function MyAccount() {
         </div>
       }
     >
-      <div className="tv-entries">
+      <div className="tv-account-rows">
         <Entry picture="email.png" onClick={open(<ListNotices />)}>
           {text('list_notices')}
         </Entry>
@@ -96,9 +96,9 @@ export default function MyAccount() {
         </Entry>
         {isCustomer(session.role) && (
           <Entry picture="remove_account.png" onClick={open(<RemoveAccount />)}>
-            <span className="tv-entry-texts">
+            <span className="tv-account-texts">
               <span>{text('deactivation_and_deletion')}</span>
-              <span className="tv-entry-sub">{text('you_can_desactivate_delete_account')}</span>
+              <span className="tv-account-sub">{text('you_can_desactivate_delete_account')}</span>
             </span>
           </Entry>
         )}

@@ -116,13 +116,18 @@ describe('sign-in answers', () => {
     setSocialSessions({});
   });
 
-  it('shows a refusal as a toast and changes nothing', async () => {
-    answer(Vars.loginMobileUrl, { error: true, error_msg: 'Mot de passe incorrect' });
+  it.each([
+    ['its message', { error_msg: 'Mot de passe incorrect' }, 'Mot de passe incorrect'],
+    ['no message', {}, 'L’opération a échoué, veuillez réessayer.'],
+    ['a null message', { error_msg: null }, 'L’opération a échoué, veuillez réessayer.'],
+    ['a blank message', { error_msg: ' ' }, 'L’opération a échoué, veuillez réessayer.'],
+  ])('shows a refusal with %s as a toast and changes nothing', async (_case, said, shown) => {
+    answer(Vars.loginMobileUrl, { error: true, ...said });
     renderScreen(<SignIn />);
     typeInto(PHONE, '0550123405');
     typeInto(PASSWORD, 'faux');
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual(['Mot de passe incorrect']));
+    await waitFor(() => expect(toastTexts()).toEqual([shown]));
     expect([getLevel_id(), getUser_code(), isLoggedin()]).toEqual(['0', '0', false]);
     expect(screen.getByLabelText<HTMLInputElement>(PASSWORD).value).toBe('faux');
     expect(restartToMainPage).not.toHaveBeenCalled();

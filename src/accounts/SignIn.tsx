@@ -7,7 +7,6 @@ import { show_message } from '../core/dialogs/tools';
 import { text } from '../core/i18n/AppTranslations';
 import { Page } from '../core/layout/Page';
 import { useNavContext } from '../core/navigation/context';
-import { ActivateDeviceToken } from '../notifications/screens';
 import { accountScreens } from './links';
 import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
@@ -46,10 +45,11 @@ export default function SignIn() {
         void ShowErrorDialog('', message || text('account_not_in_app'));
         return;
       }
-      enterAccount(ctx, account, ActivateDeviceToken);
+      enterAccount(ctx, account);
     },
-    // The sign-in says why in a toast, not in a dialog.
-    onRefused: (message) => show_message(message),
+    // The sign-in says why in a toast, not in a dialog; a refusal that says nothing is a
+    // failure all the same, not a tap that seems to do nothing.
+    onRefused: (message) => show_message(message.trim() === '' ? text('write_failed') : message),
     name: 'SignIn',
   });
 

@@ -6,7 +6,6 @@ import { setPushPlatform, standinPush } from '../platform/push';
 import { restartToMainPage } from '../core/navigation/restart';
 import { Vars } from '../core/server/Vars';
 import { getLevel_id, getUser_code, isLoggedin } from '../core/session/getters';
-import { ActivateDeviceToken } from './api/deviceToken';
 import SignUpCustomer from './SignUpCustomer';
 import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
 
@@ -146,9 +145,20 @@ describe('a successful sign-up', () => {
   });
 
   it('posts no activation from a device without a token', async () => {
+    answer(Vars.signUpCustomerUrl, {
+      success: true,
+      message: 'Bienvenue',
+      errors: [],
+      user: { level_id: '5', user_code: 'USR-2001' },
+    });
     const activated = answer(Vars.ActivateDeviceTokenUrl, { success: true });
-    setPushPlatform({ initialize: () => Promise.resolve(), getToken: () => Promise.resolve(null) });
-    await ActivateDeviceToken('5', 'USR-2001');
+    const asked = vi.fn(() => Promise.resolve(null));
+    setPushPlatform({ initialize: () => Promise.resolve(), getToken: asked });
+    renderScreen(<SignUpCustomer />);
+    fill();
+    signUp();
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(activated).toEqual([]);
   });
 });

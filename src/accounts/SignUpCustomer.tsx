@@ -9,7 +9,6 @@ import { useWriteForm } from '../core/hooks/useWriteForm';
 import { Vars } from '../core/server/Vars';
 import { useSession } from '../core/session/useSession';
 import { signUpCustomer } from './api/account';
-import { ActivateDeviceToken } from './api/deviceToken';
 import { FormField, PasswordField, RoundButton, SubmitForm, WilayaSelect } from './form';
 import type { AccountRef } from './records/AccountRef';
 import { enterAccount } from './enterAccount';
@@ -34,7 +33,7 @@ export default function SignUpCustomer() {
         password,
         lang: session.lang,
       }),
-    onSuccess: (account) => enterAccount(ctx, account, ActivateDeviceToken),
+    onSuccess: (account) => enterAccount(ctx, account, { skipWithoutToken: true }),
     onRefused: (message, errors) =>
       void showErrorVariant(list_to_str(errors), message, text('ok_thank_you')),
     name: 'signUpCustomer',

@@ -8,9 +8,11 @@ import { createRoot } from 'react-dom/client';
 import { attachBackButton } from '../core/navigation/back';
 import { afterStartSettled } from '../core/perf';
 import { rootNav } from '../core/navigation/NavStack';
+import { devLog } from '../core/server/log';
 import './slots';
 import { App } from './App';
 import SplashPage from './SplashPage';
+import { registerWorker } from './registerWorker';
 
 /** Mounts the app on its splash page, which keeps the 3 s counted from `shownAt`. */
 export function boot(shownAt: number): void {
@@ -32,16 +34,16 @@ export function boot(shownAt: number): void {
   // waits for the first row, then a while, then for a quiet moment. The update question's code
   // comes only when an update waits.
   if ('serviceWorker' in navigator && import.meta.env.PROD) {
-    afterStartSettled(() => {
-      void import('virtual:pwa-register').then(({ registerSW }) => {
-        const updateSW = registerSW({
-          immediate: true,
-          onNeedRefresh: () =>
-            void import('./update').then(({ offerUpdate, takeUpdate }) =>
-              offerUpdate(() => takeUpdate(updateSW)),
-            ),
-        });
-      });
-    });
+    afterStartSettled(() =>
+      registerWorker({
+        load: () => import('virtual:pwa-register'),
+        onNeedRefresh: (updateSW) =>
+          void import('./update').then(
+            ({ offerUpdate, takeUpdate }) => offerUpdate(() => takeUpdate(updateSW)),
+            // Without the network the question waits for the next start.
+            (error: unknown) => devLog('update', String(error)),
+          ),
+      }),
+    );
   }
 }

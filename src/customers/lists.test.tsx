@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleBack } from '../core/navigation/back';
+import { SUCCESS_ANIMATION_MS } from '../core/hooks/waits';
 import { REQUEST_TIMEOUT_MS } from '../core/server/request';
 import { Vars } from '../core/server/Vars';
 import { renderScreen, run } from '../test/render';
-import { answer, toastTexts } from '../test/testkit';
+import { answer, toastTexts, typeInto, type Answer } from '../test/testkit';
 import ListCustomers from './ListCustomers';
 import ListProspects from './ListProspects';
 
@@ -118,14 +119,20 @@ describe.each([
   ['a customer', <ListCustomers key="c" />, Vars.ListCustomersUrl, Vars.addCustomerUrl, 'client'],
   ['a prospect', <ListProspects key="p" />, Vars.ListProspectsUrl, Vars.addProspectUrl, 'prospect'],
 ])('adding %s that gets no answer in time', (_name, tab, listUrl, addUrl, kind) => {
-  it('says it may have been done and goes back to the list read again', async () => {
+  it('keeps what was typed, asks before adding again, and reads the list again once closed', async () => {
     const sent = answer(listUrl, {});
-    const added = answer(addUrl, () => new Promise<never>(() => undefined));
+    const replies: (() => Answer | Promise<Answer>)[] = [
+      () => new Promise<never>(() => undefined),
+      () => ({ success: true, message: 'Ajouté' }),
+    ];
+    const added = answer(addUrl, () => replies.shift()!());
     renderScreen(tab);
     await run(150);
     fireEvent.click(screen.getByRole('button', { name: `Ajouter un ${kind}` }));
     await screen.findByRole('heading', { name: `Ajouter un ${kind}` });
-    fireEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+    typeInto('Nom complet (Le responsable)', 'Rachid Meziane');
+    const add = () => fireEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+    add();
     await run(50);
     expect(added).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
@@ -133,6 +140,18 @@ describe.each([
     expect(toastTexts()).toEqual([
       'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
     ]);
+    expect(screen.getByLabelText('Nom complet (Le responsable)')).toHaveValue('Rachid Meziane');
+    for (const choice of ['Annuler', 'Envoyer encore']) {
+      add();
+      await screen.findByRole('dialog', { name: 'Envoyer encore une fois ?' });
+      expect(added).toHaveLength(1);
+      fireEvent.click(await screen.findByRole('button', { name: choice }));
+      await run(50);
+    }
+    expect(added).toHaveLength(2);
+    expect(added[1]).toEqual(added[0]);
+    expect(counters(sent)).toEqual(['0']);
+    await run(SUCCESS_ANIMATION_MS + 150);
     expect(screen.queryByRole('heading', { name: `Ajouter un ${kind}` })).toBeNull();
     expect(counters(sent)).toEqual(['0', '0']);
   });

@@ -1,17 +1,27 @@
 // The device's push token on the back office: attached to the user after sign-in and
 // sign-up, detached after sign-out and account removal.
-import { getToken } from '../platform/push';
+import { getToken, push } from '../platform/push';
 import { devLog } from '../core/server/log';
 import { TransportError } from '../core/server/request';
 import { isLoggedin } from '../core/session/getters';
 import { ActivateDeviceToken as attach, DesableDeviceToken as detach } from './api/deviceTokens';
 import { setTokenSaved } from '../core/session/UserSession';
 
-export async function ActivateDeviceToken(level_id: string, user_code: string): Promise<void> {
+/**
+ * Attaches the device to the user who has just entered, whatever the way in. A device without
+ * a token sends "0", except after a sign-up (`skipWithoutToken`), which sends nothing then.
+ */
+export async function ActivateDeviceToken(
+  level_id: string,
+  user_code: string,
+  { skipWithoutToken = false }: { skipWithoutToken?: boolean } = {},
+): Promise<void> {
   // The device now goes to this user: an older detachment must not reach the server after it.
   await endPendingDetach();
   try {
-    await attach(level_id, user_code, await getToken());
+    const token = skipWithoutToken ? await push().getToken() : await getToken();
+    if (!token) return;
+    await attach(level_id, user_code, token);
   } catch (error) {
     devLog('ActivateDeviceToken', String(error));
   }

@@ -52,8 +52,8 @@ export default function AddQuote() {
       show_message(message);
       ctx.pop();
     },
-    // The quote may have been made: back to the list, which is read again.
-    onNoAnswer: () => ctx.pop(),
+    // The quote may have been made: the form stays as typed and asks before adding again.
+    adds: true,
   });
 
   return (

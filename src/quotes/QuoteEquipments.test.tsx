@@ -47,7 +47,9 @@ async function open(lines: unknown = { equipments: LINES }, totals: object = TOT
     lines: answer(Vars.getQuoteEquipmentsUrl, () =>
       Response.json(typeof lines === 'function' ? (lines as () => object)() : lines),
     ),
-    totals: answer(Vars.getQuoteDataUrl, totals),
+    totals: answer(Vars.getQuoteDataUrl, () =>
+      Response.json(typeof totals === 'function' ? (totals as () => object)() : totals),
+    ),
   };
   const { main } = renderScreen(<QuoteEquipments clc_quote_id="1001" />);
   await run(200);
@@ -87,9 +89,20 @@ describe('QuoteEquipments', () => {
     expect(footer() !== null).toBe(!emptyView);
   });
 
-  it('keeps the totals when one of them is missing', async () => {
-    await open({ equipments: LINES }, { quote_total_price: '10', quote_total_equipments: '1' });
-    expect(footer()).toHaveTextContent('Prix total:0.00 DA');
+  it('keeps the totals shown when the lines are read again with one of them missing', async () => {
+    let round = 0;
+    const { main } = await open({ equipments: LINES }, () =>
+      round++ === 0 ? TOTALS : { quote_total_price: '10', quote_total_equipments: '1' },
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Modifier : Panneau/ }));
+    await run(50);
+    act(() => void main.pop());
+    await run(200);
+    expect(round).toBe(2);
+    expect(names()).toHaveLength(3);
+    expect(footer()).toHaveTextContent('Total des équipements:3');
+    expect(footer()).toHaveTextContent('Prix total:1 200.50 DA');
+    expect(footer()).toHaveTextContent('Poids total:42 Kg');
   });
 
   it('filters by every word, and filters the lines read again too', async () => {
@@ -222,4 +235,51 @@ describe('quote lines that did not load', () => {
       expect(footer()).toHaveTextContent('Prix total:1 200.50 DA');
     },
   );
+});
+
+describe('quote lines and totals that cannot be read', () => {
+  // The totals count every line: a line left out would leave "3" over two rows.
+  it.each([
+    ['one line of three', [LINES[0], { ...LINES[1], active: 'no' }, LINES[2]]],
+    ['the only line', [{ ...LINES[0], quantity: 'two' }]],
+  ])('%s unreadable: the error view, no line and no total; retry shows all', async (_n, bad) => {
+    const sent = await open(
+      (() => {
+        let n = 0;
+        return () => ({ equipments: n++ === 0 ? bad : LINES });
+      })(),
+    );
+    await findErrorView('Le chargement a échoué.', 'error.png');
+    expect(names()).toEqual([]);
+    expect(footer()).toBeNull();
+    expect(sent.totals).toHaveLength(0);
+    retry();
+    await run(100);
+    expect(names()).toHaveLength(3);
+    expect(footer()).toHaveTextContent('Total des équipements:3');
+  });
+
+  // Never zeros beside real lines: totals not read on the first load fail it.
+  it.each([
+    ['one of them missing', { quote_total_price: '10', quote_total_equipments: '1' }],
+    ['one of them no number', { ...TOTALS, quote_total_weight: 'lourd' }],
+    ['none of them', {}],
+  ])('totals with %s on the first load: the error view; retry shows both', async (_n, bad) => {
+    let n = 0;
+    await open({ equipments: LINES }, () => (n++ === 0 ? bad : TOTALS));
+    await findErrorView('Le chargement a échoué.', 'error.png');
+    expect(names()).toEqual([]);
+    expect(footer()).toBeNull();
+    retry();
+    await run(100);
+    expect(names()).toHaveLength(3);
+    expect(footer()).toHaveTextContent('Prix total:1 200.50 DA');
+  });
+
+  it('totals that cannot be read beside no list: the empty view, which shows no total', async () => {
+    await open({}, { quote_total_price: 'x' });
+    expect(screen.getByText('Aucun équipement trouvé')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(footer()).toBeNull();
+  });
 });

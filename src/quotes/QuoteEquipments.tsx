@@ -13,6 +13,7 @@ import type { ServerLoad } from '../core/hooks/useServerLoad';
 import { Page } from '../core/layout/Page';
 import { ServerView } from '../core/layout/ServerView';
 import { useNavContext } from '../core/navigation/context';
+import { DecodeError } from '../core/json/decode';
 import { devLog } from '../core/server/log';
 import { useSession } from '../core/session/useSession';
 import { getEquipmentByCode, getQuoteData, getQuoteEquipments } from './api/equipment';
@@ -49,8 +50,8 @@ function readAgain(load: ServerLoad<LinesView>): void {
 export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string }) {
   const session = useSession();
   const [filter, setFilter] = useState('');
-  // Totals that are not all numbers leave the last ones shown.
-  const lastTotals = useRef<QuoteTotals>(NO_TOTALS);
+  // Totals that are not all numbers leave the last ones shown; null until one answer had them.
+  const lastTotals = useRef<QuoteTotals | null>(null);
   const keepTotals = useCallback((totals: QuoteTotals) => {
     lastTotals.current = totals;
   }, []);
@@ -60,7 +61,11 @@ export default function QuoteEquipments({ clc_quote_id }: { clc_quote_id: string
     const read = await getQuoteEquipments(session, clc_quote_id);
     const sums = await getQuoteData(session, clc_quote_id);
     if (sums) lastTotals.current = sums;
-    return { lines: read ?? [], totals: lastTotals.current, empty: read === null };
+    // Lines are never shown over totals that were never read: no 0 beside real lines.
+    const totals = lastTotals.current;
+    if (read !== null && totals === null) throw new DecodeError('the quote totals are not numbers');
+    // The empty view shows no totals: zeros stand in, and are never kept as read.
+    return { lines: read ?? [], totals: totals ?? NO_TOTALS, empty: read === null };
   };
 
   return (

@@ -3,8 +3,9 @@ import { HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../core/server/Vars';
-import { renderScreen, run } from '../test/render';
-import { answer, held, isMarked, toastTexts, typeInto } from '../test/testkit';
+import { REQUEST_TIMEOUT_MS } from '../core/server/request';
+import { advance, renderScreen, run } from '../test/render';
+import { answer, held, isMarked, toastTexts, typeInto, type Answer } from '../test/testkit';
 import AddQuote from './AddQuote';
 import EditQuote from './EditQuote';
 import { QuoteFromJson } from './records/Quote';
@@ -109,6 +110,30 @@ describe('AddQuote', () => {
     slow.release();
     await run(50);
     expect(await screen.findByRole('dialog', { name: 'Refusé' })).toHaveTextContent('Volume');
+  });
+
+  it('stays as typed after no answer in time, and asks before adding the quote again', async () => {
+    const replies: (() => Answer | Promise<Answer>)[] = [
+      () => new Promise<never>(() => undefined),
+      () => ({ success: true, message: 'Devis créé', errors: [] }),
+    ];
+    const sent = answer(Vars.addQuoteUrl, () => replies.shift()!());
+    const { closed, main } = mountOnTop(<AddQuote />);
+    await run(150);
+    typeInto('Volume', '40');
+    typeInto('Notes', 'vite');
+    await press('Ajouter');
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(toastTexts()).toEqual([
+      'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
+    ]);
+    expect(main.size).toBe(2);
+    expect([field('Volume').value, field('Notes').value]).toEqual(['40', 'vite']);
+    await press('Ajouter');
+    await press('Envoyer encore');
+    await closed;
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
   });
 });
 

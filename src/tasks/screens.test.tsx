@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setGeocoder } from '../platform/geocoding';
 import { browserLocation, setDeviceLocation } from '../platform/geolocation';
 import { Vars } from '../core/server/Vars';
 import * as UserInfo from '../core/session/UserInfo';
-import { renderScreen } from '../test/render';
-import { answer, held, toastTexts, typeInto } from '../test/testkit';
+import { SUCCESS_ANIMATION_MS } from '../core/hooks/waits';
+import { REQUEST_TIMEOUT_MS } from '../core/server/request';
+import { advance, renderScreen } from '../test/render';
+import { answer, held, toastTexts, typeInto, type Answer } from '../test/testkit';
 import AddCommercialTask from './AddCommercialTask';
 import EditCommercialTask from './EditCommercialTask';
 import CommercialTasks from './CommercialTasks';
@@ -168,6 +170,37 @@ describe('sending a new report', () => {
     expect(await screen.findByText('Montant invalide')).toBeInTheDocument();
     // A refusal leaves the form as it was.
     expect(screen.getByRole('checkbox', { name: 'Réunion' })).toBeChecked();
+  });
+
+  it('stays as it was after no answer in time, and asks before filing the report again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      signIn();
+      const replies: (() => Answer | Promise<Answer>)[] = [
+        () => new Promise<never>(() => undefined),
+        () => ({ success: true, message: '', errors: [] }),
+      ];
+      const sent = answer(Vars.addCommercialTaskUrl, () => replies.shift()!());
+      const { main } = renderScreen(<p>list</p>);
+      act(() => void main.push(<AddCommercialTask />));
+      tick('Réunion');
+      fireEvent.click(await screen.findByRole('button', { name: 'Ajouter' }));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await advance(REQUEST_TIMEOUT_MS);
+      expect(toastTexts()).toEqual([
+        'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
+      ]);
+      expect(main.size).toBe(2);
+      expect(screen.getByRole('checkbox', { name: 'Réunion' })).toBeChecked();
+      fireEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Envoyer encore' }));
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent[1]).toEqual(sent[0]);
+      await advance(SUCCESS_ANIMATION_MS);
+      expect(main.size).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

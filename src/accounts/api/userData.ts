@@ -3,11 +3,11 @@ import type { Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
 import { isCustomer, type Identity } from '../../core/session/identity';
-import { UserDataFromJson, type UserData } from '../records/UserData';
+import { UserDataFromJson, type LoadedUserData, type UserData } from '../records/UserData';
 import { accountOutcome } from './outcome';
 
-/** What the answer gives of the profile; see `UserDataFromJson`. */
-export async function loadUserData(s: Identity): Promise<Partial<UserData>> {
+/** What the answer gives of the profile, null on a refusal; see `UserDataFromJson`. */
+export async function loadUserData(s: Identity): Promise<LoadedUserData | null> {
   const answer = await post(Vars.loadUserDataUrl, {
     level_id: s.level_id,
     user_code: s.user_code,

@@ -171,7 +171,7 @@ export function ProductiTem({ product }: { product: Product }) {
           <InfoLine
             label={`${text('status')}:`}
             value={product.available_title}
-            className={product.available === '1' ? 'tv-available' : 'tv-unavailable'}
+            className={product.available === '1' ? 'tv-info-available' : 'tv-info-unavailable'}
           />
         )}
         {product.display_stock === true && (

@@ -223,7 +223,7 @@ describe('AddClaim', () => {
     expect(sent[1]!.fields[2]).toEqual(['customer_id', 'USR-1005']);
   });
 
-  it('ends an upload that gets no answer: the dialog closes, says so, and everything stays for a retry', async () => {
+  it('ends an upload that gets no answer: the dialog closes, says so, everything stays, and the next send asks first', async () => {
     signIn('5', 'USR-1005');
     const sent = answerAddClaim(() => new Promise<never>(() => undefined));
     renderScreen(<AddClaim />);
@@ -243,9 +243,22 @@ describe('AddClaim', () => {
       'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
     ]);
     expect(screen.getByRole('heading', { name: 'Ajouter une réclamation' })).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Réclamation produit' })).toBeChecked();
+    // The claim may have been filed: a second one goes only once the user said so.
     await add();
+    const question = await screen.findByRole('dialog', { name: 'Envoyer encore une fois ?' });
+    expect(question).toHaveTextContent('il a peut-être déjà été enregistré');
+    expect(sent).toHaveLength(1);
+    fireEvent.click(within(question).getByRole('button', { name: 'Annuler' }));
+    await run(50);
+    expect(sent).toHaveLength(1);
+    await add();
+    fireEvent.click(await screen.findByRole('button', { name: 'Envoyer encore' }));
+    await run(50);
     expect(sent).toHaveLength(2);
     expect(sent[1]!.fields).toEqual(sent[0]!.fields);
+    // The voice note goes with it again, as recorded.
+    expect(sent[1]!.files).toHaveLength(1);
     expect(sent[1]!.files).toEqual(sent[0]!.files);
   });
 

@@ -135,7 +135,8 @@ export default function AddClaim() {
     },
     onSuccess: () => okay_success(ctx),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
-    // After no answer too the form keeps everything, for a retry.
+    // After no answer the form keeps everything, its notes too, and asks before filing again.
+    adds: true,
     failedText: 'claim_not_sent',
   });
 

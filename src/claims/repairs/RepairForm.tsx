@@ -144,8 +144,11 @@ export default function RepairForm({ repair }: { repair?: Repair }) {
     },
     onRefused: (message, errors) =>
       void MyTools.ShowErrorDialog(MyTools.list_to_str(errors), message, 'ok_thank_you'),
-    // The operation may have been recorded: back to the list, which is read again.
-    onNoAnswer: () => ctx.pop(),
+    // The operation may have been recorded. A new one: the form stays as typed and asks
+    // before adding again. An edit: back to the list, read again, since sending it twice
+    // changes nothing more.
+    adds: !repair,
+    onNoAnswer: repair ? () => ctx.pop() : undefined,
   });
 
   return (

@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vars } from '../../core/server/Vars';
 import { server } from '../../test/msw';
-import { renderScreen, run } from '../../test/render';
+import { REQUEST_TIMEOUT_MS } from '../../core/server/request';
+import { advance, renderScreen, run } from '../../test/render';
 import { answer, held, toastTexts } from '../../test/testkit';
 import { selectDate } from '../../core/dates/selectDate';
 import { selectCustomer } from '../../customers/screens';
@@ -245,6 +246,53 @@ describe('EditRepair', () => {
     act(() => gate.release());
     await run(50);
     expect(toastTexts()).toContain('Opération enregistrée');
+  });
+});
+
+describe('a repair form whose send gets no answer in time', () => {
+  it.each([
+    ['the adding form stays as typed and asks before adding again', 'add'],
+    ['the editing form closes to the list, which reads it again', 'edit'],
+  ] as const)('%s', async (_, form) => {
+    answer(Vars.getAllProductsUrl, { products: productsJson(3) });
+    const url = form === 'add' ? Vars.addRepairUrl : Vars.editRepairUrl;
+    const replies: (() => Promise<object> | object)[] = [
+      () => new Promise<never>(() => undefined),
+      () => OK,
+    ];
+    const sent = answer(url, () => replies.shift()!());
+    const { main } = renderScreen(<p>list</p>);
+    void main.push(form === 'add' ? <AddRepair /> : <EditRepair repair={repair()} />);
+    const button = form === 'add' ? 'Ajouter' : 'Modifier';
+    if (form === 'add') {
+      await screen.findByRole('heading', { name: 'Ajouter une opération' });
+      fireEvent.click(screen.getByRole('button', { name: /Client/ }));
+      fireEvent.click(screen.getByRole('button', { name: /Produit/ }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Poêle 2' }));
+      await run(20);
+      fireEvent.change(field('Quantité'), { target: { value: '2' } });
+      fireEvent.change(field('Problème'), { target: { value: 'Ne chauffe plus' } });
+    } else await screen.findByRole('heading', { name: 'Modifier l’opération' });
+    send(button);
+    await run(50);
+    await advance(REQUEST_TIMEOUT_MS);
+    await run(50);
+    expect(toastTexts()).toEqual([
+      'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
+    ]);
+    if (form === 'edit') {
+      expect(main.size).toBe(1);
+      return;
+    }
+    expect(main.size).toBe(2);
+    expect([field('Quantité').value, field('Problème').value]).toEqual(['2', 'Ne chauffe plus']);
+    send(button);
+    fireEvent.click(await screen.findByRole('button', { name: 'Envoyer encore' }));
+    await run(50);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    await run(1600);
+    expect(main.size).toBe(1);
   });
 });
 

@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render';
 import { toastTexts } from '../../test/testkit';
 import { DecodeError } from '../json/decode';
 import { AnswerError, type Outcome } from '../server/answer';
 import { TransportError } from '../server/request';
-import { runWrite } from './runWrite';
+import { ResendGuard, runWrite } from './runWrite';
 
 const NO_ANSWER =
   'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.';
@@ -71,5 +71,28 @@ describe('runWrite (a card action)', () => {
       0,
       0,
     ]);
+  });
+});
+
+describe('ResendGuard (an adding form without useWriteForm)', () => {
+  it('asks once for two taps at once, and lets a send go after a success', async () => {
+    renderScreen(<p>form</p>);
+    const guard = new ResendGuard();
+    expect(await guard.mayGo()).toBe(true);
+    guard.ended('no_answer');
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      first = guard.mayGo();
+      second = guard.mayGo();
+    });
+    await expect(second).resolves.toBe(false);
+    expect(
+      await screen.findAllByRole('dialog', { name: 'Envoyer encore une fois ?' }),
+    ).toHaveLength(1);
+    fireEvent.click(await screen.findByRole('button', { name: 'Envoyer encore' }));
+    await expect(first).resolves.toBe(true);
+    guard.ended('success');
+    expect(guard.pending).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render';
 import { toastTexts } from '../../test/testkit';
@@ -168,5 +168,104 @@ describe('useWriteForm', () => {
     expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
     // The check runs only once every required value is there.
     expect(check).toHaveBeenCalledTimes(toast ? 0 : 1);
+  });
+});
+
+describe('useWriteForm of an adding form, on the send after another', () => {
+  const NO_ANSWER =
+    'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.';
+  const QUESTION = 'Envoyer encore une fois ?';
+  const late = () => Promise.reject(new TransportError('late', true, true));
+  const offline = () => Promise.reject(new TransportError('offline', true));
+  const question = () => screen.queryByRole('dialog', { name: QUESTION });
+
+  /** An adding form whose sends end as `ends` says, one after the other. */
+  function adding(
+    ends: (() => Promise<Outcome<string>>)[],
+    extra: Partial<WriteFormOptions<string>> = {},
+  ) {
+    renderScreen(<p>form</p>);
+    const send = vi.fn(() => ends.shift()!());
+    const options = { send, onSuccess: vi.fn(), adds: true, ...extra };
+    const hook = renderHook(() => useWriteForm(options));
+    /** Taps the send button; `answer` is the user's answer to the question, if one comes. */
+    const tap = async (answer?: 'Envoyer encore' | 'Annuler') => {
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = hook.result.current.submit();
+      });
+      if (answer) {
+        const dialog = await screen.findByRole('dialog', { name: QUESTION });
+        expect(dialog).toHaveTextContent('il a peut-être déjà été enregistré');
+        // Nothing goes out while the user has not answered.
+        expect(send).toHaveBeenCalledTimes(sentBefore);
+        fireEvent.click(await screen.findByRole('button', { name: answer }));
+      }
+      await act(() => done);
+      expect(question()).toBeNull();
+      sentBefore = send.mock.calls.length;
+    };
+    let sentBefore = 0;
+    return { send, options, hook, tap };
+  }
+
+  it.each([
+    ['an answer', () => Promise.resolve(saved), undefined, 2],
+    ['a refusal', () => Promise.resolve(refused), undefined, 2],
+    ['no network', offline, undefined, 2],
+    ['no answer in time, then "send again"', late, 'Envoyer encore', 2],
+    ['no answer in time, then "cancel"', late, 'Annuler', 1],
+  ] as const)('after %s: asks first only after no answer', async (_name, first, answer, sent) => {
+    const { send, hook, tap } = adding([first, () => Promise.resolve(saved)]);
+    await tap();
+    await tap(answer);
+    expect(send).toHaveBeenCalledTimes(sent);
+    expect(hook.result.current.sending).toBe(false);
+  });
+
+  it('keeps asking until a send succeeds: after a cancel, a refusal, or no network', async () => {
+    const { send, options, tap } = adding([
+      late,
+      () => Promise.resolve(refused),
+      offline,
+      () => Promise.resolve(saved),
+      () => Promise.resolve(saved),
+    ]);
+    await tap();
+    expect(toastTexts()).toEqual([NO_ANSWER]);
+    await tap('Annuler');
+    await tap('Envoyer encore');
+    await tap('Envoyer encore');
+    await tap('Envoyer encore');
+    expect(options.onSuccess).toHaveBeenCalledOnce();
+    await tap();
+    expect(send).toHaveBeenCalledTimes(5);
+  });
+
+  it('asks again after a second send with no answer, and reads again after each', async () => {
+    const onNoAnswer = vi.fn();
+    const { send, tap } = adding([late, late, () => Promise.resolve(saved)], { onNoAnswer });
+    await tap();
+    await tap('Envoyer encore');
+    await tap('Envoyer encore');
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(onNoAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs its checks before the question, which a failed check never opens', async () => {
+    const values = ['Karim'];
+    const { send, tap } = adding([late], { required: () => values });
+    await tap();
+    values[0] = '';
+    await tap();
+    expect(toastTexts()).toEqual([NO_ANSWER, 'Merci de remplir tous les champs']);
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it('does not ask in an editing form, whose second send changes nothing more', async () => {
+    const { send, tap } = adding([late, () => Promise.resolve(saved)], { adds: false });
+    await tap();
+    await tap();
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,8 @@
 // The text direction of the whole app, and the toolkit's theme around the screens that draw
 // MUI. The theme's code (MUI, emotion, stylis) stays off the start path: the first home row
 // is plain HTML and CSS, and the theme arrives with the first screen or dialog that needs it.
-import { createContext, use, useContext, type CSSProperties, type ReactNode } from 'react';
-import { cachedImport } from '../navigation/cachedImport';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { cachedImport, useImported } from '../navigation/cachedImport';
 import { theme as colors } from '../theme/colors';
 import { layerVariables } from '../theme/layers';
 import { useRtl } from './AppTranslations';
@@ -27,7 +27,7 @@ export function toolkitLoaded(): boolean {
 
 /** The toolkit, suspending until its code is in (always in under a `ThemeScope`). */
 export function useToolkit(): Toolkit {
-  return toolkit.get() ?? use(toolkit.load());
+  return useImported(toolkit);
 }
 
 const Themed = createContext(false);

@@ -7,6 +7,7 @@ import {
   recordsOf,
   shownTextOrNull,
   textOrNull,
+  wholeListOf,
 } from './decode';
 import * as log from '../server/log';
 
@@ -46,6 +47,36 @@ describe('pageOf and recordsOf', () => {
     };
     expect(() => pageOf({ xs: [{}] }, 'xs', bug)).toThrow(TypeError);
     expect(() => pageOf({ xs: [{}] }, 'xs', () => idOf({}))).not.toThrow(DecodeError);
+  });
+});
+
+describe('wholeListOf, for a list acted on or summed whole', () => {
+  it('keeps every record, in order', () => {
+    expect(wholeListOf({ xs: [{ id: 1 }, { id: '2' }] }, 'xs', idOf)).toEqual([1, 2]);
+    expect(wholeListOf({ xs: [] }, 'xs', idOf)).toEqual([]);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { xs: null }],
+  ])('a list %s is none', (_name, answer) => {
+    expect(wholeListOf(answer, 'xs', idOf)).toBeNull();
+  });
+
+  it.each([
+    ['one bad record among good ones', { xs: [{ id: 1 }, { id: 'x' }, { id: 3 }] }, /2 of 3/],
+    ['its only record bad', { xs: [null] }, /1 of 1/],
+    ['a value that is no list', { xs: { id: 1 } }, /not a list/],
+  ])('%s fails the whole list', (_name, answer, message) => {
+    expect(() => wholeListOf(answer, 'xs', idOf)).toThrow(DecodeError);
+    expect(() => wholeListOf(answer, 'xs', idOf)).toThrow(message);
+  });
+
+  it('passes on an error that is no bad record', () => {
+    const bug = () => {
+      throw new TypeError('bug');
+    };
+    expect(() => wholeListOf({ xs: [{}] }, 'xs', bug)).toThrow(TypeError);
   });
 });
 

@@ -88,6 +88,13 @@ export function listOrNull(object: JsonRecord, key: string): readonly unknown[] 
   throw new DecodeError(`"${key}" is not a list`);
 }
 
+// Which list reader for which list, picked by what the screen does with the list:
+// - a list the user browses (a catalogue, customers, claims, a picker): `pageOf`, `recordsOf`
+//   or `decodeEach` leave out a record they cannot read, and log it, so the others still show;
+// - a list acted on or summed whole (a cart that is ordered, an order's lines under its total,
+//   a quote's lines under its totals): `wholeListOf` fails whole with a DecodeError, so that
+//   nothing is ordered, confirmed or added up beyond what was shown.
+
 /**
  * One page of a paged list; `records` null when the answer has no list (the end). `skipped`
  * counts the records of the page that could not be read: a page of only those is no end.
@@ -144,4 +151,27 @@ export function pageOf<T>(
 ): Page<T> {
   const list = listUnder(answer, key);
   return list === null ? { records: null } : decodeEach(list, decode, key);
+}
+
+/**
+ * Every record under `key`, for a list acted on or summed whole; null when the answer has no
+ * list (absent or null). A record that cannot be read, or a value there that is no list,
+ * fails the whole list with a DecodeError.
+ */
+export function wholeListOf<T>(
+  answer: JsonRecord,
+  key: string,
+  decode: (element: unknown) => T,
+): T[] | null {
+  const list = listOrNull(answer, key);
+  return (
+    list?.map((element, i) => {
+      try {
+        return decode(element);
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        throw new DecodeError(`"${key}" record ${i + 1} of ${list.length}: ${error.message}`);
+      }
+    }) ?? null
+  );
 }

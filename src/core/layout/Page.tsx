@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -37,6 +38,10 @@ export function usePage(): PageContextValue {
  * One screen: its bar on top, its scrolling body, and the side menu when the screen has one.
  * The menu's code loads only when it is first opened.
  */
+/** The screen's colour, also for what stands over its rows in that colour (a sticky field). */
+const screenStyle = (background: string) =>
+  ({ background, '--tv-screen-background': background }) as CSSProperties;
+
 export function Page({
   appBar,
   menu,
@@ -67,7 +72,7 @@ export function Page({
   );
   return (
     <PageContext.Provider value={value}>
-      <div className="tv-screen" style={{ background }}>
+      <div className="tv-screen" style={screenStyle(background)}>
         {appBar}
         <main ref={scroller} className="tv-screen-body">
           {children}

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../test/msw';
 import { advance, renderScreen } from '../../test/render';
+import { SPINNER_DELAY_MS } from '../layout/LoadView';
 import { Page } from '../layout/Page';
 import {
   listUnder,
@@ -106,7 +107,7 @@ function ItemList({
   search?: boolean;
   scrollOn?: boolean;
   keepSearch?: boolean;
-  /** Through a typed call whose pages leave out what cannot be read. */
+  /** Through typed calls whose pages leave out what cannot be read. */
   typed?: boolean;
 }) {
   list = usePagedSearchList<Item>({
@@ -115,13 +116,13 @@ function ItemList({
       return typed ? pageOf(answer, 'items', readItem) : strictPage(answer);
     },
     searchPage: search
-      ? async (text, counter) =>
-          strictPage(
-            await post(SEARCH_URL, [
-              ['text', text],
-              ['counter', String(counter)],
-            ]),
-          )
+      ? async (text, counter) => {
+          const answer = await post(SEARCH_URL, [
+            ['text', text],
+            ['counter', String(counter)],
+          ]);
+          return typed ? pageOf(answer, 'items', readItem) : strictPage(answer);
+        }
       : undefined,
     listKey: 'items',
     step: 10,
@@ -417,6 +418,188 @@ describe('paged list: normal pages', () => {
   });
 });
 
+describe('paged list: pages of only unreadable records', () => {
+  const bad = (count: number) => Array.from({ length: count }, () => ({ id: {}, name: {} }));
+  const names = (prefix: string, from: number, count: number) =>
+    items(prefix, from, count).map((i) => i.name);
+  /** The records at each offset; past them, the end. */
+  const answersOf =
+    (pages: Record<number, unknown[]>) =>
+    ({ counter }: Asked) =>
+      counter in pages ? { items: pages[counter] } : { success: false };
+  const failure = () => screen.queryByRole('alert');
+
+  interface Case {
+    name: string;
+    pages: Record<number, unknown[]>;
+    /** The first page shown, the user scrolls to its end. */
+    scroll: boolean;
+    /** The offsets asked for at once, before a second has passed. */
+    atOnce?: number[];
+    asked: number[];
+    rows: string[];
+  }
+  /** The cases with their names first, for the titles. */
+  const named = (cases: Case[]) => cases.map((c) => [c.name, c] as const);
+
+  it.each(
+    named([
+      {
+        name: 'only unreadable records on the first page',
+        pages: { 0: bad(3) },
+        scroll: false,
+        atOnce: [0, 10],
+        asked: [0, 10],
+        rows: [],
+      },
+      {
+        name: 'only unreadable records on the first two pages',
+        pages: { 0: bad(10), 10: bad(2) },
+        scroll: false,
+        atOnce: [0, 10],
+        asked: [0, 10, 20],
+        rows: [],
+      },
+      {
+        name: 'a first page of only unreadable records, then readable ones',
+        pages: { 0: bad(10), 10: items('a', 10, 4) },
+        scroll: false,
+        atOnce: [0, 10],
+        asked: [0, 10],
+        rows: names('a', 10, 4),
+      },
+      {
+        name: 'only unreadable records on a later page, then the end',
+        pages: { 0: items('a', 0, 10), 10: bad(10) },
+        scroll: true,
+        atOnce: [0, 10],
+        asked: [0, 10, 20],
+        rows: names('a', 0, 10),
+      },
+      {
+        name: 'only unreadable records on a later page, then readable ones',
+        pages: { 0: items('a', 0, 10), 10: bad(10), 20: items('a', 20, 3) },
+        scroll: true,
+        atOnce: [0, 10],
+        asked: [0, 10, 20],
+        rows: [...names('a', 0, 10), ...names('a', 20, 3)],
+      },
+      {
+        name: 'readable and unreadable records on one page',
+        pages: { 0: [...bad(1), ...items('a', 1, 2), ...bad(2)] },
+        scroll: false,
+        atOnce: [0],
+        asked: [0],
+        rows: names('a', 1, 2),
+      },
+    ]),
+  )(
+    '%s: asks on, a page a second at most, and ends in rows or the error view',
+    async (_name, { pages, scroll, atOnce, asked, rows }) => {
+      const stand = standIn(answersOf(pages));
+      await open(<ItemList typed />);
+      if (scroll) {
+        scrollToEnd();
+        await settle();
+      }
+      expect(stand.asked.map((a) => a.counter)).toEqual(atOnce);
+      await advance(1000);
+      await settle();
+      // Long enough for a spinner to show and for any further ask.
+      await advance(SPINNER_DELAY_MS + 2000);
+      expect(stand.asked.map((a) => a.counter)).toEqual(asked);
+      expect(shown()).toEqual(rows);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('no items')).toBeNull();
+      if (rows.length > 0) expect(failure()).toBeNull();
+      else {
+        expect(failure()).toHaveTextContent('Le chargement a échoué.');
+        expect(list.allLoaded).toBe(true);
+      }
+    },
+  );
+
+  it.each(
+    named([
+      {
+        name: 'only unreadable results on the first page',
+        pages: { 0: bad(4) },
+        scroll: false,
+        asked: [0, 10],
+        rows: [],
+      },
+      {
+        name: 'a first page of only unreadable results, then results',
+        pages: { 0: bad(10), 10: items('r', 10, 2) },
+        scroll: false,
+        asked: [0, 10],
+        rows: names('r', 10, 2),
+      },
+      {
+        name: 'only unreadable results on a later page',
+        pages: { 0: items('r', 0, 10), 10: bad(10) },
+        scroll: true,
+        asked: [0, 10, 20],
+        rows: names('r', 0, 10),
+      },
+    ]),
+  )(
+    'search, %s: ends in results or the error view',
+    async (_name, { pages, scroll, asked, rows }) => {
+      const results = answersOf(pages);
+      const stand = standIn((a) => (a.text === undefined ? pagesOf(15)(a) : results(a)));
+      await open(<ItemList typed />);
+      submit('r');
+      await settle();
+      if (scroll) {
+        scrollToEnd();
+        await settle();
+      }
+      await advance(1000);
+      await settle();
+      await advance(SPINNER_DELAY_MS + 2000);
+      expect(stand.asked.filter((a) => a.text === 'r').map((a) => a.counter)).toEqual(asked);
+      expect(list.isSearching).toBe(true);
+      expect(shown()).toEqual(rows);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('no results')).toBeNull();
+      if (rows.length > 0) expect(failure()).toBeNull();
+      else expect(failure()).toHaveTextContent('Le chargement a échoué.');
+    },
+  );
+
+  it.each([
+    ['list', undefined],
+    ['search', 'frigo'],
+  ])("the error view's retry reads the %s again from its start", async (_name, searched) => {
+    let readable = false;
+    const stand = standIn((a) =>
+      a.text !== searched
+        ? pagesOf(15)(a)
+        : a.counter >= 10
+          ? { success: false }
+          : { items: readable ? items('ok', 0, 3) : bad(3) },
+    );
+    await open(<ItemList typed />);
+    if (searched) {
+      submit(searched);
+      await settle();
+      fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'frigos' } });
+    }
+    await settle();
+    expect(failure()).toBeInTheDocument();
+    readable = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(stand.asked.filter((a) => a.text === searched).map((a) => a.counter)).toEqual([
+      0, 10, 0,
+    ]);
+    expect(shown()).toEqual(names('ok', 0, 3));
+    expect(failure()).toBeNull();
+    if (searched) expect(screen.getByRole('searchbox')).toHaveValue('frigos');
+  });
+});
+
 describe('paged list: search', () => {
   const answers = (asked: Asked) => {
     if (asked.text === undefined) return pagesOf(15, 'item')(asked);
@@ -613,6 +796,31 @@ describe('paged list: a record changed or deleted in one list', () => {
       ]);
       expect(shown()).toHaveLength(normalCounter + 10);
       expect(new Set(shown()).size).toBe(normalCounter + 10);
+    },
+  );
+
+  it.each([
+    ['list', undefined, 'no items'],
+    ['search', 'item', 'no results'],
+  ])(
+    'deleting the last record of a %s that has ended shows its empty view',
+    async (_name, searched, emptyText) => {
+      standIn(({ counter, text }) =>
+        counter === 0 ? { items: items(text ?? 'item', 0, 1) } : { success: false },
+      );
+      await open();
+      if (searched) {
+        submit(searched);
+        await settle();
+      }
+      await advance(1000);
+      scrollToEnd();
+      await settle();
+      expect(shown()).toEqual([searched ? `${searched} 0` : 'item 0']);
+      act(() => list.remove(searched ? `${searched}0` : 'item0'));
+      await advance(SPINNER_DELAY_MS + 100);
+      expect(screen.getByText(emptyText)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
     },
   );
 

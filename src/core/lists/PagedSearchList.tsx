@@ -21,15 +21,18 @@
  *
  * The controller holds the state and the paging rules (pagedListController.ts): the offset
  * `counter` advances by the full step after every answer with records, even a short page; an
- * answer without the list, or with an empty one, ends the paging (at offset 0 it is the empty
- * view, with no search bar). The search keeps its own paged state. After a scroll to the very
- * end the trigger re-arms after 1 s (`rearmMs`). Beyond the usual rules: a list never has two
- * page requests in flight, a page is decoded whole before anything is appended, and a search's
- * answers belong to it: they are shown unless a newer search was submitted or the clear icon
- * pressed since (typing alone keeps them), and its later pages ask with its own text, whatever
- * the field holds by then. `list.restart()` reloads the normal list from offset 0 (after an
- * adding form closes). While the rows do not fill the view no scroll can reach the end, so the
- * list asks for its next page by itself (once the trigger is armed) until they do or it ended.
+ * answer without the list, or with an empty one, ends the paging (with nothing shown it is the
+ * empty view, with no search bar). A page of only unreadable records (`skipped`) is no end:
+ * the list asks on for the next one, at the trigger's pace; one that ends with nothing shown
+ * but records left out shows the error view, whose retry reads it again from its start. The
+ * search keeps its own paged state. After a scroll to the very end the trigger re-arms after
+ * 1 s (`rearmMs`). Beyond the usual rules: a list never has two page requests in flight, a
+ * page is decoded whole before anything is appended, and a search's answers belong to it:
+ * they are shown unless a newer search was submitted or the clear icon pressed since (typing
+ * alone keeps them), and its later pages ask with its own text, whatever the field holds by
+ * then. `list.restart()` reloads the normal list from offset 0 (after an adding form closes).
+ * While the rows do not fill the view no scroll can reach the end, so the list asks for its
+ * next page by itself (once the trigger is armed) until they do or it ended.
  *
  * One record, two lists: a row drawn from the search and the same record in the normal list
  * are two objects. A row that changed or deleted its record says so with `list.replace(fresh)`
@@ -159,10 +162,12 @@ export function PagedSearchList<T>({
 
   const normalShown = !s.isSearching && !s.noItems;
   const searchShown = s.isSearching && !s.noSearchResults;
-  // A first page that is slow shows the spinner; one that failed, the error view.
+  // A first page that is slow shows the spinner; one that failed, the error view. A list that
+  // has ended never spins: it shows its rows, its empty view or its error view.
   const failed = searching ? s.searchFailed : s.failed;
   const error = searching ? s.searchError : s.error;
-  const spinner = useDelayed(!searching && items.length === 0 && !s.noItems && !failed);
+  const ended = searching ? s.noSearchResults || s.searchLoaded : s.noItems || s.allLoaded;
+  const spinner = useDelayed(items.length === 0 && !failed && !ended);
   return (
     <>
       {controller.hasSearch() && !ownSearchBar && !s.noItems && (

@@ -1,7 +1,7 @@
 // The state and the paging rules of one paged list, apart from React so that every rule lives
 // in one place. See PagedSearchList.tsx for how a screen uses it.
 import { FIRST_REQUEST_MS, LIST_REARM_MS } from '../hooks/waits';
-import type { Page } from '../json/decode';
+import { DecodeError, type Page } from '../json/decode';
 import { devLog } from '../server/log';
 
 export interface PagedSearchListOptions<T> {
@@ -94,6 +94,12 @@ export class PagedListController<T> {
   private searchInFlight: number | null = null;
   /** The text of the search last submitted. */
   private searchedText = '';
+  // Records left out as unreadable since the list (or the search) started.
+  private normalSkipped = 0;
+  private searchSkipped = 0;
+  // A page of only unreadable records showed nothing: its ask goes on to the next page.
+  private normalPassOn = false;
+  private searchPassOn = false;
 
   constructor(public options: PagedSearchListOptions<T>) {}
 
@@ -143,12 +149,11 @@ export class PagedListController<T> {
         // An empty page ends the list as a missing one does, or a short list would ask on;
         // a page of only unreadable records is passed over.
         if (records === null || (records.length === 0 && skipped === 0)) {
-          this.set({
-            allLoaded: true,
-            noItems: this.state.counter === 0 ? true : this.state.noItems,
-          });
+          this.set({ allLoaded: true, ...this.endedNormal(this.state.allItems) });
           return;
         }
+        this.normalSkipped += skipped;
+        this.normalPassOn = records.length === 0;
         const scrolls = this.options.scrollOn === true && offset !== 0;
         this.set({
           allItems: [...this.state.allItems, ...records],
@@ -165,6 +170,7 @@ export class PagedListController<T> {
         if (this.normalInFlight !== generation) return;
         this.normalInFlight = null;
         this.set({ loading: false });
+        if (this.normalPassOn) this.askNormal();
       });
   }
 
@@ -182,14 +188,13 @@ export class PagedListController<T> {
         // A newer search (or the clear icon) drops it; what the field holds does not matter.
         if (!this.alive || generation !== this.searchGeneration) return;
         if (records === null || (records.length === 0 && skipped === 0)) {
-          const first = this.state.searchCounter === 0;
-          this.set(
-            first
-              ? { searchLoaded: true, noSearchResults: true, isSearching: true }
-              : { searchLoaded: true },
-          );
+          // The first answer enters the search's mode.
+          const first = this.state.searchCounter === 0 ? { isSearching: true } : {};
+          this.set({ searchLoaded: true, ...first, ...this.endedSearch(this.state.searchItems) });
           return;
         }
+        this.searchSkipped += skipped;
+        this.searchPassOn = records.length === 0;
         this.set({
           searchItems: [...this.state.searchItems, ...records],
           noSearchResults: false,
@@ -207,28 +212,75 @@ export class PagedListController<T> {
         if (this.searchInFlight !== generation) return;
         this.searchInFlight = null;
         this.set({ searchLoading: false });
+        if (this.searchPassOn) this.askSearch();
       });
   }
 
   onScrolledToEnd = (): void => {
-    const rearm = this.options.rearmMs ?? LIST_REARM_MS;
+    if (this.state.isSearching) this.askSearch();
+    else this.askNormal();
+  };
+
+  /**
+   * The scroll-end trigger of the normal list; a pass over a page of only unreadable records
+   * asks through it too, so that such pages are asked for at most once a second.
+   */
+  private askNormal(): void {
     const s = this.state;
-    if (!s.isSearching) {
-      if (s.failed || !s.canLoadMore || s.allLoaded) return;
-      if (this.normalInFlight === this.normalGeneration) return;
-      this.requestNormal();
-      this.set({ canLoadMore: false });
-      window.clearTimeout(this.rearmTimer);
-      this.rearmTimer = window.setTimeout(() => this.set({ canLoadMore: true }), rearm);
-      return;
-    }
+    if (s.failed || !s.canLoadMore || s.allLoaded) return;
+    if (this.normalInFlight === this.normalGeneration) return;
+    this.normalPassOn = false;
+    this.requestNormal();
+    this.set({ canLoadMore: false });
+    window.clearTimeout(this.rearmTimer);
+    this.rearmTimer = window.setTimeout(() => {
+      this.set({ canLoadMore: true });
+      if (this.normalPassOn) this.askNormal();
+    }, this.rearmMs());
+  }
+
+  private askSearch(): void {
+    const s = this.state;
     if (s.searchFailed || !s.canLoadMoreSearch || s.searchLoaded) return;
     if (this.searchInFlight === this.searchGeneration) return;
+    this.searchPassOn = false;
     this.requestSearch();
     this.set({ canLoadMoreSearch: false });
     window.clearTimeout(this.rearmSearchTimer);
-    this.rearmSearchTimer = window.setTimeout(() => this.set({ canLoadMoreSearch: true }), rearm);
-  };
+    this.rearmSearchTimer = window.setTimeout(() => {
+      this.set({ canLoadMoreSearch: true });
+      if (this.searchPassOn) this.askSearch();
+    }, this.rearmMs());
+  }
+
+  private rearmMs(): number {
+    return this.options.rearmMs ?? LIST_REARM_MS;
+  }
+
+  /** What a list that ended error-free shows when nothing of it could be read. */
+  private unreadable(skipped: number): DecodeError {
+    const error = new DecodeError(`${skipped} records, none readable`);
+    devLog(this.options.listKey, error.message);
+    return error;
+  }
+
+  /**
+   * The views of a normal list that has ended with `items`: none left, its empty view; none
+   * left but some left out as unreadable, the error view, since the server holds records the
+   * user cannot see (an empty view would say there are none).
+   */
+  private endedNormal(items: readonly T[]): Partial<PagedSearchListState<T>> {
+    if (items.length > 0) return {};
+    if (this.normalSkipped === 0) return { noItems: true };
+    return { failed: true, error: this.unreadable(this.normalSkipped) };
+  }
+
+  /** The same for the search. */
+  private endedSearch(items: readonly T[]): Partial<PagedSearchListState<T>> {
+    if (items.length > 0) return {};
+    if (this.searchSkipped === 0) return { noSearchResults: true };
+    return { searchFailed: true, searchError: this.unreadable(this.searchSkipped) };
+  }
 
   /**
    * Submits the field's text (or the given text) as a new search; an empty text does nothing
@@ -237,19 +289,19 @@ export class PagedListController<T> {
   submitSearch = (value?: string, { evenEmpty = false }: { evenEmpty?: boolean } = {}): void => {
     const searched = value ?? this.state.searchText;
     if (!this.hasSearch() || (searched === '' && !evenEmpty)) return;
+    this.set({ searchText: searched, showClearIcon: searched !== '' });
+    this.startSearch(searched);
+  };
+
+  private startSearch(searched: string): void {
     this.searchGeneration++;
     this.searchedText = searched;
+    this.searchSkipped = 0;
+    this.searchPassOn = false;
     // The mode and its empty flag change only when the answer comes.
-    this.set({
-      searchText: searched,
-      showClearIcon: searched !== '',
-      searchCounter: 0,
-      searchItems: [],
-      searchLoaded: false,
-      searchFailed: false,
-    });
+    this.set({ searchCounter: 0, searchItems: [], searchLoaded: false, searchFailed: false });
     this.requestSearch();
-  };
+  }
 
   /** A change of the field's text. */
   setSearchText = (value: string): void => {
@@ -270,15 +322,24 @@ export class PagedListController<T> {
     this.set({ searchText: '', showClearIcon: false, isSearching: false, searchFailed: false });
   };
 
-  /** Asks again for the page of the mode shown that failed. */
+  /**
+   * Asks again for the page of the mode shown that failed; a list that ended with nothing
+   * readable is read again from its start.
+   */
   retry = (): void => {
-    if (this.state.isSearching) this.requestSearch();
+    const s = this.state;
+    if (s.isSearching) {
+      if (s.searchLoaded) this.startSearch(this.searchedText);
+      else this.requestSearch();
+    } else if (s.allLoaded) this.restart();
     else this.requestNormal();
   };
 
   /** Reloads the normal list from its first page; the search is left as it is. */
   restart = (): void => {
     this.normalGeneration++;
+    this.normalSkipped = 0;
+    this.normalPassOn = false;
     window.clearTimeout(this.firstTimer);
     this.set({
       counter: 0,
@@ -287,6 +348,7 @@ export class PagedListController<T> {
       canLoadMore: true,
       allItems: [],
       failed: false,
+      error: undefined,
     });
     this.requestNormal();
   };
@@ -319,11 +381,14 @@ export class PagedListController<T> {
     const goneAll = s.allItems.length - all.length;
     const goneSearch = s.searchItems.length - found.length;
     if (goneAll === 0 && goneSearch === 0) return;
+    // A list that had ended and lost its last record shows its empty view.
     this.set({
       allItems: all,
       counter: Math.max(0, s.counter - goneAll),
       searchItems: found,
       searchCounter: Math.max(0, s.searchCounter - goneSearch),
+      ...(s.allLoaded && goneAll > 0 ? this.endedNormal(all) : {}),
+      ...(s.searchLoaded && goneSearch > 0 ? this.endedSearch(found) : {}),
     });
   };
 }

@@ -5,6 +5,7 @@ import type { Entry, NavStack } from './NavStack';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { ThemeScope, toolkitLoaded, useToolkit } from '../i18n/theme';
 import { CoveredScope } from './covered';
+import { OpenPopup } from './openPopups';
 import { PageSpinner } from './PageSpinner';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -65,6 +66,7 @@ const EntryView = memo(function EntryView({
         }}
         onPointerDown={hideKeyboard}
       >
+        <OpenPopup />
         {body}
       </div>,
     );

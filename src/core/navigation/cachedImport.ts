@@ -1,5 +1,6 @@
 // A module fetched on demand, remembered once it is in: what is already loaded is drawn at
 // once instead of through a promise, which React would hold behind its fallback a while.
+import { use } from 'react';
 
 const resets = new Set<() => void>();
 
@@ -40,4 +41,18 @@ export function cachedImport<M>(fetch: () => Promise<M>): CachedImport<M> {
     return pending;
   };
   return { get: () => module, load, attempt: () => attempt };
+}
+
+// The downloads a render has waited for through `use`. React replays such a render once the
+// download is in, and expects it to call `use` again: from then on every render does, and
+// `use` gives the module at once.
+const awaited = new WeakSet<Promise<unknown>>();
+
+/** The module, for a render: drawn at once when it is in, else suspends until it is. */
+export function useImported<M>(code: CachedImport<M>): M {
+  const module = code.get();
+  const pending = code.load();
+  if (module !== null && !awaited.has(pending)) return module;
+  awaited.add(pending);
+  return use(pending);
 }

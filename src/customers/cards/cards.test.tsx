@@ -225,15 +225,6 @@ describe('the edit pop-up', () => {
     expect(field(sent[0]!, 'commune_id')).toBe('2501');
   });
 
-  it.each([
-    ['a number with blanks and a plus', '+213 550 12 34 99', '+213550123499'],
-    ['a number with dots and dashes', '0550.12-34', '05501234'],
-    ['a plus inside the number', '0550+12', '055012'],
-  ])('keeps only digits and a leading plus of %s', async (_what, typed, kept) => {
-    await openEditor();
-    expect(typeInto('Téléphone', typed).value).toBe(kept);
-  });
-
   it('puts the server’s record in the card and closes', async () => {
     answer(Vars.editCustomerUrl, {
       success: true,

@@ -1,9 +1,10 @@
 // The full-page add form that both tabs open. Its answer is dropped once the page is closed.
+// After no answer it keeps what was typed and asks before adding again.
 import { useEffect, useRef, useState } from 'react';
 import { icon } from '../../core/assets';
 import { simpleAppBar } from '../../core/bars/AppBars';
 import { okay_success, show_message, ShowErrorDialog } from '../../core/dialogs/tools';
-import { writeFailed } from '../../core/hooks/runWrite';
+import { ResendGuard, writeFailed } from '../../core/hooks/runWrite';
 import { text } from '../../core/i18n/AppTranslations';
 import { Page } from '../../core/layout/Page';
 import { useNavContext } from '../../core/navigation/context';
@@ -26,6 +27,7 @@ export function AddEntryForm({
   const session = useSession();
   const [store] = useState(() => new EntryStore());
   const { sending } = useEntry(store);
+  const [resend] = useState(() => new ResendGuard());
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -36,9 +38,12 @@ export function AddEntryForm({
 
   const submit = async () => {
     store.mark();
+    if (store.get().sending) return;
+    if (resend.pending && (!(await resend.mayGo()) || !alive.current)) return;
     try {
       const outcome = await store.send((entry) => send(session, entry));
       if (!outcome || !alive.current) return;
+      resend.ended(outcome.success ? 'success' : 'refused');
       if (outcome.success) {
         show_message(outcome.message);
         okay_success(ctx);
@@ -55,8 +60,7 @@ export function AddEntryForm({
       }
     } catch (error) {
       devLog(title, String(error));
-      // After no answer the record may exist: back to the list, which is read again.
-      if (alive.current) writeFailed(error, { onNoAnswer: () => ctx.pop() });
+      if (alive.current) resend.ended(writeFailed(error));
     }
   };
 

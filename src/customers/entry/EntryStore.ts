@@ -54,10 +54,22 @@ export const NEW_ENTRY: EntryValues = {
   sending: false,
 };
 
-/** Digits, and a "+" only in front: an international number keeps its sign. */
-export function phoneOnly(typed: string): string {
-  const plus = typed.trimStart().startsWith('+') ? '+' : '';
-  return plus + typed.replace(/\D/g, '');
+/**
+ * The field's new text with only the digits kept of what was typed or pasted into it: the
+ * rest, as the server sent it or as kept before, stays as it was.
+ */
+export function digitsTyped(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  )
+    end++;
+  const typed = after.slice(start, after.length - end);
+  return after.slice(0, start) + typed.replace(/[^0-9]/g, '') + after.slice(after.length - end);
 }
 
 /** "36.7, 3.05": the position as the request sends it. */
@@ -99,7 +111,7 @@ export class EntryStore {
   }
 
   setText(key: TextKey, value: string): void {
-    this.set({ [key]: key === 'phone' ? phoneOnly(value) : value });
+    this.set({ [key]: key === 'phone' ? digitsTyped(this.values.phone, value) : value });
   }
 
   /** Every choice resets the commune, so that no commune outlives its wilaya. */

@@ -1,5 +1,5 @@
 import type { EntryValues } from './EntryStore';
-import { idOrNone, phoneOnly, positionText, wilayaRowOf } from './EntryStore';
+import { idOrNone, positionText, wilayaRowOf } from './EntryStore';
 
 /** What the edit pop-up needs of a customer or a prospect. */
 export interface EditableRecord {
@@ -32,7 +32,8 @@ export function openingValues(r: EditableRecord, held: EntryValues): Partial<Ent
     company_name: r.company_name ?? '',
     full_name: r.full_name ?? '',
     email: r.email ?? '',
-    phone: phoneOnly(r.phone ?? ''),
+    // As the server holds it: only what the user types is kept to digits.
+    phone: r.phone ?? '',
     address: r.address ?? '',
     locationText: heldIsRecords ? recordsText : positionText(held.latitude, held.longitude),
     wilayaRow: row ?? 0,

@@ -1,7 +1,7 @@
 // The cart operations: lines added, changed, listed and deleted, a product by its barcode,
 // and the cart saved as an order.
 import { ProductFromJson, type Product } from '../../catalogue/screens';
-import { DecodeError, recordsOf, textForm } from '../../core/json/decode';
+import { DecodeError, textForm, wholeListOf } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post, type JsonObject } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -67,7 +67,10 @@ export interface Cart {
   display_product_price: boolean;
 }
 
-/** Reads a cart answer; a value of the wrong kind fails it whole. */
+/**
+ * Reads a cart answer; a value of the wrong kind fails it whole, and so does a line that
+ * cannot be read: the cart is ordered as the server holds it, so it is shown whole or not at all.
+ */
 export function cartOf(answer: JsonObject): Cart {
   const total = answer.cart_total_price ?? null;
   if (total !== null && typeof total !== 'number')
@@ -75,7 +78,7 @@ export function cartOf(answer: JsonObject): Cart {
   const display = answer.display_product_price;
   if (typeof display !== 'boolean') throw new DecodeError('"display_product_price" is not a flag');
   return {
-    lines: recordsOf(answer, 'products', CartLineFromJson),
+    lines: wholeListOf(answer, 'products', CartLineFromJson),
     cart_total_price: total,
     display_product_price: display,
   };

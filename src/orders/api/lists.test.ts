@@ -1,4 +1,5 @@
-// Every list answer of the orders keeps its readable records when one of them cannot be read.
+// A list answer of the orders that the user browses keeps its readable records when one of
+// them cannot be read; one that is ordered or summed whole (a cart, an order's lines) fails.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/json/decode';
@@ -71,8 +72,8 @@ const withBadOne = (make: (id: string) => object) => [make('1'), 'unreadable', m
 type Case = [string, string, string, (id: string) => object, () => Promise<unknown>, object?];
 const cart = { cart_total_price: 1600, display_product_price: true };
 
-const cases: Case[] = [
-  ['the customer’s orders', Vars.customerOrdersUrl, 'orders', order, () => customerOrders(KARIM)],
+/** Acted on or summed whole: a cart is ordered as shown, an order's lines stand under its total. */
+const wholeCases: Case[] = [
   [
     'an order’s lines',
     Vars.getOrderCartsUrl,
@@ -87,6 +88,26 @@ const cases: Case[] = [
     (id) => productJson({ product_id: id }),
     () => getOrderProducts(KARIM, 'CMD-1'),
   ],
+  [
+    'the customer’s cart',
+    Vars.getCustomerCartsUrl,
+    'products',
+    (id) => lineJson(id, { product_id: id }),
+    async () => (await getCustomerCarts(KARIM)).lines,
+    cart,
+  ],
+  [
+    'a customer’s cart, for a representative',
+    Vars.getCustomerCartsUrl,
+    'products',
+    (id) => lineJson(id, { product_id: id }),
+    async () => (await getCustomerCartsFor(KARIM, 'USR-1005')).lines,
+    cart,
+  ],
+];
+
+const cases: Case[] = [
+  ['the customer’s orders', Vars.customerOrdersUrl, 'orders', order, () => customerOrders(KARIM)],
   ['the staff’s orders', Vars.getAllOrdersUrl, 'orders', order, () => getAllOrders(KARIM, 0)],
   [
     'a customer’s orders, for a representative',
@@ -96,22 +117,6 @@ const cases: Case[] = [
     async () => (await getOrdersByCustomer(KARIM, 'USR-1005')).orders,
   ],
   ['the order page', Vars.orderByIDUrl, 'orders', order, () => orderByID(KARIM, 'CMD-1')],
-  [
-    'the customer’s cart',
-    Vars.getCustomerCartsUrl,
-    'products',
-    (id) => lineJson(id),
-    async () => (await getCustomerCarts(KARIM)).lines,
-    cart,
-  ],
-  [
-    'a customer’s cart, for a representative',
-    Vars.getCustomerCartsUrl,
-    'products',
-    (id) => lineJson(id),
-    async () => (await getCustomerCartsFor(KARIM, 'USR-1005')).lines,
-    cart,
-  ],
   [
     'the products for a customer’s cart',
     Vars.getAllProductsForCustomerUrl,
@@ -148,6 +153,32 @@ describe('a list answer with one record that cannot be read', () => {
     const got = await call();
     const records = Array.isArray(got) ? got : (got as { records: unknown[] }).records;
     expect(records).toHaveLength(2);
+  });
+});
+
+describe('a list acted on whole', () => {
+  it.each(
+    wholeCases.flatMap(([name, url, key, make, call, rest = {}]) =>
+      [
+        ['one unreadable between two', withBadOne(make)],
+        ['its only record unreadable', ['unreadable']],
+        ['a value that is no list', 'unreadable'],
+      ].map(([fault, list]) => [name, fault, url, key, list, call, rest] as const),
+    ),
+  )('%s fails whole with %s', async (_name, _fault, url, key, list, call, rest) => {
+    answer(url, { success: true, ...rest, [key]: list });
+    await expect(call()).rejects.toThrow(DecodeError);
+  });
+
+  it.each(wholeCases)('%s keeps every record, in order', async (_n, url, key, make, call, rest) => {
+    answer(url, { success: true, ...rest, [key]: [make('1'), make('2'), make('3')] });
+    const got = (await call()) as { product_id: string | null }[];
+    expect(got.map((line) => line.product_id)).toEqual(['1', '2', '3']);
+  });
+
+  it.each(wholeCases)('%s without a list is none', async (_n, url, key, _make, call, rest) => {
+    answer(url, { success: true, ...rest, [key]: null });
+    expect(await call()).toBeNull();
   });
 });
 

@@ -2,7 +2,14 @@
 // one order by its code.
 import { OrderLineFromJson, type Product } from '../../catalogue/screens';
 import * as MyTools from '../MyTools';
-import { objectOf, pageOf, recordsOf, shownTextOrNull, type Page } from '../../core/json/decode';
+import {
+  objectOf,
+  pageOf,
+  recordsOf,
+  shownTextOrNull,
+  wholeListOf,
+  type Page,
+} from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -47,14 +54,16 @@ async function orderCarts(s: Identity, order_code: string) {
   return answer;
 }
 
+// An order's lines stand under the order's total: a line that cannot be read fails them all.
+
 /** The customer's order lines (`OrderLine`); null without `order_carts`. */
 export async function getOrderLines(s: Identity, order_code: string): Promise<Product[] | null> {
-  return recordsOf(await orderCarts(s, order_code), 'order_carts', OrderLineFromJson);
+  return wholeListOf(await orderCarts(s, order_code), 'order_carts', OrderLineFromJson);
 }
 
 /** The staff's order lines, as full products; null without `order_carts`. */
 export async function getOrderProducts(s: Identity, order_code: string): Promise<Product[] | null> {
-  return recordsOf(await orderCarts(s, order_code), 'order_carts', MyTools.ProductFromJson);
+  return wholeListOf(await orderCarts(s, order_code), 'order_carts', MyTools.ProductFromJson);
 }
 
 export async function cancelOrder(s: Identity, order_code: string): Promise<Outcome> {

@@ -249,18 +249,35 @@ describe('a cart that did not load', () => {
     },
   );
 
-  it('offers no "buy" while the cart is read again, nor after that load failed', async () => {
-    answer(Vars.getProductByCodeUrl, { exist: true, product: productJson() });
-    const loads = answer(Vars.getCustomerCartsUrl, (_form, i) =>
-      i === 0 ? cartAnswer() : 'network-error',
-    );
-    renderScreen(<CustomerCarts withMenu />);
-    await waitFor(() => expect(rows()).toHaveLength(2));
-    await scan('123');
-    fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
-    await findErrorView('Pas de connexion internet', 'no_internet.png');
-    expect(loads).toHaveLength(2);
-    expect(rows()).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Acheter' })).toBeNull();
-  });
+  it.each([
+    ['no network', () => 'network-error' as const, 'Pas de connexion internet', 'no_internet.png'],
+    [
+      'a line that cannot be read',
+      () =>
+        cartAnswer({
+          products: [
+            lineJson('1', { product_name: 'Fouet inox' }),
+            lineJson('3', { isColors: 'yes' }),
+          ],
+        }),
+      'Le chargement a échoué.',
+      'error.png',
+    ],
+  ])(
+    'offers no "buy" while the cart is read again, nor after that load failed: %s',
+    async (_n, reread, message, picture) => {
+      answer(Vars.getProductByCodeUrl, { exist: true, product: productJson() });
+      const loads = answer(Vars.getCustomerCartsUrl, (_form, i) =>
+        i === 0 ? cartAnswer() : reread(),
+      );
+      renderScreen(<CustomerCarts withMenu />);
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      await scan('123');
+      fireEvent.click(await screen.findByRole('button', { name: 'Fermer' }));
+      await findErrorView(message, picture);
+      expect(loads).toHaveLength(2);
+      expect(rows()).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'Acheter' })).toBeNull();
+    },
+  );
 });

@@ -89,7 +89,7 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
         total: page.cart_total_price ?? h.total,
         display: page.display_product_price ?? h.display,
       }));
-      return { records: latest.arrived(page.records) };
+      return { records: latest.arrived(page.records), skipped: page.skipped };
     },
     searchPage: async (searched, counter) => {
       const page = await getSearchProductsForCustomer(
@@ -99,7 +99,7 @@ export default function ListProductsForCustomerCarts({ customer_code }: { custom
         counter,
         filters.fields(),
       );
-      return { records: latest.arrived(page.records) };
+      return { records: latest.arrived(page.records), skipped: page.skipped };
     },
     listKey: 'products',
     step: 10,

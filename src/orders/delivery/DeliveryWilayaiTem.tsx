@@ -26,9 +26,9 @@ function Half({
       <div className="tv-delivery-line">
         <span>{`${text(label)} : `}</span>
         {count > 0 ? (
-          <span className="tv-available">{text('available')}</span>
+          <span className="tv-delivery-available">{text('available')}</span>
         ) : (
-          <span className="tv-unavailable">{text('unavailable')}</span>
+          <span className="tv-delivery-unavailable">{text('unavailable')}</span>
         )}
       </div>
       {count > 0 && (

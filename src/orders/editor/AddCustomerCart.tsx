@@ -56,6 +56,8 @@ export default function AddCustomerCart({ product }: { product: Product }) {
       if (buy.current) void ctx.push(<CustomerCarts withMenu={false} />);
     },
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
+    // Each send adds a line: after no answer the next one asks first.
+    adds: true,
   });
   const submit = (asBuy: boolean) => {
     if (form.sending) return;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ProductFromJson } from '../../catalogue/screens';
 import { Vars } from '../../core/server/Vars';
-import { renderScreen } from '../../test/render';
-import { answer, held, toastTexts } from '../../test/testkit';
+import { REQUEST_TIMEOUT_MS } from '../../core/server/request';
+import { advance, renderScreen } from '../../test/render';
+import { answer, held, toastTexts, type Answer } from '../../test/testkit';
 import { CartLineFromJson } from '../records/CartLine';
 import { CustomerCarts } from '../screens';
 import { colorsJson, lineJson, productJson, signInAs, sizesJson } from '../test/fixtures';
@@ -127,6 +128,39 @@ describe('the new-line editor', () => {
     fireEvent.click(within(dialog).getByRole('button'));
     fireEvent.click(button('Ajouter au panier'));
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('keeps the line after no answer in time, and asks before adding it again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      signInAs('5', 'USR-1005');
+      const replies: (() => Answer | Promise<Answer>)[] = [
+        () => new Promise<never>(() => undefined),
+        () => ok,
+      ];
+      const sent = answer(Vars.addCustomerCartUrl, () => replies.shift()!());
+      const { main } = openAdd();
+      fireEvent.click(button('+'));
+      fireEvent.click(button('Ajouter au panier'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await advance(REQUEST_TIMEOUT_MS);
+      expect(toastTexts()).toEqual([
+        'Le serveur n’a pas répondu : l’opération a peut-être été faite. Vérifiez avant de réessayer.',
+      ]);
+      expect(quantityField().value).toBe('2');
+      // "Buy" adds the line too: it asks as well.
+      fireEvent.click(button('Acheter'));
+      fireEvent.click(await screen.findByRole('button', { name: 'Annuler' }));
+      await advance(50);
+      expect(sent).toHaveLength(1);
+      fireEvent.click(button('Ajouter au panier'));
+      fireEvent.click(await screen.findByRole('button', { name: 'Envoyer encore' }));
+      await waitFor(() => expect(main.size).toBe(0));
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('checks the choices first: one toast each, nothing sent', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../core/json/decode';
 import { Vars } from '../../core/server/Vars';
 import { answer } from '../../test/testkit';
 import { EquipmentFromJson } from '../records/Equipment';
@@ -132,13 +133,6 @@ describe('a list answer with one record that cannot be read', () => {
   const family = (id: string) => ({ clc_category_id: id, designation: 'Froid', positive: true });
   it.each([
     [
-      'the quote lines',
-      Vars.getQuoteEquipmentsUrl,
-      'equipments',
-      (id: string) => equipmentJson({ clc_equipment_id: id }),
-      () => api.getQuoteEquipments(me, '1001'),
-    ],
-    [
       'the equipment families',
       Vars.loadClcCategoriesUrl,
       'clc_categories',
@@ -148,5 +142,14 @@ describe('a list answer with one record that cannot be read', () => {
   ])('keeps the others: %s', async (_name, url, key, make, call) => {
     answer(url, { [key]: [make('101'), { positive: 'no' }, make('102')] });
     expect(await call()).toHaveLength(2);
+  });
+
+  // The lines stand under the quote's totals, which count every one of them.
+  it.each([
+    ['one between two', [equipmentJson(), { active: 'no' }, equipmentJson()]],
+    ['the only one', [{ active: 'no' }]],
+  ])('fails the quote lines whole: %s', async (_name, list) => {
+    answer(Vars.getQuoteEquipmentsUrl, { equipments: list });
+    await expect(api.getQuoteEquipments(me, '1001')).rejects.toThrow(DecodeError);
   });
 });

@@ -1,5 +1,5 @@
 // The lines of a quote and its equipment catalogue on the server.
-import { pageOf, recordsOf, type Page } from '../../core/json/decode';
+import { pageOf, recordsOf, wholeListOf, type Page } from '../../core/json/decode';
 import { outcomeOf, type Outcome } from '../../core/server/answer';
 import { post } from '../../core/server/request';
 import { Vars } from '../../core/server/Vars';
@@ -19,7 +19,10 @@ import {
   type TotalKey,
 } from '../records/QuoteTotals';
 
-/** The quote's lines, or null when the answer has no list. */
+/**
+ * The quote's lines, or null when the answer has no list. They stand under the quote's
+ * totals, which count every line: one that cannot be read fails them all.
+ */
 export async function getQuoteEquipments(
   s: Identity,
   clc_quote_id: string,
@@ -30,7 +33,7 @@ export async function getQuoteEquipments(
     clc_quote_id,
     lang: s.lang,
   });
-  return recordsOf(answer, 'equipments', EquipmentFromJson);
+  return wholeListOf(answer, 'equipments', EquipmentFromJson);
 }
 
 /** The three totals, or null unless all three are numbers. */

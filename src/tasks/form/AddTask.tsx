@@ -41,8 +41,8 @@ export function AddTask<T>({ report }: { report: ReportKind<T> }) {
     send: () => addTask(ops, session, reportToSend(store.form), own),
     onSuccess: () => okay_success(ctx),
     onRefused: (_message, errors) => void ShowErrorDialog(list_to_str(errors), ''),
-    // The report may have been filed: back to the list, which is read again.
-    onNoAnswer: () => ctx.pop(),
+    // The report may have been filed: the form stays as typed and asks before filing again.
+    adds: true,
   });
 
   const addRoadCar = (
