@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { withFakeMicrophone } from './browser';
 import { expect, startApp, test } from './fixtures';
 
 /** Three seconds of a 440 Hz tone, 16-bit mono PCM at 44.1 kHz. */
@@ -34,21 +35,10 @@ writeFileSync(wavPath, toneWav());
 
 test.use({
   permissions: ['microphone'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${wavPath}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: withFakeMicrophone(
+    `--use-file-for-fake-audio-capture=${wavPath}`,
+    '--autoplay-policy=no-user-gesture-required',
+  ),
 });
 
 /** Records one note of a little over a second; `pause` pauses and resumes it on the way. */

@@ -2,25 +2,14 @@
 // the sizes of a product ("20 cm") and the voice recorder's running time ("00 : 03").
 import { homeProducts } from '../backoffice/operations/catalogue.ts';
 import { reading } from './checks/reading';
+import { withFakeMicrophone } from './browser';
 import { expect, startApp, test } from './fixtures';
 import { say, screens } from './screens';
 
 // The browser's own fake microphone.
 test.use({
   permissions: ['microphone'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: withFakeMicrophone(),
 });
 
 test.describe('read as written in Arabic', () => {
